@@ -1,5 +1,18 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+
+// Entries beside the page; one whose source is not written yet is left out of the build.
+const SIDE_ENTRIES: Record<string, string> = {
+  'dve-app': 'src/remote-config/main.ts',
+  'word-pics': 'src/word-pics/main.ts',
+  sw: 'src/sw/sw.ts',
+};
+const sideInputs = Object.fromEntries(
+  Object.entries(SIDE_ENTRIES)
+    .filter(([, src]) => existsSync(resolve(__dirname, src)))
+    .map(([name, src]) => [name, resolve(__dirname, src)]),
+);
 
 // Scripts that run beside the main module are separate entries; the page names them
 // after the build so Vite does not fold them into the main bundle.
@@ -8,9 +21,8 @@ const SIDE_SCRIPTS: Plugin = {
   transformIndexHtml: {
     order: 'post',
     handler(html) {
-      return html
-        .replace('<!--dve-app-->', '<script type="module" src="./dve-app.js"></script>')
-        .replace('<!--word-pics-->', '<script type="module" src="./word-pics.js"></script>');
+      const tag = (name: string) => (sideInputs[name] ? `<script type="module" src="./${name}.js"></script>` : '');
+      return html.replace('<!--dve-app-->', tag('dve-app')).replace('<!--word-pics-->', tag('word-pics'));
     },
   },
 };
@@ -27,9 +39,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         index: resolve(__dirname, 'index.html'),
-        'dve-app': resolve(__dirname, 'src/remote-config/main.ts'),
-        'word-pics': resolve(__dirname, 'src/word-pics/main.ts'),
-        sw: resolve(__dirname, 'src/sw/sw.ts'),
+        ...sideInputs,
       },
       output: {
         // Stable names: the service worker's shell list names these files.

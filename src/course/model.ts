@@ -1,0 +1,108 @@
+// The path model over the current course view. Everything is read from
+// `app.DATA`, `app.S` and the interface language at the moment of the call, so
+// a screen drawn after a language change shows the new texts; nothing is cached.
+import { app } from '../core/app.ts';
+import { esc } from '../core/util.ts';
+import { language, t } from '../texts/index.ts';
+import { EMOJI_WORD } from './emoji.ts';
+import type {
+  Character, ExerciseText, Lesson, LessonKey, LessonRef, LessonWord, SentenceRow, Unit, WordRow,
+} from './types.ts';
+
+export { EMOJI_WORD };
+
+/** The course host; the review and story runs are hers. */
+export const HOST = 'tivana';
+
+function thUi(): boolean {
+  return language() === 'th';
+}
+
+function units(): Unit[] {
+  return app.DATA?.units ?? [];
+}
+
+/**
+ * Units under the learner's topic choice. Ids the course no longer knows are
+ * ignored, and a choice that leaves no unit shows the whole path instead of
+ * an empty one.
+ */
+export function visibleUnits(): Unit[] {
+  const all = units();
+  const chosen = app.S?.selectedTopics;
+  if (!chosen) return all;
+  const known = new Set<string>(Object.keys(app.DATA?.topics ?? {}));
+  for (const u of all) for (const id of u.topics ?? []) known.add(id);
+  const want = new Set(chosen.filter((id) => known.has(id)));
+  if (!want.size) return all;
+  const shown = all.filter((u) => (u.topics ?? []).some((id) => want.has(id)));
+  return shown.length ? shown : all;
+}
+
+export function unitTitle(x: Pick<Unit | Lesson, 'title' | 'title_th'>): string {
+  return (thUi() ? x.title_th : x.title) || x.title || '';
+}
+
+export function unitSub(u: Unit): string {
+  return (thUi() ? u.sub_th : u.sub) || u.sub || '';
+}
+
+export function lessonsOf(u: Unit): LessonRef[] {
+  const refs: LessonRef[] = u.lessons.slice(0, 4).map((l, i) => ({
+    u,
+    i,
+    title: unitTitle(l),
+    host: l.host,
+    review: false,
+  }));
+  refs.push({ u, i: 4, title: t('review'), host: HOST, review: true });
+  return refs;
+}
+
+export function allLessons(): LessonRef[] {
+  return visibleUnits().flatMap(lessonsOf);
+}
+
+export function lkey(L: Pick<LessonRef, 'u' | 'i'>): LessonKey {
+  return `${L.u.id}:${L.i}`;
+}
+
+/** No lesson is ever locked. */
+export function isOpen(_L: LessonRef): boolean {
+  return true;
+}
+
+/** The first lesson of the path not yet done, or null when all are. */
+export function current(): LessonRef | null {
+  const done = app.S?.done ?? {};
+  return allLessons().find((L) => done[lkey(L)] === undefined) ?? null;
+}
+
+/** The translation of a row for the interface language. */
+export function nativeText(row: WordRow | SentenceRow): string {
+  return (thUi() ? row[2] : row[1]) ?? '';
+}
+
+export function asExerciseText(row: SentenceRow): ExerciseText {
+  return { en: row[0], ru: nativeText(row) };
+}
+
+export function wordRow(row: WordRow): LessonWord {
+  return { en: row[0], ru: nativeText(row), th: row[2] ?? '', pic: row[3] || row[0] };
+}
+
+export function CH(id: string): Character {
+  const table = (thUi() ? app.DATA?.chars_th : app.DATA?.chars) ?? {};
+  const [name, role] = table[id] ?? app.DATA?.chars?.[id] ?? [id, ''];
+  return { id, name, role, img: `img/${id}.webp` };
+}
+
+/** The markup of a word's picture (a file, else an emoji), or empty text. */
+export function wordPicture(word: string): string {
+  const key = String(word ?? '').toLowerCase();
+  const img = app.DATA?.word_img?.[key];
+  if (img) return `<img class="wcard-img" src="${esc(img)}" alt="">`;
+  const emoji = EMOJI_WORD[key];
+  if (emoji) return `<div class="pic-emoji" aria-hidden="true">${emoji}</div>`;
+  return '';
+}
