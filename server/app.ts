@@ -1,34 +1,69 @@
-import express, { type Express } from 'express';
+// The local host: the built app from one folder, plus the service paths the app
+// calls on its own origin. File names are not content-hashed, so every file is
+// served for revalidation (ETag / Last-Modified) rather than cached for long.
+import express, { type Express, type RequestHandler } from 'express';
 import { resolve } from 'node:path';
+import { apiErrors, fileErrors, jsonError } from './errors.ts';
+import { ROUTES, type RouteModule } from './routes/index.ts';
 
 export interface HostOptions {
   root: string; // folder of the built app, e.g. "dist"
+  routes?: RouteModule[]; // service path modules; defaults to the registry
+  maxBody?: number; // bytes a request body may have under /api
 }
 
-/** The local host: the built app plus the service paths the app calls on its own origin. */
+export const MAX_BODY = 256 * 1024;
+
+/** Refuses a body larger than `limit` before anything reads it. */
+function boundedBody(limit: number): RequestHandler {
+  return (req, res, next) => {
+    const len = Number(req.headers['content-length'] ?? 0);
+    if (len > limit) {
+      res.set('Connection', 'close');
+      return jsonError(res, 413, 'too_large');
+    }
+    next();
+  };
+}
+
 export function createApp(opts: HostOptions): Express {
   const app = express();
   app.disable('x-powered-by');
+  app.set('etag', 'strong');
   const root = resolve(opts.root);
+  const limit = opts.maxBody ?? MAX_BODY;
 
-  app.use('/api', express.json({ limit: '64kb' }));
-  app.use('/api', (_req, res) => {
-    res.status(501).json({ error: 'not_available' });
+  app.use((_req, res, next) => {
+    res.set('X-Content-Type-Options', 'nosniff');
+    res.set('Referrer-Policy', 'same-origin');
+    next();
   });
+
+  const api = express.Router();
+  api.use(boundedBody(limit));
+  api.use(express.json({ limit }));
+  for (const r of opts.routes ?? ROUTES) r.mount(api);
+  api.use((_req, res) => jsonError(res, 501, 'not_implemented'));
+  api.use(apiErrors);
+  app.use('/api', api);
 
   app.use(
     express.static(root, {
       index: 'index.html',
       dotfiles: 'deny',
       redirect: false,
-      setHeaders(res, path) {
-        // The page and the worker must be revalidated so an update reaches the learner.
-        if (/(index\.html|sw\.js|\.webmanifest)$/.test(path)) res.setHeader('Cache-Control', 'no-cache');
+      fallthrough: true,
+      acceptRanges: true,
+      etag: true,
+      lastModified: true,
+      setHeaders(res) {
+        res.setHeader('Cache-Control', 'no-cache');
       },
     }),
   );
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
   });
+  app.use(fileErrors);
   return app;
 }

@@ -192,9 +192,11 @@ export async function trySync(): Promise<void> {
   }
 }
 
-/** Forgets the opened database (tests that delete it between cases). */
-export function resetDbForTests(): void {
+/** Closes and forgets the opened database (tests that delete it between cases). */
+export async function resetDbForTests(): Promise<void> {
+  const was = opening;
   opening = null;
+  await was?.then((d) => d.close()).catch(() => undefined);
   syncPending = false;
   syncAgain = false;
 }

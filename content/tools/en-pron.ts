@@ -1,0 +1,173 @@
+// Writes content/units/uNN.pron.json for a unit: IPA from espeak-ng (General
+// American), and from it a Cyrillic and a Thai-letter reading by simple rules.
+// Hand-edited entries already in the file are kept; only missing texts are added.
+//   npx tsx content/tools/en-pron.ts u01 [u02 ...]
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'units');
+
+/** Every English text a screen may print with a hint: rows, story lines, questions, options. */
+export function englishTexts(u: any): string[] {
+  const out = new Set<string>();
+  const add = (s: unknown): void => {
+    if (typeof s === 'string' && /^[A-Za-z0-9"“]/.test(s.trim()) && /[A-Za-z]/.test(s)) out.add(s);
+  };
+  const story = (st: any): void => {
+    if (!st) return;
+    for (const l of st.lines ?? []) add(l.en);
+    for (const q of st.questions ?? []) {
+      add(q.q_en);
+      (q.opts ?? []).forEach(add);
+    }
+  };
+  for (const l of u.lessons) {
+    for (const r of l.w) add(r[0]);
+    for (const r of l.s) add(r[0]);
+    story(l.story);
+  }
+  story(u.review_story);
+  for (const x of u.extra ?? []) {
+    (x.opts ?? []).forEach(add);
+    if (x.phrase) add(x.phrase[0]);
+    for (const l of x.lines ?? []) add(l[1]);
+  }
+  return [...out];
+}
+
+function espeakIpa(text: string): string {
+  const out = execFileSync('espeak-ng', ['-q', '--ipa', '-v', 'en-us', text.replace(/[“”"]/g, '')], { encoding: 'utf8' });
+  return out.replace(/\s+/g, ' ').trim();
+}
+
+// Phonemes of espeak's IPA, longest first.
+const PHON = [
+  'tʃ', 'dʒ', 'aɪ', 'aʊ', 'eɪ', 'oʊ', 'ɔɪ', 'iː', 'uː', 'ɑː', 'ɔː', 'ɜː', 'ɪɹ', 'ɛɹ', 'ʊɹ', 'ɑːɹ', 'ɔːɹ', 'oːɹ', 'aɪɚ', 'aʊɚ',
+  'ɚ', 'ə', 'ɪ', 'ᵻ', 'ɛ', 'æ', 'ʌ', 'ɐ', 'ʊ', 'ɑ', 'ɔ', 'i', 'u', 'e', 'o', 'a', 'ɜ',
+  'p', 'b', 't', 'd', 'k', 'ɡ', 'g', 'f', 'v', 'θ', 'ð', 's', 'z', 'ʃ', 'ʒ', 'h', 'm', 'n', 'ŋ', 'l', 'ɹ', 'r', 'w', 'j', 'ɾ', 'ʔ',
+].sort((a, b) => b.length - a.length);
+const VOWELS = new Set(['aɪ', 'aʊ', 'eɪ', 'oʊ', 'ɔɪ', 'iː', 'uː', 'ɑː', 'ɔː', 'ɜː', 'ɪɹ', 'ɛɹ', 'ʊɹ', 'ɑːɹ', 'ɔːɹ', 'oːɹ', 'aɪɚ', 'aʊɚ', 'ɚ', 'ə', 'ɪ', 'ᵻ', 'ɛ', 'æ', 'ʌ', 'ɐ', 'ʊ', 'ɑ', 'ɔ', 'i', 'u', 'e', 'o', 'a', 'ɜ']);
+
+function phonemes(word: string): string[] {
+  const w = word.replace(/[ˈˌ.̩‿]/g, '');
+  const out: string[] = [];
+  for (let i = 0; i < w.length; ) {
+    const p = PHON.find((x) => w.startsWith(x, i));
+    if (p) {
+      out.push(p);
+      i += p.length;
+    } else i++; // length marks and anything unknown
+  }
+  // an r between vowels starts the next syllable: "sorry" is sɑː-ɹi, not sɑːɹ-i
+  for (let i = 0; i + 1 < out.length; i++) {
+    const p = out[i];
+    if (p.length > 1 && p.endsWith('ɹ') && p !== 'ɚ' && VOWELS.has(out[i + 1])) out.splice(i, 1, p.slice(0, -1), 'ɹ');
+  }
+  return out;
+}
+
+const RU: Record<string, string> = {
+  tʃ: 'ч', dʒ: 'дж', aɪ: 'ай', aʊ: 'ау', eɪ: 'эй', oʊ: 'оу', ɔɪ: 'ой', iː: 'и', uː: 'у', ɑː: 'а', ɔː: 'о', ɜː: 'ёр',
+  ɪɹ: 'ир', ɛɹ: 'эр', ʊɹ: 'ур', ɑːɹ: 'ар', ɔːɹ: 'ор', oːɹ: 'ор', aɪɚ: 'айэр', aʊɚ: 'ауэр', ɚ: 'эр', ə: 'э', ɪ: 'и', ᵻ: 'и',
+  ɛ: 'э', æ: 'э', ʌ: 'а', ɐ: 'а', ʊ: 'у', ɑ: 'а', ɔ: 'о', i: 'и', u: 'у', e: 'э', o: 'о', a: 'а', ɜ: 'ё',
+  p: 'п', b: 'б', t: 'т', d: 'д', k: 'к', ɡ: 'г', g: 'г', f: 'ф', v: 'в', θ: 'с', ð: 'з', s: 'с', z: 'з', ʃ: 'ш', ʒ: 'ж',
+  h: 'х', m: 'м', n: 'н', ŋ: 'нг', l: 'л', ɹ: 'р', r: 'р', w: 'у', j: 'й', ɾ: 'т', ʔ: '',
+};
+const IOT: Record<string, string> = { uː: 'ю', ʊ: 'ю', u: 'ю', ʊɹ: 'юр', æ: 'я', ɑː: 'я', ɛ: 'е', ə: 'я', ɔː: 'ё', oʊ: 'ёу' };
+
+function ruWord(ph: string[]): string {
+  let s = '';
+  for (let i = 0; i < ph.length; i++) {
+    const p = ph[i];
+    if (p === 'j' && i + 1 < ph.length && IOT[ph[i + 1]]) {
+      s += IOT[ph[++i]];
+      continue;
+    }
+    if (p === 'ŋ' && (ph[i + 1] === 'k' || ph[i + 1] === 'ɡ')) s += 'н';
+    else if (p === 'ə' && i === ph.length - 1 && ph.filter((x) => VOWELS.has(x)).length > 1) s += 'а';
+    else s += RU[p] ?? '';
+  }
+  return s;
+}
+
+// Thai letters: onsets, codas and vowel frames ("C" stands for the onset, "F" for the coda).
+const ONSET: Record<string, string> = {
+  p: 'พ', b: 'บ', t: 'ท', d: 'ด', k: 'ค', ɡ: 'ก', g: 'ก', f: 'ฟ', v: 'ว', θ: 'ธ', ð: 'ด', s: 'ซ', z: 'ซ', ʃ: 'ช', ʒ: 'ช',
+  tʃ: 'ช', dʒ: 'จ', h: 'ฮ', m: 'ม', n: 'น', ŋ: 'ง', l: 'ล', ɹ: 'ร', r: 'ร', w: 'ว', j: 'ย', ɾ: 'ท', ʔ: 'อ',
+};
+const AFTER_S: Record<string, string> = { t: 'ต', p: 'ป', k: 'ก' };
+const CODA: Record<string, string> = {
+  p: 'พ', b: 'บ', t: 'ท', d: 'ด', k: 'ค', ɡ: 'ก', g: 'ก', f: 'ฟ', v: 'ฟ', θ: 'ธ', ð: 'ธ', s: 'ซ์', z: 'ซ์', ʃ: 'ช', ʒ: 'ช',
+  tʃ: 'ช', dʒ: 'จ', m: 'ม', n: 'น', ŋ: 'ง', l: 'ล', ɹ: 'ร์', r: 'ร์', ɾ: 'ท', h: '', w: '', j: '', ʔ: '',
+};
+// [open syllable, closed syllable]
+const FRAME: Record<string, [string, string]> = {
+  a: ['Cะ', 'CัF'], ʌ: ['Cะ', 'CัF'], ɐ: ['Cะ', 'CัF'], ə: ['Cะ', 'CัF'],
+  ɑː: ['Cา', 'CาF'], ɑ: ['Cา', 'CาF'], æ: ['แC', 'แCF'], ɛ: ['เC', 'เC็F'], e: ['เC', 'เCF'],
+  ɪ: ['Cิ', 'CิF'], ᵻ: ['Cิ', 'CิF'], i: ['Cี', 'CิF'], iː: ['Cี', 'CีF'], ʊ: ['Cุ', 'CุF'], u: ['Cู', 'CูF'], uː: ['Cู', 'CูF'],
+  ɔː: ['Cอ', 'CอF'], ɔ: ['Cอ', 'CอF'], o: ['โC', 'โCF'], oʊ: ['โC', 'โCF'], ɜː: ['เCอร์', 'เCิร์F'], ɜ: ['เCอร์', 'เCิร์F'],
+  ɚ: ['เCอร์', 'เCิร์F'], eɪ: ['เC', 'เCF'], aɪ: ['ไC', 'ไCF'], aʊ: ['เCา', 'เCาF'], ɔɪ: ['Cอย', 'CอยF'],
+  ɪɹ: ['เCียร์', 'เCียร์F'], ɛɹ: ['แCร์', 'แCร์F'], ʊɹ: ['Cัวร์', 'Cัวร์F'], ɑːɹ: ['Cาร์', 'Cาร์F'], ɔːɹ: ['Cอร์', 'Cอร์F'],
+  oːɹ: ['Cอร์', 'Cอร์F'], aɪɚ: ['ไCเออร์', 'ไCเออร์F'], aʊɚ: ['เCาเวอร์', 'เCาเวอร์F'],
+};
+
+function thWord(ph: string[]): string {
+  // syllables: onset consonants, vowel, coda consonants
+  const syl: { on: string[]; v: string; co: string[] }[] = [];
+  let cons: string[] = [];
+  for (const p of ph) {
+    if (VOWELS.has(p)) {
+      if (syl.length && cons.length > 1) syl[syl.length - 1].co.push(...cons.splice(0, cons.length - 1));
+      syl.push({ on: cons, v: p, co: [] });
+      cons = [];
+    } else cons.push(p);
+  }
+  if (!syl.length) return cons.map((c) => ONSET[c] ?? '').join('');
+  syl[syl.length - 1].co.push(...cons);
+  let out = '';
+  for (const s of syl) {
+    const on = s.on.length ? s.on : ['ʔ'];
+    const lead = on.slice(0, -1).map((c) => ONSET[c] ?? '').join('');
+    const last = on[on.length - 1];
+    const c = lead + (on.length > 1 && on[on.length - 2] === 's' && AFTER_S[last] ? AFTER_S[last] : (ONSET[last] ?? 'อ'));
+    const codas = s.co.map((x) => CODA[x] ?? '').filter(Boolean);
+    let f = codas[0] ?? '';
+    if (codas.length > 1) f += codas.slice(1).join('').replace(/์/g, '') + '์';
+    const frame = FRAME[s.v] ?? ['Cะ', 'CัF'];
+    const tpl = f ? frame[1] : frame[0];
+    // a leading vowel goes before the whole onset cluster
+    out += tpl.replace('C', c).replace('F', f);
+  }
+  return out.replace(/์์/g, '์');
+}
+
+export function readings(ipa: string): { rd_ru: string; rd_th: string } {
+  const words = ipa.split(' ').filter(Boolean).map(phonemes);
+  return {
+    rd_ru: words.map(ruWord).filter(Boolean).join(' '),
+    rd_th: words.map(thWord).filter(Boolean).join(' '),
+  };
+}
+
+function run(unit: string): void {
+  const u = JSON.parse(readFileSync(join(DIR, `${unit}.json`), 'utf8'));
+  const file = join(DIR, `${unit}.pron.json`);
+  const old: Record<string, unknown> = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const out: Record<string, unknown> = {};
+  for (const text of englishTexts(u)) {
+    if (old[text]) {
+      out[text] = old[text];
+      continue;
+    }
+    const ipa = espeakIpa(text);
+    out[text] = { ipa, ...readings(ipa) };
+  }
+  writeFileSync(file, JSON.stringify(out, null, 1) + '\n');
+  console.log(`${unit}: ${Object.keys(out).length} English readings`);
+}
+
+if (process.argv[1] && import.meta.url === `file://${process.argv[1]}`) {
+  for (const u of process.argv.slice(2)) run(u);
+}

@@ -1,0 +1,223 @@
+// Every tap-and-type exercise on the real course at phone size, in both
+// courses and with a Thai interface, plus the profile's settings and reset.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { baseUrl, launch, phoneContext } from './browser.ts';
+
+const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
+const OWN_KINDS = ['card', 'choice', 'listen', 'fill', 'build', 'type'] as const;
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(state: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript((s) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s) }));
+    }
+  }, JSON.stringify(state));
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  return { page, errors };
+}
+
+interface Cur {
+  t: string;
+  a?: string;
+  opts?: string[];
+  bank?: string[];
+  items?: { en: string; ru: string }[];
+}
+
+/** The answer's tiles in order, as the course view cuts the sentence. */
+async function tileOrder(page: Page, cur: Cur): Promise<number[]> {
+  return page.evaluate((c) => {
+    const d = globalThis.DVE!;
+    const a = c.a ?? '';
+    const words =
+      d.study() === 'th' ? (d.DATA?.th_seg?.[a] ?? a.split(/[\s\u200b]+/).filter(Boolean)) : a.split(/\s+/).filter(Boolean);
+    const used = new Set<number>();
+    return words.map((w) => {
+      const i = (c.bank ?? []).findIndex((b, k) => b === w && !used.has(k));
+      used.add(i);
+      return i;
+    });
+  }, cur);
+}
+
+async function clickByFirstText(page: Page, sel: string, text: string): Promise<void> {
+  await page.evaluate(
+    ([s, x]) => {
+      const el = [...document.querySelectorAll<HTMLElement>(s)].find(
+        (b) => (b.firstChild?.textContent ?? '').trim() === x.trim() && !b.classList.contains('ok'),
+      );
+      el?.click();
+    },
+    [sel, text] as const,
+  );
+}
+
+/** Walks a lesson, answering every kind this suite owns right (one choice wrong first). */
+async function walkLesson(page: Page, tag: string, lesson = 0): Promise<Set<string>> {
+  await page.evaluate((i) => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[i]), lesson);
+  const seen = new Set<string>();
+  let wrongDone = false;
+  for (let step = 0; step < 30; step++) {
+    if (await page.locator('#lessonComplete').count()) break;
+    const cur = (await page.evaluate(() => globalThis.DVE!.cur)) as Cur | null;
+    if (!cur || cur.t === 'vsay' || cur.t === 'vrepeat') break;
+    seen.add(cur.t);
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: `${SHOTS}/${tag}-${String(step).padStart(2, '0')}-${cur.t}.png` });
+    switch (cur.t) {
+      case 'choice':
+      case 'listen':
+      case 'fill':
+      case 'dialog': {
+        const wrong = !wrongDone && cur.t === 'choice' && (cur.opts?.length ?? 0) > 1;
+        const pickText = wrong ? cur.opts!.find((o) => o !== cur.a)! : cur.a!;
+        const idx = cur.opts!.indexOf(pickText);
+        await page.click(`#lesson .opt[data-i="${idx}"]`);
+        await expect.poll(() => page.locator('#chk').isEnabled()).toBe(true);
+        await page.click('#chk');
+        await page.locator(`#lfoot.${wrong ? 'bad' : 'ok'}`).waitFor();
+        if (wrong) {
+          wrongDone = true;
+          await page.screenshot({ path: `${SHOTS}/${tag}-${String(step).padStart(2, '0')}-wrong.png` });
+        }
+        break;
+      }
+      case 'type':
+        await page.fill('#ti', cur.a!);
+        await page.press('#ti', 'Enter');
+        await page.locator('#lfoot.ok').waitFor();
+        break;
+      case 'build':
+        for (const p of await tileOrder(page, cur)) await page.click(`#bank .chip[data-pos="${p}"]`);
+        await page.screenshot({ path: `${SHOTS}/${tag}-${String(step).padStart(2, '0')}-built.png` });
+        await page.click('#chk');
+        await page.locator('#lfoot.ok').waitFor();
+        break;
+      case 'pairs':
+        // Another area's screen: matched through its visible texts, or moved past.
+        for (const it of cur.items ?? []) {
+          await clickByFirstText(page, '#lesson .chip', it.ru);
+          await clickByFirstText(page, '#lesson .chip', it.en);
+        }
+        break;
+    }
+    const before = await page.evaluate(() => (globalThis.DVE as unknown as { cur: unknown }).cur);
+    await page.locator('#nx').click({ timeout: 5000 });
+    await expect
+      .poll(() => page.evaluate((b) => (globalThis.DVE as unknown as { cur: unknown }).cur !== b || !!document.getElementById('lessonComplete'), before))
+      .toBe(true);
+  }
+  return seen;
+}
+
+describe.each([
+  ['ru-en', { lang: 'ru', study: 'en' }],
+  ['ru-th', { lang: 'ru', study: 'th' }],
+  ['th-en', { lang: 'th', study: 'en' }],
+  ['en-th', { lang: 'en', study: 'th' }],
+])('exercises, interface-course %s', (tag, state) => {
+  test('each owned kind works on the first lesson', async () => {
+    const { page, errors } = await open(state);
+    const seen = await walkLesson(page, tag);
+    const lessonKinds = OWN_KINDS.filter((k) => k !== 'type' || seen.has('type'));
+    for (const k of lessonKinds) expect(seen, `kind ${k}`).toContain(k);
+    // The card's mark was stored with the state at once.
+    const learned = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('dve_state')!).learned));
+    expect(learned.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('exercises the first lesson does not hold', () => {
+  test('the review dialog of the English course', async () => {
+    const { page, errors } = await open({ lang: 'ru', study: 'en' });
+    const seen = await walkLesson(page, 'review-ru-en', 4);
+    expect(seen).toContain('dialog');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test.each([
+    ['type-ru-en', { lang: 'ru', study: 'en' }],
+    ['type-th-th', { lang: 'th', study: 'th' }],
+  ])('listen and type (%s), with a lesson cut to two sentences', async (tag, state) => {
+    const { page, errors } = await open(state);
+    await page.evaluate(() => {
+      const l = globalThis.DVE!.DATA!.units[0].lessons[0];
+      l.s = l.s.slice(0, 2);
+    });
+    const seen = await walkLesson(page, tag);
+    expect(seen).toContain('type');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('profile', () => {
+  test('languages, topics, the pronunciation switch and the reset', async () => {
+    const { page, errors } = await open({ lang: 'ru', study: 'en', xp: 50, done: { 'u1:0': 1 }, learned: { hello: 1 } });
+    page.on('dialog', (d) => void d.accept());
+    await page.click('.tabs [data-tab="me"]');
+    await page.locator('#meLang').waitFor();
+    await page.screenshot({ path: `${SHOTS}/profile-ru.png` });
+
+    await page.selectOption('#meLang', 'th');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('th');
+    await page.locator('#meThRev').waitFor();
+    await page.screenshot({ path: `${SHOTS}/profile-th.png` });
+    await page.selectOption('#meLang', 'en');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+
+    await page.selectOption('#meStudy', 'th');
+    await expect.poll(() => page.evaluate(() => globalThis.DVE!.study())).toBe('th');
+    expect(await page.evaluate(() => globalThis.DVE!.S.xp)).toBe(0); // Thai progress is its own
+    await page.click('.tabs [data-tab="me"]');
+    await page.selectOption('#meStudy', 'en');
+    await expect.poll(() => page.evaluate(() => globalThis.DVE!.S.xp)).toBe(50);
+
+    await page.click('.tabs [data-tab="me"]');
+    await page.uncheck('#mePron');
+    expect(await page.evaluate(() => globalThis.DVE!.S.pronunciation)).toBe(false);
+    await page.check('#mePron');
+
+    await page.click('#meTopics');
+    const boxes = page.locator('#topicsForm input[name="topic"]');
+    const n = await boxes.count();
+    expect(n).toBeGreaterThan(1);
+    await page.screenshot({ path: `${SHOTS}/profile-topics.png` });
+    for (let i = 1; i < n; i++) await boxes.nth(i).uncheck();
+    await page.click('#topicsForm button[type="submit"]');
+    const first = await page.evaluate(() => Object.keys(globalThis.DVE!.DATA!.topics ?? {})[0]);
+    await expect.poll(() => page.evaluate(() => globalThis.DVE!.S.selectedTopics)).toEqual([first]);
+
+    await page.click('.tabs [data-tab="dict"]');
+    await page.locator('.dict-row').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/dict-plain.png` });
+
+    await page.click('.tabs [data-tab="me"]');
+    await page.click('#meReset');
+    await expect.poll(() => page.evaluate(() => globalThis.DVE!.S.xp)).toBe(0);
+    const S = await page.evaluate(() => globalThis.DVE!.S);
+    expect(S).toMatchObject({ lang: 'en', study: 'en', studyAsked: 1, done: {}, learned: {}, selectedTopics: null });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createApp } from './app.ts';
+import type { RouteModule } from './routes/index.ts';
+
+let dir: string;
+let server: Server;
+let base: string;
+const AUDIO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
+
+const echo: RouteModule = {
+  name: 'echo',
+  mount(api) {
+    api.post('/echo', (req, res) => {
+      res.json({ got: req.body });
+    });
+  },
+};
+
+beforeAll(async () => {
+  const parent = mkdtempSync(join(tmpdir(), 'dve-host-'));
+  dir = join(parent, 'dist');
+  mkdirSync(join(dir, 'audio'), { recursive: true });
+  mkdirSync(join(dir, 'img'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>');
+  writeFileSync(join(dir, 'sw.js'), 'self.x=1');
+  writeFileSync(join(dir, 'index.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(dir, 'units.json'), '{"units":[]}');
+  writeFileSync(join(dir, 'audio', 'a.mp3'), AUDIO);
+  writeFileSync(join(dir, '.env'), 'SECRET=1');
+  writeFileSync(join(parent, 'outside.txt'), 'outside');
+  server = await new Promise<Server>((ok) => {
+    const s = createApp({ root: dir, routes: [echo], maxBody: 1024 }).listen(0, '127.0.0.1', () => ok(s));
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((ok) => server.close(() => ok()));
+  rmSync(join(dir, '..'), { recursive: true, force: true });
+});
+
+/** A request with the path sent exactly as written (fetch would normalise dot segments). */
+function raw(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+  return new Promise((ok, fail) => {
+    const u = new URL(base);
+    const req = httpRequest({ host: u.hostname, port: u.port, path, method: 'GET', headers }, (res) => {
+      let body = '';
+      res.on('data', (c) => (body += c));
+      res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+describe('static files', () => {
+  test.each([
+    ['/', 'text/html'],
+    ['/index.html', 'text/html'],
+    ['/sw.js', 'text/javascript'],
+    ['/index.js', 'text/javascript'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/units.json', 'application/json'],
+    ['/audio/a.mp3', 'audio/mpeg'],
+  ])('%s is served as %s and revalidated', async (path, type) => {
+    const r = await fetch(base + path);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toContain(type);
+    expect(r.headers.get('cache-control')).toBe('no-cache');
+    expect(r.headers.get('etag')).toBeTruthy();
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  test('a revalidation with the ETag answers 304', async () => {
+    // fetch turns a conditional request into an uncached one, so this goes by hand
+    const first = await fetch(`${base}/units.json`);
+    const again = await raw('/units.json', { 'If-None-Match': first.headers.get('etag')! });
+    expect(again.status).toBe(304);
+  });
+
+  test.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=900-', 900, 999],
+    ['bytes=-10', 990, 999],
+  ])('audio byte range %s', async (range, from, to) => {
+    const r = await fetch(`${base}/audio/a.mp3`, { headers: { Range: range } });
+    expect(r.status).toBe(206);
+    expect(r.headers.get('content-range')).toBe(`bytes ${from}-${to}/1000`);
+    expect(Buffer.from(await r.arrayBuffer())).toEqual(AUDIO.subarray(from, to + 1));
+  });
+
+  test('an unsatisfiable range answers 416', async () => {
+    const r = await fetch(`${base}/audio/a.mp3`, { headers: { Range: 'bytes=5000-6000' } });
+    expect(r.status).toBe(416);
+  });
+
+  test.each([
+    '/../outside.txt',
+    '/audio/../../outside.txt',
+    '/%2e%2e/outside.txt',
+    '/audio/%2e%2e%2f%2e%2e%2foutside.txt',
+    '/.env',
+    '/audio/',
+    '/img',
+    '/nothing-here.js',
+    '/%E0%A4%A',
+  ])('%s is refused without leaking anything', async (path) => {
+    const r = await raw(path);
+    expect([400, 404]).toContain(r.status);
+    expect(r.body).not.toContain('outside');
+    expect(r.body).not.toContain('SECRET');
+    expect(r.body).not.toMatch(/<a href|Index of|Error:|at /);
+  });
+});
+
+describe('service paths', () => {
+  test.each([
+    ['GET', '/api/config?platform=web'],
+    ['POST', '/api/english/chat'],
+    ['POST', '/api/board-room/create'],
+    ['GET', '/api/anything/else'],
+  ])('%s %s not built yet: JSON 501', async (method, path) => {
+    const r = await fetch(base + path, {
+      method,
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
+      body: method === 'POST' ? '{"a":1}' : undefined,
+    });
+    expect(r.status).toBe(501);
+    expect(r.headers.get('content-type')).toContain('application/json');
+    expect(await r.json()).toEqual({ error: 'not_implemented' });
+  });
+
+  test('a registered route module answers its path', async () => {
+    const r = await fetch(`${base}/api/echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"x":[1,2]}',
+    });
+    expect(await r.json()).toEqual({ got: { x: [1, 2] } });
+  });
+
+  test.each([
+    ['a JSON body over the limit', 'application/json', JSON.stringify({ s: 'x'.repeat(2000) })],
+    ['a form upload over the limit', 'multipart/form-data; boundary=b', 'x'.repeat(5000)],
+  ])('%s is refused with JSON 413', async (_n, type, body) => {
+    const r = await fetch(`${base}/api/echo`, { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(r.status).toBe(413);
+    expect(await r.json()).toEqual({ error: 'too_large' });
+  });
+
+  test('broken JSON answers 400 as JSON', async () => {
+    const r = await fetch(`${base}/api/echo`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"x":',
+    });
+    expect(r.status).toBe(400);
+    expect(await r.json()).toEqual({ error: 'bad_json' });
+  });
+});
+
+describe('main', () => {
+  test('binds 127.0.0.1 on PORT', async () => {
+    const { spawn } = await import('node:child_process');
+    const port = 20000 + Math.floor(Math.random() * 20000);
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      env: { ...process.env, PORT: String(port), DVE_ROOT: dir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const line = await new Promise<string>((ok, fail) => {
+        child.stdout.on('data', (d) => ok(String(d)));
+        child.on('exit', (code) => fail(new Error(`exited ${code}`)));
+      });
+      expect(line).toContain(`http://127.0.0.1:${port}/`);
+      expect((await fetch(`http://127.0.0.1:${port}/`)).status).toBe(200);
+    } finally {
+      child.kill();
+    }
+  });
+});

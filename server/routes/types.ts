@@ -1,0 +1,7 @@
+import type { Router } from 'express';
+
+/** One group of service paths under /api, e.g. the remote configuration. */
+export interface RouteModule {
+  name: string; // for logs and tests: "config"
+  mount(api: Router): void; // adds its handlers to the /api router
+}

@@ -1,0 +1,216 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { app } from './app.ts';
+import { configureSync, idb, logEvent, resetDbForTests, SYNC_BATCH, trySync, type OutboxEvent } from './db.ts';
+import { defState } from './state.ts';
+
+type Mode = 'accept' | 'fail' | 'hang' | 'partial' | 'garbage' | 'notList' | 'extra';
+interface Req {
+  device_id: string;
+  state: { xp: number };
+  events: OutboxEvent[];
+}
+
+let server: Server;
+let url = '';
+let mode: Mode = 'accept';
+let requests: Req[] = [];
+let onRequest: (() => Promise<void>) | null = null;
+
+function reply(res: ServerResponse, body: Req): void {
+  const ids = body.events.map((e) => e.id);
+  const json = (x: unknown) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(x));
+  switch (mode) {
+    case 'accept': return json({ accepted: ids });
+    case 'extra': return json({ accepted: [...ids, 9999, 'x'] });
+    case 'partial': return json({ accepted: ids.slice(0, Math.max(0, ids.length - 1)) });
+    case 'notList': return json({ accepted: 'all' });
+    case 'garbage': return void res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"accepted": [1,');
+    case 'fail': return void res.writeHead(503).end('busy');
+    case 'hang': return; // never answers; the client's time-out ends it
+  }
+}
+
+beforeAll(async () => {
+  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let raw = '';
+    req.on('data', (c) => (raw += c));
+    req.on('end', async () => {
+      const body = JSON.parse(raw) as Req;
+      requests.push(body);
+      if (onRequest) await onRequest();
+      reply(res, body);
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/sync`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((ok) => server.close(() => ok()));
+});
+
+async function freshDb(): Promise<void> {
+  await resetDbForTests();
+  await new Promise<void>((ok) => {
+    const r = indexedDB.deleteDatabase('dve');
+    r.onsuccess = r.onerror = () => ok();
+  });
+}
+
+async function fill(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await idb.push({ type: 'puzzle', data: { k: `c${i % 5}` }, ts: i });
+}
+
+async function waiting(): Promise<number> {
+  let n = 0;
+  for (;;) {
+    const b = await idb.batch();
+    if (!b.length) return n;
+    n += b.length;
+    await idb.acknowledge(b.map((e) => e.id as number));
+  }
+}
+
+const sizes = () => requests.map((r) => r.events.length);
+
+beforeEach(async () => {
+  await freshDb();
+  requests = [];
+  mode = 'accept';
+  onRequest = null;
+  app.S = defState();
+  configureSync({ url, timeoutMs: 12_000 });
+});
+
+describe('device store', () => {
+  test('kv keeps a copy of the record; the device id is made once', async () => {
+    const S = defState();
+    S.xp = 42;
+    await idb.set('state', S);
+    S.xp = 0;
+    expect(((await idb.get('state')) as { xp: number }).xp).toBe(42);
+    const [a, b] = await Promise.all([idb.deviceId(), idb.deviceId()]);
+    expect(a).toMatch(/^[0-9a-f-]{36}$/);
+    expect(b).toBe(a);
+    await resetDbForTests(); // as after a reload: the same database opened again
+    expect(await idb.deviceId()).toBe(a);
+  });
+
+  test('batches are the oldest 100 in key order with their ids', async () => {
+    await fill(130);
+    const b = await idb.batch();
+    expect(b).toHaveLength(SYNC_BATCH);
+    expect(b.map((e) => e.ts)).toEqual([...Array(100).keys()]);
+    expect(b.every((e, n) => n === 0 || (e.id as number) > (b[n - 1].id as number))).toBe(true);
+  });
+});
+
+describe('trySync against a real peer', () => {
+  test('sync off: logEvent keeps the event, nothing is sent', async () => {
+    configureSync({ url: null });
+    logEvent('lesson', { k: 'u1:0', xp: 15, mistakes: 0, ms: 1000, voice: false });
+    await trySync();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requests).toHaveLength(0);
+    const [e] = await idb.batch();
+    expect(e).toMatchObject({ type: 'lesson', data: { k: 'u1:0', xp: 15 } });
+  });
+
+  test('250 waiting events go as 100, 100 and 50, then the outbox is empty', async () => {
+    await fill(250);
+    app.S.xp = 77;
+    await trySync();
+    expect(sizes()).toEqual([100, 100, 50]);
+    expect(requests[0].state.xp).toBe(77);
+    expect(requests[0].device_id).toBe(await idb.deviceId());
+    expect(await waiting()).toBe(0);
+  });
+
+  test('exactly 100: a second request with no events follows', async () => {
+    await fill(100);
+    await trySync();
+    expect(sizes()).toEqual([100, 0]);
+    expect(await waiting()).toBe(0);
+  });
+
+  test('accepting more ids than were sent deletes exactly the sent ones', async () => {
+    await fill(3);
+    mode = 'extra';
+    await trySync();
+    expect(await waiting()).toBe(0);
+  });
+
+  test.each<[Mode, string]>([
+    ['fail', 'error status'],
+    ['partial', 'partial acceptance'],
+    ['garbage', 'a body that is not JSON'],
+    ['notList', 'accepted that is not a list'],
+  ])('%s (%s): nothing is deleted, the run ends, a later run sends the same ids', async (m) => {
+    await fill(120);
+    const before = (await idb.batch()).map((e) => e.id);
+    mode = m;
+    await trySync();
+    expect(sizes()).toEqual([100]);
+    mode = 'accept';
+    await trySync();
+    expect(requests[1].events.map((e) => e.id)).toEqual(before);
+    expect(sizes()).toEqual([100, 100, 20]);
+    expect(await waiting()).toBe(0);
+  });
+
+  test('a peer that never answers is cut off by the time-out; the events stay', async () => {
+    configureSync({ timeoutMs: 300 });
+    await fill(5);
+    mode = 'hang';
+    const t0 = Date.now();
+    await trySync();
+    expect(Date.now() - t0).toBeLessThan(5000);
+    expect(requests).toHaveLength(1);
+    expect((await idb.batch()).length).toBe(5);
+  });
+
+  test('an unreachable peer loses nothing', async () => {
+    configureSync({ url: 'http://127.0.0.1:1/sync' });
+    await fill(4);
+    await expect(trySync()).resolves.toBeUndefined();
+    expect((await idb.batch()).length).toBe(4);
+  });
+
+  test('offline: no request at all', async () => {
+    const nav = globalThis.navigator as { onLine: boolean };
+    const desc = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(nav), 'onLine');
+    Object.defineProperty(nav, 'onLine', { value: false, configurable: true });
+    try {
+      await fill(2);
+      await trySync();
+      expect(requests).toHaveLength(0);
+    } finally {
+      delete (nav as Partial<typeof nav>).onLine;
+      if (desc) expect(nav.onLine).toBe(true);
+    }
+  });
+
+  test('calls during a run fold into exactly one further run', async () => {
+    await fill(1);
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    onRequest = async () => {
+      if (requests.length === 1) await gate;
+    };
+    const run = trySync();
+    await new Promise((r) => setTimeout(r, 100));
+    logEvent('chess_win', {});
+    logEvent('checkers_win', {});
+    await new Promise((r) => setTimeout(r, 100));
+    release();
+    await run;
+    await new Promise((r) => setTimeout(r, 200));
+    expect(requests).toHaveLength(2);
+    expect(requests[1].events.map((e) => e.type)).toEqual(['chess_win', 'checkers_win']);
+    expect(await waiting()).toBe(0);
+  });
+});

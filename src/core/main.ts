@@ -1,0 +1,13 @@
+// The main module: the load-time set-up, in order, then start-up.
+import '../styles/index.css';
+import { app } from './app.ts';
+import { init } from './init.ts';
+import { tabFromUrl } from './shell.ts';
+import { offlineVoice } from '../voice/plugin.ts';
+import { installNativeStt, setupSpeechInput } from '../voice/index.ts';
+
+app.nativeVoice = offlineVoice();
+if (app.nativeVoice) installNativeStt(app.nativeVoice);
+setupSpeechInput();
+app.tab = tabFromUrl(location.search);
+void init().catch((e) => console.error('start-up failed', e));

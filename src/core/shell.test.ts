@@ -1,0 +1,289 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { fakeFetch, pageBody, tinyCourse } from './testing/page.ts';
+
+const spies = vi.hoisted(() => ({
+  chooseTopics: vi.fn(),
+  thaiGate: null as null | Promise<void>,
+  loadThai: vi.fn(),
+  order: [] as string[],
+}));
+
+vi.mock('../profile/index.ts', () => ({
+  vMe: () => {},
+  vDict: () => {},
+  vGames: async () => {},
+  chooseTopics: spies.chooseTopics,
+}));
+
+vi.mock('../thai/index.ts', async () => {
+  const { app } = await import('./app.ts');
+  return {
+    applyStudyData: () => {
+      app.DATA = app.DATA_EN;
+    },
+    loadThai: async () => {
+      spies.loadThai();
+      spies.order.push(`loadThai:${app.S.study ?? 'none'}:${app.S.xp}`);
+      if (spies.thaiGate) await spies.thaiGate;
+      app.TH = { p: {}, seg: {} };
+      return app.TH;
+    },
+  };
+});
+
+type Boot = {
+  app: typeof import('./app.ts').app;
+  init: () => Promise<void>;
+  texts: typeof import('../texts/index.ts');
+  language: typeof import('./language.ts');
+};
+
+async function boot(files: Record<string, unknown> = { 'units.json': tinyCourse }): Promise<Boot> {
+  vi.resetModules();
+  document.body.innerHTML = pageBody();
+  vi.stubGlobal('fetch', fakeFetch(files));
+  const { app } = await import('./app.ts');
+  const { init } = await import('./init.ts');
+  return {
+    app,
+    init,
+    texts: await import('../texts/index.ts'),
+    language: await import('./language.ts'),
+  };
+}
+
+const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel);
+const modalShown = () => !$('#modal')!.classList.contains('hidden');
+const click = (sel: string) => $(sel)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const flush = async () => {
+  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function storeState(x: unknown): void {
+  localStorage.setItem('dve_state', typeof x === 'string' ? x : JSON.stringify(x));
+}
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
+  spies.chooseTopics.mockReset();
+  spies.loadThai.mockReset();
+  spies.thaiGate = null;
+  spies.order = [];
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('first run', () => {
+  test('language, then study language, then topics; the choice is saved', async () => {
+    const b = await boot();
+    await b.init();
+    expect(modalShown()).toBe(true);
+    expect($('#modal h2')!.textContent).toBe(b.texts.t('choose'));
+    expect([...document.querySelectorAll('#modal [data-native]')].map((x) => x.textContent)).toEqual([
+      'Русский', 'English', 'ไทย',
+    ]);
+    click('#modal [data-native="en"]');
+    expect(b.texts.language()).toBe('en');
+    expect($('#modal [data-study="th"]')).not.toBeNull();
+    click('#modal [data-study="en"]');
+    await flush();
+    expect(spies.chooseTopics).toHaveBeenCalledTimes(1);
+    const stored = JSON.parse(localStorage.getItem('dve_state')!);
+    expect(stored).toMatchObject({ lang: 'en', study: 'en', studyAsked: 1 });
+    expect(globalThis.DVE?.S).toBe(b.app.S);
+  });
+
+  test('a tap on the language bar during the first-run dialog counts as the choice', async () => {
+    const b = await boot();
+    await b.init();
+    click('#langBar [data-lang="th"]');
+    expect(b.texts.language()).toBe('th');
+    expect($('#modal [data-study]')).not.toBeNull();
+  });
+
+  test('an older record with a language but no study answer gets only the study question', async () => {
+    storeState({ lang: 'ru', xp: 30 });
+    const b = await boot();
+    await b.init();
+    expect($('#modal [data-native]')).toBeNull();
+    click('#modal [data-study="en"]');
+    await flush();
+    expect(spies.chooseTopics).not.toHaveBeenCalled();
+    expect(b.app.S.xp).toBe(30);
+  });
+
+  test('a returning learner gets no dialog and the counters', async () => {
+    storeState({ lang: 'en', study: 'en', studyAsked: 1, xp: 42, streak: 2, lastDay: '1999-01-01' });
+    const b = await boot();
+    await b.init();
+    expect(modalShown()).toBe(false);
+    expect($('#stXp')!.textContent).toBe('⚡ 42');
+    expect($('#stStreak')!.textContent).toBe('🔥 0');
+    expect($('#stHearts')!.textContent).toBe('❤️ ∞');
+    expect($('.tabs [data-tab="path"]')!.classList.contains('on')).toBe(true);
+    expect($('.tabs [data-tab="path"] .tab-cap')!.textContent).toBe(b.texts.t('tabPath'));
+  });
+});
+
+describe('bad input never stops start-up', () => {
+  test.each<[string, () => void, Record<string, unknown>]>([
+    ['corrupt dve_state', () => storeState('{"lang":'), { 'units.json': tinyCourse }],
+    ['a state that is not a record', () => storeState('"hello"'), { 'units.json': tinyCourse }],
+    ['missing course and indexes', () => {}, {}],
+    ['a course file that is not JSON', () => {}, { 'units.json': '<html>oops', 'audio/ru_index.json': '[' }],
+    ['a course with broken units', () => {}, { 'units.json': { units: [null, { id: 'u9' }, 5] } }],
+    ['an unknown stored language', () => storeState({ lang: 'de', study: 'xx', studyAsked: 1 }), { 'units.json': tinyCourse }],
+  ])('%s', async (_n, arrange, files) => {
+    arrange();
+    const b = await boot(files);
+    await expect(b.init()).resolves.toBeUndefined();
+    expect(b.app.S).toBeTruthy();
+    expect(b.app.DATA_EN?.units).toBeInstanceOf(Array);
+    expect(b.texts.language()).toMatch(/^(ru|en|th|zh)$/);
+    expect(b.texts.study()).toMatch(/^(en|th)$/);
+    expect($('#langBar')!.querySelectorAll('.lang-btn')).toHaveLength(3);
+    expect(globalThis.DVE).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/Error|undefined|\[object/);
+  });
+
+  test('a storage that throws on every call', async () => {
+    const boom = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(boom);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(boom);
+    const b = await boot();
+    await b.init();
+    click('#modal [data-native="en"]');
+    expect(b.app.S.lang).toBe('en');
+    expect(b.texts.language()).toBe('en');
+  });
+
+  test('an unknown language code reads as Russian and marks RU', async () => {
+    storeState({ lang: 'de', studyAsked: 1 });
+    const b = await boot();
+    await b.init();
+    expect(b.texts.language()).toBe('ru');
+    expect($('#langBar .lang-btn.on')!.getAttribute('data-lang')).toBe('ru');
+  });
+});
+
+describe('header and tabs', () => {
+  test('Chinese marks no bar button; the bar still offers RU, EN, TH', async () => {
+    storeState({ lang: 'zh', study: 'en', studyAsked: 1 });
+    await (await boot()).init();
+    expect([...document.querySelectorAll('#langBar .lang-btn')].map((x) => x.textContent)).toEqual(['RU', 'EN', 'TH']);
+    expect($('#langBar .lang-btn.on')).toBeNull();
+  });
+
+  test('a tab tap switches the marked tab; the bar redraws texts in the new language', async () => {
+    storeState({ lang: 'ru', study: 'en', studyAsked: 1 });
+    const b = await boot();
+    await b.init();
+    click('.tabs [data-tab="me"]');
+    expect(b.app.tab).toBe('me');
+    expect($('.tabs [data-tab="me"]')!.classList.contains('on')).toBe(true);
+    expect($('.tabs [data-tab="path"]')!.classList.contains('on')).toBe(false);
+    b.language.chooseStudy(); // some dialog is open
+    click('#langBar [data-lang="en"]');
+    expect(modalShown()).toBe(false);
+    expect($('#langBar .lang-btn.on')!.getAttribute('data-lang')).toBe('en');
+    expect($('.tabs [data-tab="me"] .tab-cap')!.textContent).toBe(b.texts.t('tabMe'));
+    expect(spies.chooseTopics).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['?tab=games', 'games'],
+    ['?room=ABC&game=chess', 'games'],
+    ['?room=', 'path'],
+    ['?tab=me', 'path'],
+    ['', 'path'],
+  ])('address %j opens the %s tab', async (search, want) => {
+    const { tabFromUrl } = await import('./shell.ts');
+    expect(tabFromUrl(search)).toBe(want);
+  });
+});
+
+describe('switchStudy', () => {
+  test('the Thai file loads before progress is swapped', async () => {
+    storeState({ lang: 'ru', study: 'en', studyAsked: 1, xp: 50, done: { 'u1:0': 1 } });
+    const b = await boot();
+    await b.init();
+    let open!: () => void;
+    spies.thaiGate = new Promise<void>((r) => (open = r));
+    const switching = b.language.switchStudy('th');
+    await flush();
+    // A lesson finishing during the load writes into the English progress, where it belongs.
+    expect(b.app.S).toMatchObject({ study: 'en', xp: 50 });
+    b.app.S.xp = 60;
+    open();
+    await switching;
+    expect(b.app.S).toMatchObject({ study: 'th', xp: 0, done: {} });
+    expect(b.app.S.prog?.en).toMatchObject({ xp: 60, done: { 'u1:0': 1 } });
+    expect(b.app.S.games.croc).toEqual({ g: 'th' });
+    expect(document.documentElement.getAttribute('data-study') ?? 'th').toBe('th');
+  });
+
+  test('choosing the language already set only saves', async () => {
+    storeState({ lang: 'ru', study: 'en', studyAsked: 1, xp: 5 });
+    const b = await boot();
+    await b.init();
+    await b.language.switchStudy('en');
+    expect(b.app.S.prog).toBeUndefined();
+    expect(spies.loadThai).not.toHaveBeenCalled();
+  });
+
+  test('two quick switches to Thai swap once', async () => {
+    storeState({ lang: 'ru', study: 'en', studyAsked: 1, xp: 5 });
+    const b = await boot();
+    await b.init();
+    await Promise.all([b.language.switchStudy('th'), b.language.switchStudy('th')]);
+    expect(b.app.S.prog?.en).toMatchObject({ xp: 5 });
+    expect(b.app.S.study).toBe('th');
+  });
+});
+
+describe('the reload-once rule', () => {
+  function fakeSw() {
+    const handlers: Array<() => void> = [];
+    return {
+      sw: { addEventListener: (_t: string, h: () => void) => handlers.push(h) } as unknown as ServiceWorkerContainer,
+      change: () => handlers.forEach((h) => h()),
+    };
+  }
+
+  test('no lesson running: reloads once', async () => {
+    const b = await boot();
+    const { watchControllerChange } = await import('./init.ts');
+    const reload = vi.fn();
+    const { sw, change } = fakeSw();
+    watchControllerChange(sw, reload);
+    change();
+    change();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(b.app.R).toBeNull();
+  });
+
+  test('while the lesson layer shows, the reload waits until it closes', async () => {
+    await boot();
+    const { watchControllerChange } = await import('./init.ts');
+    const reload = vi.fn();
+    const { sw, change } = fakeSw();
+    watchControllerChange(sw, reload);
+    const layer = $('#lesson')!;
+    layer.classList.remove('hidden'); // an activity: no lesson run, the layer is up
+    change();
+    await flush();
+    expect(reload).not.toHaveBeenCalled();
+    layer.classList.add('hidden');
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,117 @@
+// The page shell: header counters, language bar, tab bar and the dispatch of the
+// current tab to its screen. Listeners are delegated and bound once (`bindShell`);
+// redraws only rewrite texts and buttons.
+import { app, TABS, type Tab } from './app.ts';
+import { LIVES_ENABLED } from './config.ts';
+import { regenHearts, streakAlive } from './state.ts';
+import { applyLanguage } from './language.ts';
+import { language, t } from '../texts/index.ts';
+import { vPath } from '../path/index.ts';
+import { vDict, vGames, vMe } from '../profile/index.ts';
+import { netStatus } from '../audio/download.ts';
+
+export const BAR_LANGS = [
+  ['ru', 'RU', 'Русский'],
+  ['en', 'EN', 'English'],
+  ['th', 'TH', 'ไทย'],
+] as const;
+
+const TAB_TEXT: Record<Tab, string> = { path: 'tabPath', games: 'tabGames', dict: 'tabDict', me: 'tabMe' };
+
+const VIEWS: Record<Tab, () => unknown> = { path: vPath, games: vGames, dict: vDict, me: vMe };
+
+const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+export function isTab(x: unknown): x is Tab {
+  return (TABS as readonly unknown[]).includes(x);
+}
+
+/** The tab asked for by the page address: the games tab for `tab=games` or a room link. */
+export function tabFromUrl(search: string): Tab {
+  const q = new URLSearchParams(search);
+  return q.get('tab') === 'games' || !!q.get('room') ? 'games' : 'path';
+}
+
+export function renderStats(): void {
+  if (!app.S) return;
+  regenHearts();
+  const set = (id: string, text: string): void => {
+    const el = byId(id);
+    if (el) el.textContent = text;
+  };
+  set('stStreak', `🔥 ${streakAlive()}`);
+  set('stXp', `⚡ ${app.S.xp || 0}`);
+  set('stHearts', `❤️ ${LIVES_ENABLED ? app.S.hearts : '∞'}`);
+}
+
+export function renderLangBar(): void {
+  const top = document.querySelector<HTMLElement>('.top');
+  if (!top) return;
+  if (!top.querySelector('.top-row')) {
+    const row = document.createElement('div');
+    row.className = 'top-row';
+    row.append(...Array.from(top.childNodes));
+    top.append(row);
+  }
+  let bar = byId('langBar');
+  if (!bar) {
+    bar = document.createElement('div');
+    bar.id = 'langBar';
+    bar.className = 'lang-bar';
+    bar.setAttribute('aria-label', 'Language');
+    top.append(bar);
+  }
+  const cur = language();
+  bar.innerHTML = BAR_LANGS.map(([code, label, name]) => {
+    const on = code === cur;
+    return `<button type="button" class="lang-btn${on ? ' on' : ''}" data-lang="${code}" title="${name}" aria-pressed="${on}">${label}</button>`;
+  }).join('');
+}
+
+/** Redraws the header and the current tab's screen. */
+export function render(): void {
+  renderLangBar();
+  renderStats();
+  netStatus();
+  for (const [id, key] of [['stStreak', 'streak'], ['stXp', 'xp'], ['stHearts', 'hearts']] as const) {
+    byId(id)?.setAttribute('title', t(key));
+  }
+  document.querySelectorAll<HTMLElement>('.tabs [data-tab]').forEach((b) => {
+    const tab = b.dataset.tab as Tab;
+    const cap = b.querySelector('.tab-cap, span:last-child');
+    if (cap && isTab(tab)) cap.textContent = t(TAB_TEXT[tab]);
+    const on = tab === app.tab;
+    b.classList.toggle('on', on);
+    if (on) b.setAttribute('aria-current', 'page');
+    else b.removeAttribute('aria-current');
+  });
+  drawTab();
+}
+
+/** A screen that fails to draw leaves the view empty rather than half-drawn. */
+function drawTab(): void {
+  const view = VIEWS[app.tab] ?? vPath;
+  try {
+    const r = view();
+    if (r instanceof Promise) r.catch((e) => console.error('tab screen failed', e));
+  } catch (e) {
+    console.error('tab screen failed', e);
+  }
+}
+
+/** Wires the tab bar and the language bar once; both stay inert before this. */
+export function bindShell(): void {
+  document.querySelector('.tabs')?.addEventListener('click', (ev) => {
+    const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-tab]');
+    if (!b || !isTab(b.dataset.tab)) return;
+    app.tab = b.dataset.tab;
+    render();
+    window.scrollTo(0, 0);
+  });
+  // On the header, so a language bar that renderLangBar had to create is covered too.
+  document.querySelector('.top')?.addEventListener('click', (ev) => {
+    const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-lang]');
+    if (!b?.dataset.lang) return;
+    applyLanguage(b.dataset.lang, !app.S?.lang);
+  });
+}

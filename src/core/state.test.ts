@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { app } from './app.ts';
+import { idb, resetDbForTests } from './db.ts';
+import {
+  addXp, dayKey, defState, HEART_REGEN_MS, load, mergeStored, PROG_KEYS, regenHearts, save, STATE_KEY,
+  streakAlive, swapProgress, type AppState,
+} from './state.ts';
+import { fakeStorage, refusedStorage, type FakeStorage } from './testing/storage.ts';
+
+let ls: FakeStorage;
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  resetDbForTests();
+  ls = fakeStorage();
+  Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: ls, writable: true });
+});
+afterEach(() => {
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});
+
+/** Lets the fire-and-forget device-store write of `save` settle. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+describe('defState and the one-level merge', () => {
+  test('nothing stored gives the fifteen defaults', () => {
+    const S = mergeStored(null, 1000);
+    expect(Object.keys(S)).toHaveLength(15);
+    expect(S).toMatchObject({ v: 1, lang: null, hearts: 5, heartTs: 1000, games: { puzzles: {} } });
+  });
+
+  test('defaults are fresh records each time', () => {
+    const a = defState();
+    a.done['u1:0'] = 1;
+    a.games.puzzles!.c0 = 1;
+    expect(defState().done).toEqual({});
+    expect(defState().games.puzzles).toEqual({});
+  });
+
+  test('a stored field replaces the default whole; unknown fields are kept', () => {
+    const S = mergeStored({ lang: 'en', games: { chessWins: 2 }, kids: { en: { stars: 3 } } });
+    expect(S.games).toEqual({ chessWins: 2 });
+    expect(S.kids).toEqual({ en: { stars: 3 } });
+    expect(S.xp).toBe(0);
+  });
+
+  test.each([
+    ['done as a number', { done: 5 }, 'done', {}],
+    ['learned as a list', { learned: ['a'] }, 'learned', {}],
+    ['xp as text', { xp: 'lots' }, 'xp', 0],
+    ['games as null', { games: null }, 'games', { chessWins: 0, checkersWins: 0, puzzles: {} }],
+    ['an empty topic choice', { selectedTopics: [] }, 'selectedTopics', null],
+  ])('a field of the wrong kind keeps its default: %s', (_n, stored, key, want) => {
+    expect(mergeStored(stored as Record<string, unknown>)[key]).toEqual(want);
+  });
+});
+
+describe('load', () => {
+  test.each([
+    ['corrupt JSON', '{"lang":"en",'],
+    ['a JSON list', '[1,2]'],
+    ['JSON null', 'null'],
+  ])('%s in local storage falls back to the device store', async (_n, raw) => {
+    ls.setItem(STATE_KEY, raw);
+    await idb.set('state', { lang: 'th', xp: 40 });
+    await load();
+    expect(app.S).toMatchObject({ lang: 'th', xp: 40, hearts: 5 });
+  });
+
+  test('a storage that throws on access still loads from the device store', async () => {
+    const restore = refusedStorage();
+    try {
+      await idb.set('state', { lang: 'en', xp: 7 });
+      await load();
+      expect(app.S).toMatchObject({ lang: 'en', xp: 7 });
+      app.S.xp = 8;
+      expect(() => save()).not.toThrow();
+    } finally {
+      restore();
+    }
+  });
+
+  test('no device store and nothing stored gives the defaults', async () => {
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    resetDbForTests();
+    await load();
+    expect(app.S.lang).toBeNull();
+    expect(app.S.xp).toBe(0);
+  });
+
+  test('a readable local copy wins over an older device copy', async () => {
+    app.S = mergeStored({ lang: 'en', xp: 10 });
+    save();
+    await settle();
+    app.S.xp = 20;
+    save(); // both copies now at xp 20; make the device copy older by hand
+    await settle();
+    await idb.set('state', { ...JSON.parse(ls.getItem(STATE_KEY)!), xp: 1, saveSeq: 1 });
+    await load();
+    expect(app.S.xp).toBe(20);
+  });
+});
+
+describe('save when local storage is full', () => {
+  test('the newer device-store copy is read at the next start; nothing is lost', async () => {
+    app.S = mergeStored({ lang: 'en' });
+    app.S.xp = 10;
+    save();
+    await settle();
+    ls.quota = ls.getItem(STATE_KEY)!.length + STATE_KEY.length; // room for no growth
+    app.S.xp = 15;
+    app.S.done['u1:0'] = 123;
+    save();
+    await settle();
+    await load();
+    expect(app.S.xp).toBe(15);
+    expect(app.S.done).toEqual({ 'u1:0': 123 });
+  });
+
+  test('a stale local copy that cannot be removed still loses to the newer device copy', async () => {
+    app.S = mergeStored({ lang: 'en', xp: 10 });
+    save();
+    await settle();
+    ls.setItem = () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    };
+    ls.removeItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    app.S.xp = 99;
+    save();
+    await settle();
+    expect(JSON.parse(ls.data.get(STATE_KEY)!).xp).toBe(10);
+    await load();
+    expect(app.S.xp).toBe(99);
+  });
+});
+
+describe('days, XP and streak', () => {
+  const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
+
+  test('dayKey writes the local date with padded month and day', () => {
+    expect(dayKey(at(2026, 3, 7, 0))).toBe('2026-03-07');
+    expect(dayKey(at(2026, 12, 31, 23))).toBe('2026-12-31');
+  });
+
+  test.each([
+    ['first gain ever', null, 0, 1],
+    ['last gain yesterday', '2026-12-25', 4, 5],
+    ['last gain two days ago', '2026-12-24', 7, 1],
+    ['across a month end', '2026-11-30', 2, 3],
+  ])('%s', (_n, lastDay, streak, want) => {
+    app.S = defState();
+    Object.assign(app.S, { lastDay, streak, todayDay: lastDay, todayXp: 9 });
+    const today = lastDay === '2026-11-30' ? at(2026, 12, 1) : at(2026, 12, 26);
+    addXp(10, today);
+    expect(app.S.streak).toBe(want);
+    expect(app.S.lastDay).toBe(dayKey(today));
+    expect(app.S.todayXp).toBe(10);
+  });
+
+  test('a second gain on the same day changes neither streak nor day', () => {
+    app.S = defState();
+    addXp(10, at(2026, 12, 26, 9));
+    addXp(5, at(2026, 12, 26, 21));
+    expect(app.S).toMatchObject({ xp: 15, todayXp: 15, streak: 1, lastDay: '2026-12-26' });
+  });
+
+  test.each([
+    ['today', '2026-12-26', 7],
+    ['yesterday', '2026-12-25', 7],
+    ['two days ago', '2026-12-24', 0],
+    ['never', null, 0],
+  ])('streakAlive with the last gain %s', (_n, lastDay, want) => {
+    app.S = defState();
+    Object.assign(app.S, { lastDay, streak: 7 });
+    expect(streakAlive(at(2026, 12, 26))).toBe(want);
+    expect(app.S.streak).toBe(7);
+  });
+});
+
+describe('hearts', () => {
+  test('two hearts, 75 minutes on: four hearts, the clock moves by 60 minutes', () => {
+    const now = 10_000_000;
+    app.S = defState();
+    Object.assign(app.S, { hearts: 2, heartTs: now - 75 * 60_000 });
+    regenHearts(now, true);
+    expect(app.S.hearts).toBe(4);
+    expect(app.S.heartTs).toBe(now - 75 * 60_000 + 2 * HEART_REGEN_MS);
+  });
+
+  test('full hearts keep the clock at now; lives off changes nothing', () => {
+    app.S = defState(0);
+    regenHearts(5000, true);
+    expect(app.S.heartTs).toBe(5000);
+    app.S.hearts = 1;
+    regenHearts(10 * HEART_REGEN_MS, false);
+    expect(app.S.hearts).toBe(1);
+  });
+});
+
+describe('the progress swap', () => {
+  test('English to Thai starts fresh; back again restores English exactly', () => {
+    const S: AppState = defState(1);
+    Object.assign(S, {
+      xp: 120, streak: 3, lastDay: '2026-12-25', done: { 'u1:0': 5 }, learned: { hello: 1 },
+      words: { known: ['hi'] }, stories: { 'u1:4': 9 }, todayXp: 20, todayDay: '2026-12-25', lang: 'ru',
+    });
+    const english = JSON.parse(JSON.stringify(Object.fromEntries(PROG_KEYS.map((k) => [k, S[k]]))));
+    swapProgress(S, 'en', 'th', 2);
+    expect(S).toMatchObject({ xp: 0, streak: 0, lastDay: null, done: {}, learned: {}, todayXp: 0, hearts: 5 });
+    expect('words' in S).toBe(false);
+    expect('stories' in S).toBe(false);
+    S.xp = 7;
+    S.done['u2:0'] = 1;
+    swapProgress(S, 'th', 'en', 3);
+    expect(Object.fromEntries(PROG_KEYS.map((k) => [k, S[k]]))).toEqual(english);
+    expect(S.prog?.th).toMatchObject({ xp: 7, done: { 'u2:0': 1 } });
+    expect(S.lang).toBe('ru');
+  });
+
+  test('the snapshot is a copy: later changes do not reach it', () => {
+    const S = defState();
+    S.done['u1:0'] = 1;
+    swapProgress(S, 'en', 'th');
+    swapProgress(S, 'th', 'en');
+    S.done['u1:1'] = 2;
+    expect(S.prog?.en?.done).toEqual({ 'u1:0': 1 });
+  });
+});

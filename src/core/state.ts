@@ -1,0 +1,277 @@
+// The learner record and its daily bookkeeping. Pure apart from storage: no DOM.
+//
+// Two stored copies exist: local storage (read first, synchronous) and the device
+// store (written after it, fire-and-forget). Local storage can refuse a write when
+// it is full, so every save stamps both copies with a rising `saveSeq`: at the next
+// start the device-store copy wins when it is the newer one, and a failed local
+// write also removes the stale local copy where the storage allows it.
+import { app } from './app.ts';
+import { LIVES_ENABLED } from './config.ts';
+import { idb } from './db.ts';
+
+export const AUDIO_REV = 3;
+export const HEARTS_MAX = 5;
+export const HEART_REGEN_MS = 30 * 60 * 1000;
+export const DAILY_GOAL = 30;
+export const PREFETCH_AHEAD = 5;
+export const STATE_KEY = 'dve_state';
+
+/** "2026-12-26": a local calendar date. */
+export type DayKey = string;
+export type StudyLang = 'en' | 'th';
+
+export interface CrocSettings {
+  g?: string; // words language of the party game: "en" | "th" | "ru"
+  best?: number;
+  [k: string]: unknown;
+}
+
+export interface GamesState {
+  chessWins?: number;
+  checkersWins?: number;
+  puzzles?: Record<string, number>; // puzzle id -> 1
+  croc?: CrocSettings;
+  [k: string]: unknown;
+}
+
+/** Owned by the my-words module; kept open here so that module refines it. */
+export type WordsStore = Record<string, unknown>;
+/** Owned by the beginner mode. */
+export type KidsProgress = Record<string, unknown>;
+/** Owned by the mistake review. */
+export type TalkReviewState = Record<string, unknown>;
+
+export const PROG_KEYS = [
+  'xp', 'streak', 'lastDay', 'hearts', 'heartTs', 'done', 'todayXp', 'todayDay', 'learned', 'words', 'stories',
+] as const;
+export type ProgKey = (typeof PROG_KEYS)[number];
+
+export interface AppState {
+  v: number; // 1
+  lang: string | null; // "ru" | "en" | "th" | "zh"; null until the first-run choice
+  pronunciation: boolean;
+  selectedTopics: string[] | null; // null = every topic
+  xp: number;
+  streak: number;
+  lastDay: DayKey | null;
+  hearts: number; // 0..HEARTS_MAX
+  heartTs: number; // ms
+  done: Record<string, number>; // LessonKey -> ms of first completion
+  todayXp: number;
+  todayDay: DayKey | null;
+  voice: boolean;
+  games: GamesState;
+  learned: Record<string, number>; // target word -> 1
+  study?: StudyLang;
+  studyAsked?: 1;
+  prog?: Partial<Record<StudyLang, ProgressSnapshot>>;
+  stories?: Record<string, number>;
+  offlineAudioRevision?: number;
+  offlineUnitsBilingual?: string[];
+  kids?: Record<string, KidsProgress>;
+  words?: WordsStore;
+  talkReview?: TalkReviewState;
+  saveSeq?: number; // rises with every save; picks the newer stored copy
+  [k: string]: unknown;
+}
+
+export type ProgressSnapshot = Partial<Pick<AppState, ProgKey>>;
+
+export function defState(now = Date.now()): AppState {
+  return {
+    v: 1,
+    lang: null,
+    pronunciation: true,
+    selectedTopics: null,
+    xp: 0,
+    streak: 0,
+    lastDay: null,
+    hearts: HEARTS_MAX,
+    heartTs: now,
+    done: {},
+    todayXp: 0,
+    todayDay: null,
+    voice: false,
+    games: { chessWins: 0, checkersWins: 0, puzzles: {} },
+    learned: {},
+  };
+}
+
+// ---- storage ----------------------------------------------------------------
+
+function storage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null; // the getter itself throws where storage is refused
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(x: unknown): x is Record<string, unknown> {
+  return !!x && typeof x === 'object' && !Array.isArray(x);
+}
+
+function readLocal(): Record<string, unknown> | null {
+  try {
+    const raw = storage()?.getItem(STATE_KEY);
+    if (!raw) return null;
+    const x: unknown = JSON.parse(raw);
+    return isRecord(x) ? x : null;
+  } catch {
+    return null;
+  }
+}
+
+async function readDevice(): Promise<Record<string, unknown> | null> {
+  try {
+    const x = await idb.get('state');
+    return isRecord(x) ? x : null;
+  } catch {
+    return null;
+  }
+}
+
+function seqOf(x: Record<string, unknown> | null): number {
+  const n = x?.saveSeq;
+  return typeof n === 'number' && Number.isFinite(n) ? n : -1;
+}
+
+/** Which stored copy to use: local storage unless the device store holds a newer save. */
+export function pickStored(
+  local: Record<string, unknown> | null,
+  device: Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  if (!local) return device;
+  if (device && seqOf(device) > seqOf(local)) return device;
+  return local;
+}
+
+const kind = (x: unknown): string => (x === null ? 'null' : Array.isArray(x) ? 'array' : typeof x);
+
+/**
+ * One-level merge over the defaults. A stored field of the wrong kind (say a
+ * `done` that is a number) would break every screen that reads it, so such a
+ * field keeps its default; fields the defaults lack are kept as they are.
+ */
+export function mergeStored(stored: Record<string, unknown> | null, now = Date.now()): AppState {
+  const S = defState(now);
+  if (!stored) return S;
+  const base = S as Record<string, unknown>;
+  for (const [k, v] of Object.entries(stored)) {
+    if (v === undefined) continue;
+    if (k in base) {
+      const want = kind(base[k]);
+      const ok = want === 'null' ? v === null || typeof v === 'string' || Array.isArray(v) : kind(v) === want;
+      if (!ok) continue;
+    }
+    base[k] = v;
+  }
+  if (S.selectedTopics && !S.selectedTopics.length) S.selectedTopics = null;
+  return S;
+}
+
+/** Fills `app.S` from storage over the defaults; never fails. */
+export async function load(): Promise<void> {
+  const local = readLocal();
+  const device = await readDevice();
+  app.S = mergeStored(pickStored(local, device));
+}
+
+/** Writes the whole record to both stores; never fails, never waits. */
+export function save(): void {
+  const S = app.S;
+  if (!S) return;
+  S.saveSeq = (typeof S.saveSeq === 'number' ? S.saveSeq : 0) + 1;
+  let json: string;
+  try {
+    json = JSON.stringify(S);
+  } catch {
+    return;
+  }
+  const ls = storage();
+  try {
+    ls?.setItem(STATE_KEY, json);
+  } catch {
+    // Full or refused: a stale copy left here would shadow the device store at the next start.
+    try {
+      ls?.removeItem(STATE_KEY);
+    } catch {
+      /* the save counter still lets the device copy win */
+    }
+  }
+  // A snapshot, so later in-place changes do not leak into this save.
+  void idb.set('state', JSON.parse(json)).catch(() => undefined);
+}
+
+// ---- days, XP, streak, hearts ----------------------------------------------
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+export function dayKey(date: Date = new Date()): DayKey {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function yesterday(now: Date): DayKey {
+  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+}
+
+/** Adds XP and keeps the day and streak fields; neither saves nor redraws. */
+export function addXp(n: number, now: Date = new Date()): void {
+  const S = app.S;
+  const today = dayKey(now);
+  if (S.todayDay !== today) {
+    S.todayDay = today;
+    S.todayXp = 0;
+  }
+  S.xp = (S.xp || 0) + n;
+  S.todayXp = (S.todayXp || 0) + n;
+  if (S.lastDay !== today) {
+    S.streak = S.lastDay === yesterday(now) ? (S.streak || 0) + 1 : 1;
+    S.lastDay = today;
+  }
+}
+
+/** The streak to show: the stored one while its last day is today or yesterday. */
+export function streakAlive(now: Date = new Date()): number {
+  const S = app.S;
+  if (!S?.lastDay) return 0;
+  return S.lastDay === dayKey(now) || S.lastDay === yesterday(now) ? S.streak || 0 : 0;
+}
+
+/** Brings the hearts up to date; does nothing unless lives are on. */
+export function regenHearts(now = Date.now(), lives = LIVES_ENABLED): void {
+  if (!lives) return;
+  const S = app.S;
+  if (S.hearts >= HEARTS_MAX) {
+    S.heartTs = now;
+    return;
+  }
+  const n = Math.floor((now - S.heartTs) / HEART_REGEN_MS);
+  if (n > 0) {
+    S.hearts = Math.min(HEARTS_MAX, S.hearts + n);
+    S.heartTs += n * HEART_REGEN_MS;
+  }
+}
+
+// ---- per-study-language progress -------------------------------------------
+
+const copy = <T>(x: T): T => (x === undefined ? x : (JSON.parse(JSON.stringify(x)) as T));
+
+/** Keeps the progress of `cur` under `prog` and brings in that of `next`. */
+export function swapProgress(S: AppState, cur: StudyLang, next: StudyLang, now = Date.now()): void {
+  if (!isRecord(S.prog)) S.prog = {};
+  const prog = S.prog;
+  const snap: ProgressSnapshot = {};
+  for (const k of PROG_KEYS) {
+    if (S[k] !== undefined && S[k] !== null) (snap as Record<string, unknown>)[k] = copy(S[k]);
+  }
+  prog[cur] = snap;
+  const from = (isRecord(prog[next]) ? prog[next] : {}) as Record<string, unknown>;
+  const defs = defState(now) as Record<string, unknown>;
+  const rec = S as Record<string, unknown>;
+  for (const k of PROG_KEYS) {
+    if (from[k] !== undefined) rec[k] = copy(from[k]);
+    else if (k in defs) rec[k] = defs[k];
+    else delete rec[k];
+  }
+}

@@ -1,0 +1,70 @@
+// The tile sentence: the learner picks bank tiles in order; the answer is the
+// tiles joined as the study language writes them, compared in normal form.
+import { esc } from '../core/util.ts';
+import { speak } from '../audio/speak.ts';
+import { answer } from '../lesson/feedback.ts';
+import { shell } from '../lesson/frame.ts';
+import { screenAlive } from '../lesson/gen.ts';
+import type { BuildEx } from '../lesson/types.ts';
+import { norm } from '../matching/index.ts';
+import { joinToks, pronounce } from '../thai/index.ts';
+import { bindSpk, footCheck, screenParts, spkRow } from './common.ts';
+import './exercises.css';
+
+/** Is the sentence spelled by these tiles the answer? */
+export function tilesRight(bank: readonly string[], chosen: readonly number[], a: string): boolean {
+  return norm(joinToks(chosen.map((p) => bank[p]))) === norm(a);
+}
+
+function tile(text: string, attr: string): string {
+  return `<button class="chip" type="button" ${attr}>${pronounce(text)}</button>`;
+}
+
+export function exBuild(e: BuildEx): void {
+  const prompt = e.listen ? spkRow(e.a) : `<div class="say">${esc(e.ru)}</div>`;
+  shell(
+    `<h2>${esc(e.q)}</h2>` +
+      prompt +
+      `<div class="ans" id="ans"></div>` +
+      `<div class="bank" id="bank">${e.bank.map((b, i) => tile(b, `data-pos="${i}"`)).join('')}</div>`,
+    footCheck(false),
+  );
+  const alive = screenAlive();
+  const { body, chk } = screenParts();
+  const ans = body?.querySelector<HTMLElement>('#ans');
+  const bank = body?.querySelector<HTMLElement>('#bank');
+  if (!ans || !bank || !chk) return;
+  bindSpk();
+  if (e.listen) void speak(e.a);
+
+  const chosen: number[] = [];
+  let checked = false;
+  const redraw = () => {
+    ans.innerHTML = chosen.map((p, j) => tile(e.bank[p], `data-at="${j}"`)).join('');
+    bank.querySelectorAll<HTMLButtonElement>('.chip').forEach((b) => {
+      b.classList.toggle('used', chosen.includes(Number(b.dataset.pos)));
+    });
+    chk.disabled = !chosen.length;
+  };
+  bank.addEventListener('click', (ev) => {
+    const b = (ev.target as Element).closest<HTMLButtonElement>('.chip');
+    if (!b || checked || !alive()) return;
+    const p = Number(b.dataset.pos);
+    if (chosen.includes(p)) return;
+    chosen.push(p);
+    redraw();
+  });
+  ans.addEventListener('click', (ev) => {
+    const b = (ev.target as Element).closest<HTMLButtonElement>('.chip');
+    if (!b || checked || !alive()) return;
+    chosen.splice(Number(b.dataset.at), 1);
+    redraw();
+  });
+  chk.addEventListener('click', () => {
+    if (checked || !chosen.length || !alive()) return;
+    checked = true;
+    chk.disabled = true;
+    body?.querySelectorAll<HTMLButtonElement>('.chip').forEach((b) => (b.disabled = true));
+    answer(tilesRight(e.bank, chosen, e.a), e, e.a);
+  });
+}

@@ -1,0 +1,63 @@
+// Multiple choice, shared by the meaning and saying questions, listening,
+// the gap fill and the review dialog. Graded once: Check goes with the foot.
+import { esc } from '../core/util.ts';
+import { speak } from '../audio/speak.ts';
+import { answer } from '../lesson/feedback.ts';
+import { shell } from '../lesson/frame.ts';
+import { screenAlive } from '../lesson/gen.ts';
+import { isTarget, pronounce } from '../thai/index.ts';
+import { bindSpk, footCheck, screenParts } from './common.ts';
+import { promptOf, type ChoiceLike } from './prompts.ts';
+import './exercises.css';
+
+export function optionsHtml(opts: readonly string[]): string {
+  return (
+    `<div class="opts">` +
+    opts.map((o, i) => `<button class="opt" type="button" data-i="${i}">${pronounce(o)}</button>`).join('') +
+    `</div>`
+  );
+}
+
+/** The text a wrong answer shows as right: the whole sentence for a gap fill. */
+export function rightAnswer(e: ChoiceLike): string {
+  return e.t === 'fill' ? e.full : e.a;
+}
+
+/** Are the options spoken on a tap? Target words are; translations and dialog lines not. */
+function speaksOption(e: ChoiceLike, opt: string): boolean {
+  return e.t !== 'dialog' && isTarget(opt);
+}
+
+export function exChoice(e: ChoiceLike): void {
+  shell(`<h2>${esc(e.q)}</h2>` + promptOf(e) + optionsHtml(e.opts), footCheck(false));
+  const alive = screenAlive();
+  const { body, chk } = screenParts();
+  if (!body) return;
+  bindSpk();
+  if (e.t === 'listen') void speak(e.say);
+  else if (e.t === 'choice' && e.en) void speak(e.en);
+
+  const buttons = [...body.querySelectorAll<HTMLButtonElement>('.opt')];
+  let sel: number | null = null;
+  body.querySelector('.opts')?.addEventListener('click', (ev) => {
+    const b = (ev.target as Element).closest<HTMLButtonElement>('.opt');
+    if (!b || b.disabled || !alive()) return;
+    const i = Number(b.dataset.i);
+    buttons.forEach((x) => x.classList.remove('sel'));
+    b.classList.add('sel');
+    sel = i;
+    if (chk) chk.disabled = false;
+    if (speaksOption(e, e.opts[i])) void speak(e.opts[i]);
+  });
+  chk?.addEventListener('click', () => {
+    if (sel === null || chk.disabled || !alive()) return;
+    chk.disabled = true;
+    const ok = e.opts[sel] === e.a;
+    buttons.forEach((b, i) => {
+      if (e.opts[i] === e.a) b.classList.add('ok');
+      else if (i === sel) b.classList.add('bad');
+      b.disabled = true;
+    });
+    answer(ok, e, rightAnswer(e));
+  });
+}

@@ -1,0 +1,3 @@
+// stub: owned by [voice]; replace wholesale
+import { exPlaceholder } from '../lesson/placeholder.ts';
+export const exPairs = exPlaceholder;

@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { app } from '../core/app.ts';
+import { defState } from '../core/state.ts';
+import { seeded, setRandom } from '../core/util.ts';
+import { course } from '../course/course.fixture.ts';
+import { lessonsOf } from '../course/model.ts';
+import type { CourseData, LessonRef } from '../course/types.ts';
+import { setLanguage, setStudy } from '../texts/index.ts';
+import { bankFor, buildExercises, makeFill, pickPairs, toVoice } from './assemble.ts';
+import type { Exercise } from './types.ts';
+
+let data: CourseData;
+const ref = (u: number, i: number): LessonRef => lessonsOf(data.units[u])[i];
+const tags = (ex: Exercise[]) => ex.map((e) => e.t).join(' ');
+
+beforeEach(() => {
+  setRandom(seeded(7));
+  setLanguage('ru');
+  setStudy('en');
+  data = course();
+  app.DATA = data;
+  app.S = defState();
+});
+afterEach(() => setRandom(null));
+
+describe('buildExercises', () => {
+  test.each([
+    ['full lesson', 0, 0, 'card choice card listen fill choice pairs build build vsay'],
+    ['one word', 1, 0, 'card choice listen choice pairs type'],
+    ['no sentences', 1, 1, 'card choice card listen choice pairs type'],
+    ['one sentence', 1, 2, 'card choice card listen fill choice pairs build type vsay'],
+    ['two sentences', 1, 3, 'card choice card listen fill choice pairs build type vsay'],
+    ['review with two items', 0, 4, 'choice listen fill choice pairs build build dialog dialog'],
+    ['no words', 2, 0, ''],
+    ['review of a unit without words', 2, 4, ''],
+  ])('%s', (_name, u, i, want) => {
+    expect(tags(buildExercises(ref(u, i)))).toBe(want);
+  });
+
+  test('one word: the questions ask it again, options come from the unit', () => {
+    const ex = buildExercises(ref(1, 0));
+    const choice = ex.find((e) => e.t === 'choice' && e.en) as Extract<Exercise, { t: 'choice' }>;
+    const listen = ex.find((e) => e.t === 'listen') as Extract<Exercise, { t: 'listen' }>;
+    expect(choice.en).toBe('taxi');
+    expect(listen.a).toBe('taxi');
+    expect(choice.opts).toContain('такси');
+    expect(choice.opts.length).toBe(4);
+    expect(new Set(choice.opts).size).toBe(choice.opts.length);
+  });
+
+  test('two sentences: fill on the first, build and vsay on the second', () => {
+    const ex = buildExercises(ref(1, 3));
+    const fill = ex.find((e) => e.t === 'fill') as Extract<Exercise, { t: 'fill' }>;
+    const build = ex.find((e) => e.t === 'build') as Extract<Exercise, { t: 'build' }>;
+    const vsay = ex.find((e) => e.t === 'vsay') as Extract<Exercise, { t: 'vsay' }>;
+    expect(fill.full).toBe('My ticket, please');
+    expect(build.a).toBe('Where is the gate?');
+    expect(vsay).toEqual({ t: 'vsay', ru: 'Где выход?', a: 'Where is the gate?' });
+  });
+
+  test('every option list holds its answer once, and meanings stay distinct', () => {
+    for (let seed = 1; seed < 30; seed++) {
+      setRandom(seeded(seed));
+      for (const [u, i] of [[0, 0], [0, 4], [1, 1]] as const) {
+        for (const e of buildExercises(ref(u, i))) {
+          if ('opts' in e) expect(e.opts.filter((o) => o === e.a)).toHaveLength(1);
+          if (e.t === 'pairs') {
+            expect(new Set(e.items.map((x) => x.en)).size).toBe(e.items.length);
+            expect(new Set(e.items.map((x) => x.ru)).size).toBe(e.items.length);
+          }
+        }
+      }
+    }
+  });
+
+  test('review dialogs: right text, translated answer, sayable target, Thai overlay', () => {
+    const [buy, news] = buildExercises(ref(0, 4)).filter((e) => e.t === 'dialog') as Extract<Exercise, { t: 'dialog' }>[];
+    expect(buy).toMatchObject({ a: 'Buy it', translatedAnswer: false, target: 'Buy it', ruPrompt: 'Купи' });
+    expect(news).toMatchObject({ a: 'цена упала', translatedAnswer: true, phrase: ['Price fell', 'Цена упала'], ctx: ['Новость'] });
+    expect(news.target).toBeUndefined();
+    setLanguage('th');
+    const th = buildExercises(ref(0, 4)).filter((e) => e.t === 'dialog') as Extract<Exercise, { t: 'dialog' }>[];
+    expect(th[1]).toMatchObject({ q: 'แปลว่า', a: 'ราคาลง', translatedAnswer: true });
+    expect(th[0].q).toBe('พูดว่าอะไร');
+  });
+
+  test('the same seed gives the same lesson', () => {
+    setRandom(seeded(3));
+    const a = buildExercises(ref(0, 0));
+    setRandom(seeded(3));
+    expect(buildExercises(ref(0, 0))).toEqual(a);
+  });
+});
+
+describe('makeFill (English)', () => {
+  const pool = [{ en: 'buy sell price market' }, { en: 'cheap deal' }];
+  test.each([
+    ['only stop words and short words', 'I am at it', null],
+    ['four words, second and fourth the candidates', 'I want to buy', 'buy'],
+    ['a trailing question mark goes with the blank', 'Where is the gate?', 'gate'],
+    ['a hyphenated word runs its letters together', 'Set a stop-loss', 'stoploss'],
+    ['a price is never the gap', 'It costs $25', 'costs'],
+    ['a number is never the gap', 'Pay 100 now', 'now'],
+    ['no word but a number', 'I am 25', null],
+  ])('%s', (_name, s, answer) => {
+    const f = makeFill({ en: s, ru: 'перевод' }, pool);
+    expect(f?.a ?? null).toBe(answer);
+    if (f) {
+      expect(f.s).toContain('_____');
+      expect(f.s).not.toMatch(/_____\S/);
+      expect(f.opts).toContain(answer);
+      expect(f.opts.length).toBeGreaterThanOrEqual(2);
+      expect(f.opts.length).toBeLessThanOrEqual(3);
+      expect(f.full).toBe(s);
+    }
+  });
+
+  test('the question mark is blanked with its word', () => {
+    expect(makeFill({ en: 'Where is the gate?', ru: '' }, pool)?.s).toBe('Where is the _____');
+  });
+
+  test('no other word in the pool: no gap fill', () => {
+    expect(makeFill({ en: 'Good deal', ru: '' }, [{ en: 'deal' }])).toBeNull();
+  });
+});
+
+describe('makeFill (Thai)', () => {
+  beforeEach(() => {
+    setStudy('th');
+    data.th_seg = { 'ราคาเท่าไหร่': ['ราคา', 'เท่าไหร่'], 'ราคา ๒๕ บาท': ['ราคา', '๒๕', 'บาท'], 'ซื้อ': ['ซื้อ'] };
+  });
+  const pool = [{ en: 'ซื้อ' }, { en: 'ขาย' }, { en: 'ราคาเท่าไหร่' }, { en: '๑๐๐' }];
+
+  test('blanks the middle word and leaves the segmentation table alone', () => {
+    const f = makeFill({ en: 'ราคาเท่าไหร่', ru: 'Сколько?' }, pool);
+    expect(f?.a).toBe('เท่าไหร่');
+    expect(f?.s).toBe('ราคา _____ ');
+    expect(data.th_seg?.['ราคาเท่าไหร่']).toEqual(['ราคา', 'เท่าไหร่']);
+  });
+
+  test('one token: no gap fill', () => {
+    expect(makeFill({ en: 'ซื้อ', ru: '' }, pool)).toBeNull();
+  });
+
+  test('Thai digits are never the gap nor an option', () => {
+    const f = makeFill({ en: 'ราคา ๒๕ บาท', ru: '' }, pool);
+    expect(f?.a).toBe('บาท');
+    expect(f?.opts.some((o) => /[๐-๙]/.test(o))).toBe(false);
+  });
+});
+
+describe('bankFor and pickPairs', () => {
+  test.each([
+    ['short sentence gets up to 3 extra tiles', 'Sell it now', 3, 6],
+    ['long sentence gets up to 2', 'The price is low today', 5, 7],
+  ])('%s', (_n, s, own, max) => {
+    const bank = bankFor(s, [{ en: 'buy sell price' }, { en: 'cheap market deal' }]);
+    expect(bank.length).toBeGreaterThan(own);
+    expect(bank.length).toBeLessThanOrEqual(max);
+    for (const w of s.split(' ')) expect(bank).toContain(w);
+  });
+
+  test('extra tiles are never words of the sentence, ignoring case', () => {
+    const bank = bankFor('Buy it', [{ en: 'buy IT now' }, { en: 'now later' }]);
+    expect(bank.filter((w) => w.toLowerCase() === 'buy')).toHaveLength(1);
+    expect(bank.filter((w) => w.toLowerCase() === 'it')).toHaveLength(1);
+  });
+
+  test('pickPairs never repeats a target or a translation', () => {
+    const pool = [
+      { en: 'a', ru: '1' }, { en: 'a', ru: '2' }, { en: 'b', ru: '1' }, { en: 'c', ru: '3' },
+    ];
+    for (let seed = 0; seed < 20; seed++) {
+      setRandom(seeded(seed));
+      const got = pickPairs(pool, 5);
+      expect(new Set(got.map((x) => x.en)).size).toBe(got.length);
+      expect(new Set(got.map((x) => x.ru)).size).toBe(got.length);
+      expect(got.length).toBeLessThanOrEqual(3);
+    }
+  });
+});
+
+describe('toVoice', () => {
+  const w = { en: 'buy', ru: 'купить', th: '', pic: 'buy' };
+  test.each<[string, Exercise, Exercise | null]>([
+    ['card', { t: 'card', w }, { t: 'vrepeat', a: 'buy', ru: 'купить' }],
+    ['saying question', { t: 'choice', q: '', opts: [], a: 'buy', ruPrompt: 'купить', target: 'buy' }, { t: 'vsay', ru: 'купить', a: 'buy' }],
+    ['meaning question', { t: 'choice', q: '', opts: [], a: 'купить', en: 'buy', say: 'buy' }, { t: 'vrepeat', a: 'buy', ru: 'купить' }],
+    ['listen', { t: 'listen', q: '', say: 'buy', opts: [], a: 'buy' }, { t: 'vrepeat', a: 'buy' }],
+    ['fill', { t: 'fill', q: '', s: '', ru: 'Я куплю', opts: [], a: 'buy', full: 'I buy' }, { t: 'vsay', ru: 'Я куплю', a: 'I buy' }],
+    ['build', { t: 'build', q: '', ru: 'Купи', a: 'Buy it', bank: [] }, { t: 'vsay', ru: 'Купи', a: 'Buy it' }],
+    ['build by ear', { t: 'build', q: '', ru: 'Купи', a: 'Buy it', bank: [], listen: true }, { t: 'vrepeat', a: 'Buy it', ru: 'Купи' }],
+    ['type', { t: 'type', q: '', say: 'buy', a: 'buy', listen: true }, { t: 'vrepeat', a: 'buy' }],
+    ['dialog with target', { t: 'dialog', q: '', opts: [], a: 'Buy', translatedAnswer: false, target: 'Buy', ruPrompt: 'Купи' }, { t: 'vsay', ru: 'Купи', a: 'Buy' }],
+    ['dialog with phrase', { t: 'dialog', q: '', opts: [], a: 'x', translatedAnswer: true, phrase: ['Price fell', 'Цена упала'] }, { t: 'vrepeat', a: 'Price fell', ru: 'Цена упала' }],
+    ['dialog without either', { t: 'dialog', q: '', opts: [], a: 'x', translatedAnswer: true }, null],
+  ])('%s', (_n, e, want) => {
+    const copy = structuredClone(e);
+    expect(toVoice(e)).toEqual(want);
+    expect(e).toEqual(copy);
+  });
+
+  test.each(['pairs', 'vsay', 'vrepeat'] as const)('%s stays the same record', (tag) => {
+    const e = (tag === 'pairs' ? { t: 'pairs', items: [] } : { t: tag, a: 'x', ru: 'y' }) as Exercise;
+    expect(toVoice(e)).toBe(e);
+  });
+});

@@ -1,0 +1,111 @@
+// Completion of a run: records, XP, the progress event and the result screen.
+// `finished` is set before anything is written, so a second call from a late
+// step of the same run changes nothing.
+import { app } from '../core/app.ts';
+import { LIVES_ENABLED } from '../core/config.ts';
+import { logEvent } from '../core/db.ts';
+import { addXp, DAILY_GOAL, HEARTS_MAX, save, streakAlive } from '../core/state.ts';
+import { esc } from '../core/util.ts';
+import { speak, stopAudio } from '../audio/speak.ts';
+import { prefetch } from '../audio/download.ts';
+import { CH, current, lkey } from '../course/model.ts';
+import type { LessonRef } from '../course/types.ts';
+import { language, t } from '../texts/index.ts';
+import { wakeLock } from '../voice/index.ts';
+import { closeLesson, layer, startLesson } from './run.ts';
+import type { LessonRun } from './types.ts';
+
+export const STORY_XP = 5;
+export const PRACTICE_XP = 5;
+export const LESSON_XP = 10;
+export const CLEAN_BONUS = 5;
+
+export function lessonXp(run: Pick<LessonRun, 'practice' | 'mistakes'>): number {
+  if (run.practice) return PRACTICE_XP;
+  return LESSON_XP + (run.mistakes === 0 ? CLEAN_BONUS : 0);
+}
+
+/** Target words of the lesson; of the whole unit for its review. */
+export function wordsOf(L: LessonRef): string[] {
+  const lessons = L.review ? L.u.lessons.slice(0, 4) : [L.u.lessons[L.i]].filter(Boolean);
+  return lessons.flatMap((l) => (l.w ?? []).map((row) => row[0]));
+}
+
+function drawResult(host: string, body: string, foot: string, bind: (el: HTMLElement) => void): void {
+  const el = layer();
+  if (!el) return;
+  const who = CH(host);
+  el.innerHTML =
+    `<div class="lbody lresult">` +
+    `<img class="lres-host" src="${esc(who.img)}" alt="${esc(who.name)}">` +
+    `<h2 id="lessonComplete">${esc(t('finished'))}</h2>${body}</div>` +
+    `<div class="lfoot" id="lfoot">${foot}</div>`;
+  bind(el);
+}
+
+function finishStory(run: LessonRun): void {
+  const k = lkey(run.L);
+  const now = Date.now();
+  app.S.stories = { ...(app.S.stories ?? {}), [k]: now };
+  addXp(STORY_XP);
+  save();
+  logEvent('story', { k, ms: now - run.start });
+  stopAudio();
+  drawResult(
+    'tivana',
+    `<div class="lres-row">⚡ +${STORY_XP} XP</div>`,
+    `<button class="btn" id="nx" type="button">${esc(t('continue'))}</button>`,
+    (el) => el.querySelector('#nx')?.addEventListener('click', () => closeLesson()),
+  );
+}
+
+function finishLesson(run: LessonRun): void {
+  const L = run.L;
+  const k = lkey(L);
+  const now = Date.now();
+  const xp = lessonXp(run);
+  const S = app.S;
+  if (S.done[k] === undefined) S.done[k] = now;
+  if (LIVES_ENABLED && run.practice) S.hearts = Math.min(HEARTS_MAX, S.hearts + 1);
+  for (const w of wordsOf(L)) S.learned[w] = 1;
+  addXp(xp);
+  save();
+  logEvent('lesson', { k, xp, mistakes: run.mistakes, ms: now - run.start, voice: !!S.voice });
+  const minutes = Math.max(1, Math.round((now - run.start) / 60_000));
+  stopAudio();
+  const next = current();
+  drawResult(
+    L.host,
+    `<div class="lres-row"><span>⚡ +${xp} XP</span><span>🔥 ${streakAlive()}</span>` +
+      `<span>⏱ ${esc(t('minutes', minutes))}</span></div>` +
+      `<p class="muted">${esc(t('mistakes', run.mistakes))} ` +
+      `${esc(t('dailyGoal', Math.min(S.todayXp, DAILY_GOAL), DAILY_GOAL))}</p>`,
+    `<button class="btn" id="nx" type="button">${esc(t('continue'))}</button>` +
+      (next ? `<button class="btn secondary" id="nextLesson" type="button">${esc(t('nextLesson'))}</button>` : ''),
+    (el) => {
+      el.querySelector('#nx')?.addEventListener('click', () => {
+        closeLesson();
+        prefetch();
+      });
+      el.querySelector('#nextLesson')?.addEventListener('click', () => {
+        closeLesson();
+        if (next) startLesson(next);
+        prefetch();
+      });
+    },
+  );
+  if (S.voice) {
+    wakeLock(false);
+    void speak(t('finishedSpeak'), { lang: language() });
+  }
+}
+
+/** Completes the current run once; called only by `showEx`. */
+export function finish(): void {
+  const run = app.R;
+  if (!run || run.finished) return;
+  run.finished = true;
+  run.cur = null;
+  if (run.L.storyOnly) finishStory(run);
+  else finishLesson(run);
+}

@@ -1,0 +1,42 @@
+// The beginner mode is its own module, loaded on the first tap. It is found at
+// build time when present; a missing or failing module leaves the path as it is.
+import { app } from '../core/app.ts';
+import { render } from '../core/shell.ts';
+import { addXp, save } from '../core/state.ts';
+import { speak, stopAudio } from '../audio/speak.ts';
+import { sim } from '../matching/index.ts';
+import { language, study } from '../texts/index.ts';
+import { hasStt, recListen, recStop } from '../voice/index.ts';
+
+export const kidsApi = {
+  S: () => app.S,
+  save,
+  speak,
+  stopAudio,
+  study,
+  language,
+  sim,
+  addXp,
+  render,
+  recListen,
+  recStop,
+  hasStt,
+};
+export type KidsApi = typeof kidsApi;
+
+interface KidsModule {
+  open(api: KidsApi): void;
+}
+
+const loaders = import.meta.glob<KidsModule>('../kids/index.ts');
+
+/** Opens the beginner mode; any failure to load it is ignored. */
+export async function openKids(): Promise<void> {
+  const load = Object.values(loaders)[0];
+  if (!load) return;
+  try {
+    (await load()).open(kidsApi);
+  } catch {
+    // the path stays as it is
+  }
+}

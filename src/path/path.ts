@@ -1,0 +1,143 @@
+// The path tab: hands-free switch, the host's card with today's lesson and the
+// daily goal, the activity buttons and the zig-zag of lesson nodes. Rebuilt
+// whole on every render; one delegated listener on the view handles the taps.
+import { app } from '../core/app.ts';
+import { modal, closeModal } from '../core/modal.ts';
+import { render } from '../core/shell.ts';
+import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
+import { esc } from '../core/util.ts';
+import { CH, allLessons, current, lessonsOf, lkey, unitSub, unitTitle, visibleUnits } from '../course/model.ts';
+import type { LessonRef, Unit } from '../course/types.ts';
+import { startLesson } from '../lesson/run.ts';
+import { vStories } from '../stories/index.ts';
+import { language, t } from '../texts/index.ts';
+import { hasStt, startScreenless, startTivanaChat } from '../voice/index.ts';
+import { openKids } from './kids.ts';
+import './path.css';
+
+export const KIDS_LABEL: Readonly<Record<string, string>> = {
+  ru: '🧸 Новичок — картинки и игры',
+  en: '🧸 Beginner — pictures and games',
+  th: '🧸 มือใหม่ — รูปภาพและเกม',
+};
+
+/** Sideways offset of node k in px (null: the node shares a row with the lesson host). */
+const OFFSETS: readonly (number | null)[] = [0, 50, null, 50, 0];
+
+/** Today's XP, or 0 on a day without any gain yet. */
+export function goalValue(): number {
+  const S = app.S;
+  return S.todayDay === dayKey() ? S.todayXp : 0;
+}
+
+function nodeHtml(L: LessonRef, cur: string | null): string {
+  const k = lkey(L);
+  const done = app.S.done[k] !== undefined;
+  const icon = L.review ? '🏆' : done ? '✔' : '★';
+  const cls = `node ${done ? 'done' : 'open'}${k === cur ? ' cur' : ''}`;
+  return (
+    `<button class="${cls}" type="button" data-k="${esc(k)}">` +
+    `<span class="start">${esc(t('pathStart'))}</span>` +
+    `<span class="ico">${icon}</span>` +
+    `<span class="nlabel">${esc(L.title)}</span></button>`
+  );
+}
+
+function portrait(id: string, alt: string, title = ''): string {
+  return `<img class="pface" src="${esc(CH(id).img)}" alt="${esc(alt)}"${title ? ` title="${esc(title)}"` : ''}>`;
+}
+
+function unitHtml(u: Unit, n: number, cur: string | null): string {
+  const host = CH(u.host);
+  const side = n % 2 === 0 ? 1 : -1;
+  const rows = lessonsOf(u).map((L, k) => {
+    const node = nodeHtml(L, cur);
+    const off = OFFSETS[k];
+    if (off === null) {
+      return `<div class="prow pair">${node}${portrait(L.host, CH(L.host).name)}</div>`;
+    }
+    const shift = `transform:translateX(${side * off}px)`;
+    if (k === 3 && n % 3 === 1) {
+      return `<div class="prow pair" style="${shift}">${node}${portrait('cat', t('cat'), t('catTip'))}</div>`;
+    }
+    return `<div class="prow" style="${shift}">${node}</div>`;
+  });
+  return (
+    `<section class="unit">` +
+    `<div class="uhead"><img class="uface" src="${esc(host.img)}" alt="${esc(host.name)}">` +
+    `<div><h3><span class="lvl">${esc(u.level)}</span> ${esc(t('unitTitle', n + 1, unitTitle(u)))}</h3>` +
+    `<div class="muted">${esc(unitSub(u))} · ${esc(t('host', host.name))}</div></div></div>` +
+    `<div class="path">${rows.join('')}</div></section>`
+  );
+}
+
+export function pathHtml(): string {
+  const S = app.S;
+  const curL = current();
+  const cur = curL ? lkey(curL) : null;
+  const voice = !!S.voice;
+  const today = curL ? t('today', curL.title) : t('courseFinished');
+  const goal = t('dailyGoal', Math.min(goalValue(), DAILY_GOAL), DAILY_GOAL);
+  return (
+    `<div class="pathv">` +
+    `<div class="card vcard"><div><b>${esc(t('handsFree'))}</b><div class="muted">${esc(t('voiceHelp'))}</div></div>` +
+    `<button class="switch${voice ? ' on' : ''}" id="vsw" type="button" aria-pressed="${voice}" ` +
+    `aria-label="${esc(t('voiceModeTitle'))}" title="${esc(t('voiceModeTitle'))}"><i></i></button></div>` +
+    `<div class="hostcard"><img class="hface" src="img/tivana.webp" alt="${esc(t('tivana'))}">` +
+    `<div class="bubble"><b>${esc(t('tivanaLabel'))}</b> ${esc(today)} ${esc(goal)}</div></div>` +
+    `<div class="pacts">` +
+    `<button class="btn" id="screenless" type="button">${esc(t('screenless'))}</button>` +
+    `<button class="btn secondary" id="talkTivana" type="button">${esc(t('talkTivana'))}</button>` +
+    `<button class="btn secondary" id="storiesBtn" type="button">${esc(t('stories'))}</button>` +
+    `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()] ?? KIDS_LABEL.ru)}</button>` +
+    `</div>` +
+    visibleUnits().map((u, n) => unitHtml(u, n, cur)).join('') +
+    `<p class="muted pnote">${esc(t('educational'))}<br>${esc(t('cast'))}</p></div>`
+  );
+}
+
+function flipVoice(): void {
+  app.S.voice = !app.S.voice;
+  save();
+  render();
+  if (app.S.voice && !hasStt()) {
+    modal(
+      `<h2>${esc(t('voiceModeTitle'))}</h2><p class="muted">${esc(t('noVoiceBrowser'))}</p>` +
+        `<button class="btn" id="mc" type="button">${esc(t('understood'))}</button>`,
+    );
+    document.getElementById('mc')?.addEventListener('click', () => closeModal());
+  }
+}
+
+const ACTIONS: Record<string, () => void> = {
+  vsw: flipVoice,
+  screenless: () => startScreenless(),
+  talkTivana: () => startTivanaChat(),
+  storiesBtn: () => vStories(),
+  kidsBtn: () => void openKids(),
+};
+
+function onTap(ev: Event): void {
+  const el = (ev.target as Element | null)?.closest?.('button');
+  if (!el || !el.closest('.pathv')) return;
+  const k = el.classList.contains('node') ? el.getAttribute('data-k') : null;
+  if (k) {
+    const L = allLessons().find((x) => lkey(x) === k);
+    if (L) startLesson(L);
+    return;
+  }
+  ACTIONS[el.id]?.();
+}
+
+const bound = new WeakSet<HTMLElement>();
+
+export function vPath(): void {
+  const view = document.getElementById('view');
+  if (!view) return;
+  view.innerHTML = pathHtml();
+  // The view element outlives its content: bind the delegated listener once.
+  if (!bound.has(view)) {
+    bound.add(view);
+    view.addEventListener('click', onTap);
+  }
+}

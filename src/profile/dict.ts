@@ -1,0 +1,99 @@
+// The dictionary tab: the my-words module when it loads, else the plain list of
+// words met in lessons (which is also that module's "from lessons" segment).
+import { app } from '../core/app.ts';
+import { render } from '../core/shell.ts';
+import { addXp, save } from '../core/state.ts';
+import { esc, shuffle } from '../core/util.ts';
+import { nativeText, unitTitle, visibleUnits, wordPicture } from '../course/model.ts';
+import type { WordRow } from '../course/types.ts';
+import { speak, stopAudio } from '../audio/speak.ts';
+import { bindSpk, spkBtn } from '../exercises/common.ts';
+import { sim } from '../matching/index.ts';
+import { language, study, t } from '../texts/index.ts';
+import { pronunciation } from '../thai/index.ts';
+import { loadWords, type WordsApi, type WordsModule } from './modules.ts';
+import './profile.css';
+
+let wordsMod: WordsModule | null = null; // kept for the page's life once loaded
+
+export function viewEl(): HTMLElement | null {
+  return document.getElementById('view');
+}
+
+/** Word rows of the visible units that have been learned, in path order. */
+export function learnedRows(): WordRow[] {
+  const learned = app.S.learned ?? {};
+  return visibleUnits()
+    .flatMap((u) => u.lessons.flatMap((l) => l.w ?? []))
+    .filter((r) => learned[r[0]]);
+}
+
+export function vDictOld(seg = ''): void {
+  const view = viewEl();
+  if (!view) return;
+  const rows = learnedRows();
+  const list = rows.length
+    ? `<div class="card dict-list">` +
+      rows
+        .map(
+          (r) =>
+            `<div class="dict-row"><div class="dict-w"><b>${esc(r[0])}</b> — ${esc(nativeText(r))}` +
+            `${pronunciation(r[0])}</div>${spkBtn(r[0], { slow: true })}</div>`,
+        )
+        .join('') +
+      `</div>`
+    : `<p class="muted">${esc(t('dictEmpty'))}</p>`;
+  view.innerHTML =
+    `<section class="screen dict"><h2>${esc(t('dictionary'))}</h2>${seg}` +
+    `<p class="muted">${esc(t('dictCount', rows.length))}</p>${list}</section>`;
+  bindSpk(view);
+}
+
+export function wordsApi(): WordsApi {
+  return {
+    S: () => app.S,
+    save,
+    speak,
+    stopAudio,
+    DATA: () => app.DATA,
+    t,
+    language,
+    study,
+    esc,
+    wordPicture,
+    pronunciation: (text: string, entry?: never) => pronunciation(text, entry),
+    sim,
+    shuffle: <T>(list: readonly T[]) => shuffle(list),
+    addXp: (n: number) => addXp(n),
+    render,
+    unitTitle,
+    oldDict: (view: HTMLElement, seg: string) => {
+      vDictOld(seg);
+      wordsMod?.bindSeg(wordsApi(), view);
+    },
+  };
+}
+
+export function vDict(): void {
+  const view = viewEl();
+  if (!view) return;
+  if (wordsMod) {
+    wordsMod.vWords(wordsApi(), view);
+    return;
+  }
+  view.innerHTML = `<section class="screen dict"><h2>${esc(t('dictionary'))}</h2></section>`;
+  loadWords().then(
+    (m) => {
+      wordsMod = m;
+      if (app.tab === 'dict') vDict();
+    },
+    () => {
+      if (app.tab === 'dict') vDictOld();
+    },
+  );
+}
+
+/** Forgets the loaded module (tests only). */
+export function resetWordsModule(): void {
+  wordsMod = null;
+}

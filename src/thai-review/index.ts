@@ -1,0 +1,3 @@
+// stub: owned by [offline]; replace wholesale
+export async function thReviewSync(): Promise<void> {}
+export async function thReviewScreen(): Promise<void> {}
