@@ -1,7 +1,7 @@
 // Every tap-and-type exercise on the real course at phone size, in both
 // courses and with a Thai interface, plus the profile's settings and reset.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { baseUrl, launch, phoneContext } from './browser.ts';
 
@@ -17,8 +17,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(state: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+async function open(
+  state: Record<string, unknown>,
+  prepare?: (ctx: BrowserContext) => Promise<void>,
+): Promise<{ page: Page; errors: string[] }> {
   const ctx = await phoneContext(browser);
+  await prepare?.(ctx);
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -30,6 +34,8 @@ async function open(state: Record<string, unknown>): Promise<{ page: Page; error
   }, JSON.stringify(state));
   await page.goto(baseUrl());
   await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  // Screenshots should show Thai as the learner sees it once the font has swapped in.
+  await page.evaluate(() => document.fonts.load('700 16px "Noto Sans Thai"', 'ก').catch(() => undefined));
   return { page, errors };
 }
 
@@ -80,6 +86,7 @@ async function walkLesson(page: Page, tag: string, lesson = 0): Promise<Set<stri
     if (!cur || cur.t === 'vsay' || cur.t === 'vrepeat') break;
     seen.add(cur.t);
     await page.waitForTimeout(150);
+    await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${SHOTS}/${tag}-${String(step).padStart(2, '0')}-${cur.t}.png` });
     switch (cur.t) {
       case 'choice':
@@ -166,6 +173,25 @@ describe('exercises the first lesson does not hold', () => {
     });
     const seen = await walkLesson(page, tag);
     expect(seen).toContain('type');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('bad input', () => {
+  test('a broken th_pron.json, failing recordings and no speech synthesis: the Thai lesson still runs', async () => {
+    const { page, errors } = await open({ lang: 'ru', study: 'th' }, async (ctx) => {
+      await ctx.route('**/th_pron.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"p": [oops' }));
+      await ctx.route(/\/audio\/.+\.(mp3|ogg|m4a|wav|webm|opus)$/, (r) => r.fulfill({ status: 404, body: '' }));
+      await ctx.addInitScript(() => {
+        delete (window as { speechSynthesis?: unknown }).speechSynthesis;
+        delete (window as { SpeechSynthesisUtterance?: unknown }).SpeechSynthesisUtterance;
+      });
+    });
+    expect(await page.evaluate(() => document.querySelector('#view')?.children.length)).toBeGreaterThan(0);
+    const seen = await walkLesson(page, 'bad-ru-th');
+    for (const k of ['card', 'choice', 'listen', 'build']) expect(seen).toContain(k);
+    expect(await page.locator('#lesson .pron').count()).toBe(0); // no hints without the file
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -63,6 +63,7 @@ describe('the page shell in a phone browser', () => {
     if (topics) {
       await dialog.waitFor();
       expect(await dialog.locator('[data-study], [data-native]').count()).toBe(0);
+      await shot(page, 'shell-topics');
       await dialog.locator('button').last().click();
     }
     await page.locator('#modal.hidden').waitFor({ state: 'attached' });

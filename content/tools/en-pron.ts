@@ -60,6 +60,8 @@ function phonemes(word: string): string[] {
       i += p.length;
     } else i++; // length marks and anything unknown
   }
+  // espeak writes a linking r after ɚ; it is already in the vowel
+  for (let i = out.length - 1; i > 0; i--) if (out[i] === 'ɹ' && out[i - 1] === 'ɚ') out.splice(i, 1);
   // an r between vowels starts the next syllable: "sorry" is sɑː-ɹi, not sɑːɹ-i
   for (let i = 0; i + 1 < out.length; i++) {
     const p = out[i];

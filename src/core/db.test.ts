@@ -22,7 +22,7 @@ let onRequest: (() => Promise<void>) | null = null;
 
 function reply(res: ServerResponse, body: Req): void {
   const ids = body.events.map((e) => e.id);
-  const json = (x: unknown) => res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(x));
+  const json = (x: unknown) => void res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(x));
   switch (mode) {
     case 'accept': return json({ accepted: ids });
     case 'extra': return json({ accepted: [...ids, 9999, 'x'] });
@@ -36,6 +36,12 @@ function reply(res: ServerResponse, body: Req): void {
 
 beforeAll(async () => {
   server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    // The sync service lives on another origin, as it would in the field.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Allow-Methods': 'POST' }).end();
+      return;
+    }
     let raw = '';
     req.on('data', (c) => (raw += c));
     req.on('end', async () => {

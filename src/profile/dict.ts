@@ -61,7 +61,7 @@ export function wordsApi(): WordsApi {
     study,
     esc,
     wordPicture,
-    pronunciation: (text: string, entry?: never) => pronunciation(text, entry),
+    pronunciation: (text, entry) => pronunciation(text, entry),
     sim,
     shuffle: <T>(list: readonly T[]) => shuffle(list),
     addXp: (n: number) => addXp(n),

@@ -14,9 +14,9 @@ export function gamesContext(): GamesContext {
     save,
     addXp: (n: number) => addXp(n),
     renderStats,
-    logEvent: logEvent as unknown as GamesContext['logEvent'],
+    logEvent,
     speak,
-    pronunciation: (text: string, row?: never) => pronunciation(text, row),
+    pronunciation: (text, row) => pronunciation(text, row),
     study,
     thPron: (text: string) => (app.TH ? thPron(text, app.TH.p[text]) : ''),
   };

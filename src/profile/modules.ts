@@ -1,13 +1,15 @@
 // Feature modules loaded on first use. A module not built into this version
 // has no loader, which reads like a failed load: the tab falls back.
+import type { logEvent } from '../core/db.ts';
 import type { AppState } from '../core/state.ts';
-import type { CourseData } from '../course/types.ts';
+import type { CourseData, PronunciationEntry } from '../course/types.ts';
+import type { SpeakOptions } from '../audio/types.ts';
 
 /** The object the my-words module receives (members in the agreed order). */
 export interface WordsApi {
   S: () => AppState;
   save: () => void;
-  speak: (text: string, options?: { lang?: string; slow?: boolean; who?: string }) => Promise<boolean>;
+  speak: (text: string, options?: SpeakOptions) => Promise<boolean>;
   stopAudio: () => void;
   DATA: () => CourseData | null;
   t: (key: string, ...values: unknown[]) => string;
@@ -15,7 +17,7 @@ export interface WordsApi {
   study: () => string;
   esc: (s: unknown) => string;
   wordPicture: (word: string) => string;
-  pronunciation: (text: string, entry?: never) => string;
+  pronunciation: (text: string, entry?: PronunciationEntry) => string;
   sim: (a: string, b: string) => number;
   shuffle: <T>(list: readonly T[]) => T[];
   addXp: (n: number) => void;
@@ -34,9 +36,9 @@ export interface GamesContext {
   save: () => void;
   addXp: (n: number) => void;
   renderStats: () => void;
-  logEvent: (type: never, data: never) => void;
-  speak: (text: string, options?: { lang?: string; slow?: boolean }) => Promise<boolean>;
-  pronunciation: (text: string, row?: never) => string;
+  logEvent: typeof logEvent;
+  speak: (text: string, options?: SpeakOptions) => Promise<boolean>;
+  pronunciation: (text: string, row?: PronunciationEntry) => string;
   study: () => string;
   thPron: (text: string) => string;
 }

@@ -28,7 +28,7 @@ export const EN_BASE = {
   talkTivana: 'Talk with Tivana',
   screenless: 'Hands-free lesson',
   cat: 'Cat',
-  catTip: 'Mango',
+  catTip: 'Mali',
   educational: 'For education.',
   cast: 'Cast',
   noVoiceBrowser: 'This browser has no speech recognition.',

@@ -31,7 +31,7 @@ export const RU_BASE: Record<BaseKey, string> = {
   talkTivana: 'Поговорить с Тиваной',
   screenless: 'Урок без рук',
   cat: 'Кот',
-  catTip: 'Манго',
+  catTip: 'Мали',
   educational: 'В учебных целях.',
   cast: 'В ролях',
   noVoiceBrowser: 'В этом браузере нет распознавания речи.',

@@ -31,7 +31,7 @@ export const TH_BASE: Record<BaseKey, string> = {
   talkTivana: 'คุยกับทิวานา',
   screenless: 'บทเรียนแบบไม่ต้องใช้มือ',
   cat: 'แมว',
-  catTip: 'มะม่วง',
+  catTip: 'มะลิ',
   educational: 'เพื่อการศึกษา',
   cast: 'นักแสดง',
   noVoiceBrowser: 'เบราว์เซอร์นี้ไม่รองรับการจดจำเสียงพูด',

@@ -31,7 +31,7 @@ export const ZH_BASE: Record<BaseKey, string> = {
   talkTivana: '和蒂瓦娜聊天',
   screenless: '免手课程',
   cat: '猫',
-  catTip: '芒果',
+  catTip: '玛丽',
   educational: '仅供学习使用。',
   cast: '演员表',
   noVoiceBrowser: '此浏览器不支持语音识别。',

@@ -1,0 +1,54 @@
+// The one door to the chess rules library. The library throws on a bad FEN or an
+// illegal move; here both come back as null so that no caller has to catch.
+import { fenBoard } from './board.ts';
+import type { BoardState, ChessCtor, ChessGame, Side, SquareMove } from './types.ts';
+
+/** A game object at the standard start, or from `fen`; null when the library refuses the text. */
+export function chessGame(Chess: ChessCtor, fen?: string): ChessGame | null {
+  try {
+    return fen === undefined ? new Chess() : new Chess(fen);
+  } catch {
+    return null;
+  }
+}
+
+/** Legal moves in the library's order, one per promotion piece. */
+export function chessMoves(game: ChessGame): SquareMove[] {
+  try {
+    return game.moves({ verbose: true }).map((m) =>
+      m.promotion ? { from: m.from, to: m.to, promotion: m.promotion } : { from: m.from, to: m.to },
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** A new game object after the move; the given object is left as it was. Null when refused. */
+export function chessPlay(
+  Chess: ChessCtor,
+  game: ChessGame,
+  move: { from: string; to: string; promotion?: string },
+): { game: ChessGame; from: string; to: string } | null {
+  const next = chessGame(Chess, game.fen());
+  if (!next) return null;
+  try {
+    const made = next.move({ from: move.from, to: move.to, promotion: move.promotion });
+    return made ? { game: next, from: made.from, to: made.to } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The board-layer position of a game object, with the end of the game judged by the library. */
+export function chessState(game: ChessGame, last: BoardState['last']): BoardState {
+  const fen = game.fen();
+  const turn: Side = game.turn() === 'b' ? 'b' : 'w';
+  const state: BoardState = { board: fenBoard(fen), turn, status: 'playing', winner: null, last, fen, chess: game };
+  if (game.isCheckmate()) {
+    state.status = 'mate';
+    state.winner = turn === 'w' ? 'b' : 'w';
+  } else if (game.isDraw() || game.isStalemate()) {
+    state.status = 'draw';
+  }
+  return state;
+}

@@ -1,0 +1,86 @@
+// One entry for all five games. Chess and Russian draughts arrive through the hooks
+// (the chess library and the draughts engine); the Thai games are local engines.
+import { chessGame, chessMoves, chessPlay, chessState } from './chess.ts';
+import { matchPath, opp } from './board.ts';
+import { mhApply, mhInit, mhMoves } from './makhos.ts';
+import { mkApply, mkMoves, mkStart } from './makruk.ts';
+import { myApply, myInit, myMoves } from './makyek.ts';
+import type { BoardState, GameId, Move, MoveInput, RulesHooks } from './types.ts';
+
+export const GAMES: readonly GameId[] = ['chess', 'checkers', 'makruk', 'makhos', 'makyek'];
+
+/** The start position of a game, or null for an unknown id. */
+export function startState(game: string, hooks: RulesHooks): BoardState | null {
+  switch (game) {
+    case 'makruk':
+      return mkStart();
+    case 'makhos':
+      return mhInit();
+    case 'makyek':
+      return myInit();
+    case 'checkers':
+      return { board: hooks.drInit(), turn: 'w', status: 'playing', winner: null, last: null };
+    case 'chess': {
+      const g = chessGame(hooks.Chess);
+      return g ? chessState(g, null) : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** Legal moves of the side to move. */
+export function legalMoves(game: string, state: BoardState, hooks: RulesHooks): Move[] {
+  switch (game) {
+    case 'makruk':
+      return mkMoves(state);
+    case 'makhos':
+      return mhMoves(state);
+    case 'makyek':
+      return myMoves(state);
+    case 'checkers':
+      return hooks.drMoves(state.board, state.turn);
+    case 'chess':
+      if (state.chess) return chessMoves(state.chess);
+  }
+  return state.legal ?? [];
+}
+
+/**
+ * The position after a move, or null when it is not legal there. A finished game
+ * takes no more moves, also where the chess library would still list some.
+ */
+export function applyLocal(game: string, state: BoardState, move: MoveInput, hooks: RulesHooks): BoardState | null {
+  if (!move || typeof move !== 'object' || (state.status && state.status !== 'playing')) return null;
+  switch (game) {
+    case 'makruk':
+      return mkApply(state, move);
+    case 'makhos':
+      return mhApply(state, move);
+    case 'makyek':
+      return myApply(state, move);
+    case 'checkers': {
+      const chosen = matchPath(hooks.drMoves(state.board, state.turn), move);
+      if (!chosen) return null;
+      const next: BoardState = {
+        board: hooks.drApply(state.board, chosen),
+        turn: opp(state.turn),
+        status: 'playing',
+        winner: null,
+        last: chosen,
+      };
+      if (hooks.drMoves(next.board, next.turn).length === 0) {
+        next.status = 'mate';
+        next.winner = state.turn;
+      }
+      return next;
+    }
+    case 'chess': {
+      if (!state.chess || typeof move.from !== 'string' || typeof move.to !== 'string') return null;
+      const made = chessPlay(hooks.Chess, state.chess, { from: move.from, to: move.to, promotion: move.promotion ?? 'q' });
+      return made ? chessState(made.game, { from: made.from, to: made.to }) : null;
+    }
+    default:
+      return null;
+  }
+}
