@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const cfg = vi.hoisted(() => ({ lives: false }));
 const shown = vi.hoisted(() => [] as { t: string }[]);
+// The frame is handed to the stand-in screens once the modules are loaded.
+const hooks = vi.hoisted(() => ({ shell: (_b: string, _f?: string) => {} }));
 
 vi.mock('../core/config.ts', async (orig) => ({
   ...(await orig<object>()),
@@ -18,18 +20,15 @@ vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 vi.mock('../audio/download.ts', () => ({ prefetch: vi.fn() }));
 // Screens draw a frame and record what they were given; the tests answer for them.
-vi.mock('../exercises/index.ts', async () => {
-  const { shell } = await import('./frame.ts');
-  const screen = (e: { t: string }) => {
-    shown.push(e);
-    shell(`<h2>${e.t}</h2>`, '<button id="chk">Check</button>');
-  };
-  return { exCard: screen, exChoice: screen, exType: screen, exBuild: screen };
+const screen = vi.hoisted(() => (e: { t: string }) => {
+  shown.push(e);
+  hooks.shell(`<h2>${e.t}</h2>`, '<button id="chk">Check</button>');
 });
-vi.mock('../exercises/pairs.ts', async () => ({ exPairs: (await import('../exercises/index.ts')).exCard }));
-vi.mock('../stories/index.ts', async () => ({ exStory: (await import('../exercises/index.ts')).exCard, vStories: vi.fn() }));
-vi.mock('../voice/index.ts', async () => ({
-  exVoice: (await import('../exercises/index.ts')).exCard,
+vi.mock('../exercises/index.ts', () => ({ exCard: screen, exChoice: screen, exType: screen, exBuild: screen }));
+vi.mock('../exercises/pairs.ts', () => ({ exPairs: screen }));
+vi.mock('../stories/index.ts', () => ({ exStory: screen, vStories: vi.fn() }));
+vi.mock('../voice/index.ts', () => ({
+  exVoice: screen,
   recStop: vi.fn(),
   wakeLock: vi.fn(),
   hasStt: () => false,
@@ -45,12 +44,13 @@ import { lessonsOf, lkey } from '../course/model.ts';
 import type { LessonRef } from '../course/types.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { answer, answerVoice } from './feedback.ts';
-import { progressOf } from './frame.ts';
+import { progressOf, shell } from './frame.ts';
 import { screenAlive } from './gen.ts';
 import { advance, closeLesson, makeRun, openRun, showEx, startLesson, toggleVoice } from './run.ts';
 import { finish } from './finish.ts';
 import type { Exercise, LessonRun } from './types.ts';
 
+hooks.shell = shell;
 const log = vi.mocked(logEvent);
 const R = () => app.R as LessonRun;
 const layer = () => document.getElementById('lesson') as HTMLElement;
@@ -84,7 +84,7 @@ beforeEach(() => {
   app.R = null;
   document.body.innerHTML =
     '<div id="view"></div><div id="lesson" class="lesson hidden"></div><div id="modal" class="modal hidden"></div>';
-  vi.spyOn(window, 'confirm').mockReturnValue(true);
+  window.confirm = () => true;
 });
 afterEach(() => setRandom(null));
 

@@ -70,12 +70,7 @@ export function showMicError(result: RecognitionResult | undefined): boolean {
   return true;
 }
 
-/** A note in the heard line, else the chat's mode line. */
-export function heardNote(text: string): void {
-  if (!text || typeof document === 'undefined') return;
-  const el = document.getElementById('heard') ?? document.getElementById('chatMode');
-  if (el) el.textContent = text;
-}
+export { heardNote } from './note.ts';
 
 /** Aborts every listen; each yields no value to its caller. */
 export function recStop(): void {

@@ -3,7 +3,7 @@
 // is uploaded to the speech-to-text service.
 import { app } from '../core/app.ts';
 import { study, language, t } from '../texts/index.ts';
-import { heardNoteSafe } from './note.ts';
+import { heardNote } from './note.ts';
 import { pttAttach } from './ptt-level.ts';
 import { vs, type RecognitionResult, type TakeControl } from './state.ts';
 import { clipExt, postSpeech, UPLOAD_TIMEOUT_MS } from './upload.ts';
@@ -71,7 +71,7 @@ function micFailure(e: unknown): RecognitionResult {
 
 /** Uploads a recording and reads the reply as a listen result. */
 export async function uploadTake(blob: Blob, mime: string, timeoutMs = UPLOAD_TIMEOUT_MS): Promise<RecognitionResult> {
-  heardNoteSafe(t('recognizing'));
+  heardNote(t('recognizing'));
   const reply = await postSpeech({ file: blob, name: 'clip.' + clipExt(mime), speechLang: speechLangForUpload() }, timeoutMs);
   if (!reply) return { error: t('micNet') };
   return reply.text ? [reply.text] : null;

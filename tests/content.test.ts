@@ -1,0 +1,346 @@
+// The content check: reads the files shipped beside the page and fails on whatever
+// would break a screen or mislead a learner. Each case collects every offending item,
+// so a failure lists the content to fix rather than the first slip only.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { EMOJI_WORD } from '../src/course/emoji.ts';
+import type { CourseData, Story, UnitExtra } from '../src/course/types.ts';
+import { MESSAGES, SPOKEN_KEYS } from '../src/texts/tables.ts';
+import { COMMON_EN, SPOKEN } from '../scripts/lib/spoken.ts';
+
+const ROOT = resolve(__dirname, '..');
+const PUB = resolve(ROOT, 'public');
+const json = <T>(rel: string): T => JSON.parse(readFileSync(resolve(PUB, rel), 'utf8')) as T;
+const exists = (rel: string) => existsSync(resolve(PUB, rel.split('?')[0]));
+
+interface ThEntry {
+  tr?: unknown;
+  rt?: unknown;
+  ru?: unknown;
+  tn?: unknown;
+}
+interface Text3 {
+  en: string;
+  ru: string;
+  th: string;
+}
+interface CrocCard {
+  w: Text3;
+  cat?: Text3;
+  def?: Text3;
+  h: Text3[];
+  img?: string;
+}
+
+const course = json<CourseData>('units.json');
+const thPron = json<{ p: Record<string, ThEntry>; seg: Record<string, unknown> }>('th_pron.json');
+const INDEX = {
+  en: json<Record<string, unknown>>('audio/index.json'),
+  ru: json<Record<string, unknown>>('audio/ru_index.json'),
+  th: json<Record<string, unknown>>('audio/th_index.json'),
+};
+const wordPics = json<{ v: number; p: Record<string, string>; n?: Record<string, string> }>('word_pics.json');
+const croc = json<Record<string, unknown>>('crocodile.json');
+
+const str = (x: unknown): x is string => typeof x === 'string' && x.trim() !== '';
+const isThai = (s: string) => /[\u0e00-\u0e7f]/.test(s);
+const units = Array.isArray(course.units) ? course.units : [];
+const lessons = units.flatMap((u) => (Array.isArray(u.lessons) ? u.lessons.map((l, i) => ({ u, l, at: `${u.id}:${i}` })) : []));
+const stories: { s: Story; at: string }[] = [
+  ...lessons.filter((x) => x.l.story).map((x) => ({ s: x.l.story!, at: `${x.at} story` })),
+  ...units.filter((u) => u.review_story).map((u) => ({ s: u.review_story!, at: `${u.id} review_story` })),
+];
+const extras: { x: UnitExtra; at: string }[] = units.flatMap((u) =>
+  (Array.isArray(u.extra) ? u.extra : []).map((x, i) => ({ x, at: `${u.id} extra ${i}` })),
+);
+
+/** Thai texts a learner of the Thai course sees, with where they stand. */
+function thaiTexts(): { text: string; at: string; sentence: boolean }[] {
+  const out: { text: string; at: string; sentence: boolean }[] = [];
+  for (const { l, at } of lessons) {
+    for (const r of l.w ?? []) out.push({ text: r[2], at: `${at} word "${r[0]}"`, sentence: false });
+    for (const r of l.s ?? []) out.push({ text: r[2], at: `${at} sentence "${r[0]}"`, sentence: true });
+  }
+  for (const { s, at } of stories) for (const line of s.lines ?? []) out.push({ text: line.th, at: `${at} line "${line.en}"`, sentence: true });
+  return out;
+}
+
+describe('units.json', () => {
+  it('has the course fields, characters and topics', () => {
+    const bad: string[] = [];
+    if (typeof course.v !== 'number') bad.push('v is not a number');
+    if (!str(course.note_th)) bad.push('note_th missing');
+    for (const table of ['chars', 'chars_th'] as const) {
+      const m = course[table] ?? {};
+      if (!m.tivana) bad.push(`${table} lacks tivana`);
+      for (const [id, v] of Object.entries(m)) if (!Array.isArray(v) || v.length !== 2 || !v.every(str)) bad.push(`${table}.${id} is not [name, role]`);
+    }
+    for (const id of Object.keys(course.chars ?? {})) {
+      if (!course.chars_th?.[id]) bad.push(`${id} has no chars_th entry`);
+      if (!exists(`img/${id}.webp`)) bad.push(`no portrait img/${id}.webp`);
+    }
+    for (const [id, t] of Object.entries(course.topics ?? {})) if (!str(t?.ru) || !str(t?.en) || !str(t?.th)) bad.push(`topic ${id} lacks a name`);
+    expect(bad).toEqual([]);
+    expect(units.length).toBeGreaterThanOrEqual(12);
+  });
+
+  it('has units with unique ids, titles, four lessons, a host and known topics', () => {
+    const bad: string[] = [];
+    const ids = new Set<string>();
+    const chars = course.chars ?? {};
+    for (const u of units) {
+      if (!str(u.id) || ids.has(u.id)) bad.push(`unit id ${JSON.stringify(u.id)} missing or repeated`);
+      ids.add(u.id);
+      for (const f of ['level', 'title', 'sub', 'title_th', 'sub_th'] as const) if (!str(u[f])) bad.push(`${u.id}.${f} missing`);
+      if (!Array.isArray(u.lessons) || u.lessons.length !== 4) bad.push(`${u.id} has ${u.lessons?.length} lessons, not 4`);
+      if (!Array.isArray(u.extra)) bad.push(`${u.id} has no extra list`);
+      if (!chars[u.host]) bad.push(`${u.id} host ${u.host} is no character`);
+      if (!Array.isArray(u.topics) || u.topics.length === 0) bad.push(`${u.id} belongs to no topic`);
+      for (const t of u.topics ?? []) if (!course.topics?.[t]) bad.push(`${u.id} topic ${t} is not in the topics table`);
+    }
+    for (const t of Object.keys(course.topics ?? {})) if (!units.some((u) => u.topics?.includes(t))) bad.push(`topic ${t} has no unit`);
+    expect(bad).toEqual([]);
+  });
+
+  it('has lessons with words and sentences in all three languages', () => {
+    const bad: string[] = [];
+    for (const { l, at } of lessons) {
+      if (!str(l.title) || !str(l.title_th)) bad.push(`${at} lacks a title`);
+      if (!course.chars?.[l.host]) bad.push(`${at} host ${l.host} is no character`);
+      if (!Array.isArray(l.w) || l.w.length < 6) bad.push(`${at} has ${l.w?.length ?? 0} words (at least 6)`);
+      if (!Array.isArray(l.s) || l.s.length < 3) bad.push(`${at} has ${l.s?.length ?? 0} sentences (at least 3)`);
+      const seen = new Set<string>();
+      for (const r of l.w ?? []) {
+        if (!Array.isArray(r) || r.length < 3 || r.length > 4 || !r.slice(0, 3).every(str)) bad.push(`${at} word row ${JSON.stringify(r)}`);
+        else if (seen.has(r[0].toLowerCase())) bad.push(`${at} repeats the word "${r[0]}"`);
+        else seen.add(r[0].toLowerCase());
+      }
+      for (const r of l.s ?? []) if (!Array.isArray(r) || r.length !== 3 || !r.every(str)) bad.push(`${at} sentence row ${JSON.stringify(r)}`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('has stories whose speakers exist and whose questions can be answered', () => {
+    const bad: string[] = [];
+    const known = (id: string) => !!course.chars?.[id] && !!course.chars_th?.[id];
+    for (const { s, at } of stories) {
+      if (!Array.isArray(s.lines) || s.lines.length === 0) bad.push(`${at} has no lines`);
+      for (const line of s.lines ?? []) {
+        if (!known(line.who)) bad.push(`${at}: speaker ${line.who} is no character`);
+        if (![line.en, line.ru, line.th].every(str)) bad.push(`${at}: line ${JSON.stringify(line.en)} lacks a language`);
+      }
+      for (const q of s.questions ?? []) {
+        if (![q.q_en, q.q_ru, q.q_th].every(str)) bad.push(`${at}: question ${JSON.stringify(q.q_en)} lacks a language`);
+        if (!Array.isArray(q.opts) || q.opts.length !== 3 || !q.opts.every(str) || new Set(q.opts).size !== 3)
+          bad.push(`${at}: question ${JSON.stringify(q.q_en)} needs three different options`);
+        if (!Number.isInteger(q.a) || q.a < 0 || q.a >= (q.opts?.length ?? 0)) bad.push(`${at}: question ${JSON.stringify(q.q_en)} answer ${q.a} out of range`);
+      }
+      for (const k of s.keywords ?? []) if (!Array.isArray(k) || k.length === 0 || !k.every(str)) bad.push(`${at}: keyword group ${JSON.stringify(k)}`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('has review items with a valid answer and Thai options that line up', () => {
+    const bad: string[] = [];
+    const sameLength = (a: unknown[] | undefined, b: unknown[] | undefined) => !a || !b || a.length === b.length;
+    for (const { x, at } of extras) {
+      if (x.t !== 'dialog' && x.t !== 'news') bad.push(`${at}: type ${x.t}`);
+      if (!str(x.q)) bad.push(`${at}: no question`);
+      if (!Array.isArray(x.opts) || x.opts.length < 2 || !x.opts.every(str) || new Set(x.opts).size !== x.opts.length)
+        bad.push(`${at}: needs two or more different options`);
+      if (!Number.isInteger(x.a) || x.a < 0 || x.a >= (x.opts?.length ?? 0)) bad.push(`${at}: answer ${x.a} out of range`);
+      if (!sameLength(x.opts, x.ru_opts)) bad.push(`${at}: ru_opts do not line up with opts`);
+      if (x.phrase && (x.phrase.length !== 2 || !x.phrase.every(str))) bad.push(`${at}: phrase ${JSON.stringify(x.phrase)}`);
+      for (const ln of x.lines ?? []) if (!course.chars?.[ln[0]] || !str(ln[1]) || !str(ln[2])) bad.push(`${at}: line ${JSON.stringify(ln)}`);
+      const th = x.th;
+      if (!th || typeof th !== 'object') {
+        bad.push(`${at}: no th block`);
+        continue;
+      }
+      if (!str(th.q)) bad.push(`${at}: th.q missing`);
+      if (!Array.isArray(th.opts) || th.opts.length !== x.opts?.length || !th.opts.every(str)) bad.push(`${at}: th.opts do not line up with opts`);
+      if (!sameLength(x.ru_opts, th.ru_opts)) bad.push(`${at}: th.ru_opts do not line up with ru_opts`);
+      if (!sameLength(x.lines, th.lines)) bad.push(`${at}: th.lines do not line up with lines`);
+      if (!sameLength(x.ctx, th.ctx)) bad.push(`${at}: th.ctx does not line up with ctx`);
+      if (x.phrase && (!th.phrase || th.phrase.length !== 2)) bad.push(`${at}: th.phrase missing`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('gives every English word and sentence its readings, and every picture key a picture', () => {
+    const bad: string[] = [];
+    const pron = course.pronunciation ?? {};
+    for (const { l, at } of lessons) {
+      for (const r of [...(l.w ?? []), ...(l.s ?? [])]) {
+        const e = pron[r[0]];
+        if (!e || !str(e.ipa) || !str(e.rd_ru) || !str(e.rd_th)) bad.push(`${at}: no ipa/rd_ru/rd_th for "${r[0]}"`);
+      }
+      for (const r of l.w ?? []) {
+        const key = r[3]?.toLowerCase();
+        if (key !== undefined && !course.word_img?.[key] && !EMOJI_WORD[key] && !wordPics.p[key]) bad.push(`${at}: picture key "${r[3]}" of "${r[0]}" has no picture`);
+      }
+    }
+    for (const [w, img] of Object.entries(course.word_img ?? {})) if (!exists(img)) bad.push(`word_img ${w}: ${img} is missing`);
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('th_pron.json', () => {
+  const syllables = (tr: string) => tr.normalize('NFD').split(/[\s-]+/).filter((s) => /[a-zɔɛəʉ]/i.test(s)).length;
+
+  it('reads every Thai text of the course, with one tone per syllable', () => {
+    const bad: string[] = [];
+    for (const { text, at } of thaiTexts()) {
+      if (!str(text) || !isThai(text)) {
+        bad.push(`${at}: Thai text ${JSON.stringify(text)} is not Thai`);
+        continue;
+      }
+      const e = thPron.p?.[text];
+      if (!e) {
+        bad.push(`${at}: no reading for ${text}`);
+        continue;
+      }
+      if (!str(e.tr) || !str(e.ru) || !str(e.tn)) bad.push(`${at}: reading of ${text} lacks tr, ru or tn`);
+      else if (!/^[MLFHR]+$/.test(e.tn)) bad.push(`${at}: tones of ${text} are ${e.tn}`);
+      else if (e.tn.length !== syllables(e.tr)) bad.push(`${at}: ${text} "${e.tr}" has ${syllables(e.tr)} syllables but tones ${e.tn}`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('cuts every Thai sentence into words that join back to it', () => {
+    const bad: string[] = [];
+    for (const { text, at, sentence } of thaiTexts()) if (sentence && str(text) && !thPron.seg?.[text]) bad.push(`${at}: no seg for ${text}`);
+    for (const [s, toks] of Object.entries(thPron.seg ?? {})) {
+      if (!Array.isArray(toks) || toks.length === 0 || !toks.every((t) => typeof t === 'string' && t !== '')) bad.push(`seg of ${s} is not a list of words`);
+      else if (toks.join('') !== s) bad.push(`seg of ${s} joins to ${toks.join('')}`);
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('audio indexes', () => {
+  it.each(Object.keys(INDEX) as (keyof typeof INDEX)[])('%s: every value names a recording under audio/', (lang) => {
+    const bad: string[] = [];
+    for (const [k, v] of Object.entries(INDEX[lang])) {
+      if (typeof v !== 'string' || !/^[\w-]+(\/[\w-]+)*\.mp3$/.test(v)) bad.push(`${k}: ${JSON.stringify(v)}`);
+      else if (!exists(`audio/${v}`)) bad.push(`${k}: audio/${v} is missing`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('records the spoken interface phrases exactly as the interface says them', () => {
+    const bad: string[] = [];
+    for (const k of SPOKEN_KEYS) {
+      const ru = MESSAGES.ru[k];
+      const th = MESSAGES.th[k];
+      if (SPOKEN[k]?.[0] !== ru || SPOKEN[k]?.[1] !== th) bad.push(`${k}: recorded texts differ from the interface texts`);
+      if (!(ru in INDEX.ru)) bad.push(`${k}: no Russian recording of "${ru}"`);
+      if (!(th in INDEX.th)) bad.push(`${k}: no Thai recording of "${th}"`);
+    }
+    for (const t of COMMON_EN) if (!(t in INDEX.en)) bad.push(`no English recording of "${t}"`);
+    expect(SPOKEN_KEYS).toHaveLength(15);
+    expect(bad).toEqual([]);
+  });
+
+  it('records every English text of the first three units', () => {
+    const bad: string[] = [];
+    for (const u of units.slice(0, 3)) {
+      for (const l of u.lessons) for (const r of [...l.w, ...l.s]) if (!(r[0] in INDEX.en)) bad.push(`${u.id}: "${r[0]}"`);
+      for (const st of [...u.lessons.map((l) => l.story), u.review_story]) for (const line of st?.lines ?? []) if (!(line.en in INDEX.en)) bad.push(`${u.id}: "${line.en}"`);
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  it('word_pics.json maps lower-case words to existing pictures', () => {
+    const bad: string[] = [];
+    for (const [k, v] of Object.entries(wordPics.p)) {
+      if (k !== k.trim().toLowerCase() || !k) bad.push(`key ${JSON.stringify(k)} is not trimmed lower case`);
+      if (!/^img\/(kids\/[0-9a-f-]+\.svg|croc\/[\w-]+\.webp)$/.test(v)) bad.push(`${k}: ${v} is not a picture path`);
+      else if (!exists(v)) bad.push(`${k}: ${v} is missing`);
+      if (/^img\/kids\/.*\bfe0f\b/.test(v)) bad.push(`${k}: ${v} keeps U+FE0F in its name`);
+    }
+    for (const [k, v] of Object.entries(wordPics.n ?? {})) if (!wordPics.p[v]) bad.push(`native ${k} points to ${v}, which has no picture`);
+    expect(bad).toEqual([]);
+  });
+
+  it('has every emoji picture of the word table, named without U+FE0F', () => {
+    const code = (e: string) => [...e].map((c) => c.codePointAt(0)!).filter((c) => c !== 0xfe0f).map((c) => c.toString(16)).join('-');
+    const missing = Object.entries(EMOJI_WORD).filter(([, e]) => !exists(`img/kids/${code(e)}.svg`)).map(([w]) => w);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('crocodile.json', () => {
+  const LEVELS = ['novice', 'pro', 'expert'] as const;
+  const cards = (l: string) => (Array.isArray(croc[l]) ? (croc[l] as CrocCard[]) : []);
+
+  it('has three levels of at least 40 cards, each word in one level only', () => {
+    const counts = LEVELS.map((l) => cards(l).length);
+    expect(counts.every((n) => n >= 40), `cards per level: ${counts.join(', ')}`).toBe(true);
+    const words = LEVELS.flatMap((l) => cards(l).map((c) => c.w?.en?.trim().toLowerCase()));
+    expect(words.filter((w, i) => words.indexOf(w) !== i)).toEqual([]);
+  });
+
+  it('gives every card its word and 2-4 hints in three languages, none of which says the word', () => {
+    const bad: string[] = [];
+    for (const l of LEVELS) {
+      for (const c of cards(l)) {
+        const at = `${l} "${c.w?.en}"`;
+        if (!c.w || !str(c.w.en) || !str(c.w.ru) || !str(c.w.th)) bad.push(`${at}: word lacks a language`);
+        if (!Array.isArray(c.h) || c.h.length < 2 || c.h.length > 4) bad.push(`${at}: ${c.h?.length} hints`);
+        for (const h of c.h ?? []) {
+          for (const lang of ['en', 'ru', 'th'] as const) {
+            if (!str(h[lang])) bad.push(`${at}: hint lacks ${lang}`);
+            else if (str(c.w?.[lang]) && h[lang].toLowerCase().includes(c.w[lang].toLowerCase())) bad.push(`${at}: ${lang} hint says the word: ${h[lang]}`);
+          }
+        }
+        if (c.img !== undefined && (!/^img\/(kids\/[0-9a-f-]+\.svg|croc\/[\w-]+\.webp)$/.test(c.img) || !exists(c.img))) bad.push(`${at}: picture ${c.img} is missing`);
+      }
+    }
+    expect(bad).toEqual([]);
+    expect(LEVELS.some((l) => cards(l).some((c) => c.img))).toBe(true);
+  });
+});
+
+describe('offline shell', () => {
+  // The worker's own list when it is written; the files it must name meanwhile.
+  function shellList(): string[] {
+    const dir = resolve(ROOT, 'src/sw');
+    const src = existsSync(dir)
+      ? readdirSync(dir)
+          .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+          .map((f) => readFileSync(resolve(dir, f), 'utf8'))
+          .find((s) => /\bSHELL\b/.test(s) && s.includes('units.json'))
+      : undefined;
+    const block = src?.match(/\bSHELL\b[^=]*=\s*\[([\s\S]*?)\]/)?.[1];
+    if (block) return [...block.matchAll(/['"`]([^'"`]+)['"`]/g)].map((m) => m[1]);
+    const ids = Object.keys(course.chars ?? {});
+    return [
+      'units.json', 'th_pron.json', 'crocodile.json', 'word_pics.json', 'audio/index.json', 'audio/ru_index.json', 'audio/th_index.json',
+      'manifest.webmanifest', 'manifest-th.webmanifest', 'fonts/noto-sans-thai.woff2',
+      'icon-192.png', 'icon-512.png', 'apple-touch-icon.png', 'icon-maskable-512.png',
+      ...['tivana', ...ids].map((id) => `img/${id}.webp`),
+    ];
+  }
+
+  it('has every content file, icon, font and portrait the shell caches', () => {
+    // Scripts, the style sheet and the page come from the build; everything with a
+    // content extension is shipped from public/ as it is.
+    const content = shellList().filter((p) => /\.(json|webmanifest|woff2|png|webp|svg)$/.test(p));
+    expect(content.length).toBeGreaterThan(15);
+    expect(content.filter((p) => !exists(p.replace(/^\.\//, '')))).toEqual([]);
+  });
+
+  it('has the icons the manifests name', () => {
+    const bad: string[] = [];
+    for (const m of ['manifest.webmanifest', 'manifest-th.webmanifest']) {
+      const icons = (json<{ icons?: { src: string }[] }>(m).icons ?? []).map((i) => i.src);
+      if (icons.length < 3) bad.push(`${m} names ${icons.length} icons`);
+      for (const src of icons) if (!exists(src)) bad.push(`${m}: ${src} is missing`);
+    }
+    expect(bad).toEqual([]);
+  });
+});
