@@ -1,11 +1,12 @@
 // The content check: reads the files shipped beside the page and fails on whatever
 // would break a screen or mislead a learner. Each case collects every offending item,
 // so a failure lists the content to fix rather than the first slip only.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EMOJI_WORD } from '../src/course/emoji.ts';
 import type { CourseData, Story, UnitExtra } from '../src/course/types.ts';
+import { SHELL } from '../src/sw/shell.ts';
 import { MESSAGES, SPOKEN_KEYS } from '../src/texts/tables.ts';
 import { COMMON_EN, SPOKEN } from '../scripts/lib/spoken.ts';
 
@@ -306,32 +307,14 @@ describe('crocodile.json', () => {
 });
 
 describe('offline shell', () => {
-  // The worker's own list when it is written; the files it must name meanwhile.
-  function shellList(): string[] {
-    const dir = resolve(ROOT, 'src/sw');
-    const src = existsSync(dir)
-      ? readdirSync(dir)
-          .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-          .map((f) => readFileSync(resolve(dir, f), 'utf8'))
-          .find((s) => /\bSHELL\b/.test(s) && s.includes('units.json'))
-      : undefined;
-    const block = src?.match(/\bSHELL\b[^=]*=\s*\[([\s\S]*?)\]/)?.[1];
-    if (block) return [...block.matchAll(/['"`]([^'"`]+)['"`]/g)].map((m) => m[1]);
-    const ids = Object.keys(course.chars ?? {});
-    return [
-      'units.json', 'th_pron.json', 'crocodile.json', 'word_pics.json', 'audio/index.json', 'audio/ru_index.json', 'audio/th_index.json',
-      'manifest.webmanifest', 'manifest-th.webmanifest', 'fonts/noto-sans-thai.woff2',
-      'icon-192.png', 'icon-512.png', 'apple-touch-icon.png', 'icon-maskable-512.png',
-      ...['tivana', ...ids].map((id) => `img/${id}.webp`),
-    ];
-  }
-
   it('has every content file, icon, font and portrait the shell caches', () => {
     // Scripts, the style sheet and the page come from the build; everything with a
     // content extension is shipped from public/ as it is.
-    const content = shellList().filter((p) => /\.(json|webmanifest|woff2|png|webp|svg)$/.test(p));
-    expect(content.length).toBeGreaterThan(15);
+    const content = SHELL.filter((p) => /\.(json|webmanifest|woff2|png|webp|svg)$/.test(p));
     expect(content.filter((p) => !exists(p.replace(/^\.\//, '')))).toEqual([]);
+    // every character's portrait is cached, or it is missing on the first offline start
+    const ids = ['tivana', ...Object.keys(course.chars ?? {})];
+    expect(ids.filter((id) => !SHELL.includes(`img/${id}.webp`))).toEqual([]);
   });
 
   it('has the icons the manifests name', () => {

@@ -76,7 +76,8 @@ describe('makruk moves', () => {
   });
 
   it.each([
-    ['bia: one step, no double step, diagonal captures only', '4k3/8/8/8/8/2pP4/2P5/3K4 w', 'c2', ['c2-d3']],
+    ['bia: one step forward, no double step', '4k3/8/8/8/8/8/2P5/3K4 w', 'c2', ['c2-c3']],
+    ['bia: blocked ahead, captures diagonally forward only', '4k3/8/8/8/8/1Ppp4/2P5/3K4 w', 'c2', ['c2-d3']],
     ['khon: four diagonals and one straight forward', '4k3/8/8/8/3S4/8/8/K7 w', 'd4', ['d4-c5', 'd4-d5', 'd4-e5', 'd4-c3', 'd4-e3']],
     ['met: four diagonals', '4k3/8/8/8/3M4/8/8/K7 w', 'd4', ['d4-c5', 'd4-e5', 'd4-c3', 'd4-e3']],
     ['ma: jumps over pieces', '4k3/8/8/8/8/PPP5/PNP5/PPP1K3 w', 'b2', ['b2-d1', 'b2-d3', 'b2-a4', 'b2-c4']],

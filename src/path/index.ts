@@ -1,6 +1,3 @@
-// stub: owned by [lessons]; replace wholesale
-import { t } from '../texts/index.ts';
-export function vPath(): void {
-  const v = document.getElementById('view');
-  if (v) v.innerHTML = `<section class="screen empty-screen"><h2>${t('tabPath')}</h2></section>`;
-}
+// The path tab: what the shell and the lesson result need from it.
+export { vPath, pathHtml, goalValue, KIDS_LABEL } from './path.ts';
+export { openKids, kidsApi } from './kids.ts';

@@ -84,7 +84,7 @@ export function pathHtml(): string {
     `<button class="switch${voice ? ' on' : ''}" id="vsw" type="button" aria-pressed="${voice}" ` +
     `aria-label="${esc(t('voiceModeTitle'))}" title="${esc(t('voiceModeTitle'))}"><i></i></button></div>` +
     `<div class="hostcard"><img class="hface" src="img/tivana.webp" alt="${esc(t('tivana'))}">` +
-    `<div class="bubble"><b>${esc(t('tivanaLabel'))}</b> ${esc(today)} ${esc(goal)}</div></div>` +
+    `<div class="bubble"><b>${esc(t('tivanaLabel'))}</b> ${esc(today)} <span class="goal">${esc(goal)}</span></div></div>` +
     `<div class="pacts">` +
     `<button class="btn" id="screenless" type="button">${esc(t('screenless'))}</button>` +
     `<button class="btn secondary" id="talkTivana" type="button">${esc(t('talkTivana'))}</button>` +

@@ -1,16 +1,10 @@
-// stub: owned by [voice]; replace wholesale
-import { exPlaceholder } from '../lesson/placeholder.ts';
-export const exVoice = exPlaceholder;
-export function recStop(): void {}
-export function wakeLock(_on: boolean): void {}
-export function hasStt(): boolean {
-  return false;
-}
-export function startScreenless(): void {}
-export function startTivanaChat(): void {}
-export function recListen(_ms?: number): Promise<null> {
-  return Promise.resolve(null);
-}
-import type { OfflineVoice } from './plugin.ts';
-export function setupSpeechInput(): void {}
-export function installNativeStt(_plugin: OfflineVoice): void {}
+// Speech input, hold-to-talk and the spoken exercises, as the rest of the app calls them.
+export { recListen, recStop, hasStt, canRecord, useServerStt, showMicError, heardNote, sttSession, setupSpeechInput, srUnreliable } from './input.ts';
+export { installNativeStt } from './native.ts';
+export { bindHoldToTalk, pttStartViz, pttStopViz, pttMount, pttHaptic, recFinish, pttAttach, pttFmt, pttReleaseStream } from './ptt.ts';
+export type { HoldToTalkOptions } from './ptt.ts';
+export { voiceCommands, CMD, voiceControls, commandOf } from './commands.ts';
+export { exVoice } from './exercise.ts';
+export { wakeLock, canListen } from './wake.ts';
+export { startScreenless, startTivanaChat } from './activities.ts';
+export type { RecognitionResult } from './state.ts';

@@ -1,0 +1,117 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+
+vi.mock('../lesson/run.ts', () => ({ startLesson: vi.fn() }));
+vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../core/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
+vi.mock('../voice/index.ts', () => ({
+  hasStt: () => false,
+  startScreenless: vi.fn(),
+  startTivanaChat: vi.fn(),
+  recListen: vi.fn(),
+  recStop: vi.fn(),
+}));
+vi.mock('../stories/index.ts', () => ({ vStories: vi.fn() }));
+
+import { app } from '../core/app.ts';
+import { render } from '../core/shell.ts';
+import { dayKey, defState } from '../core/state.ts';
+import { course } from '../course/course.fixture.ts';
+import { lessonsOf, lkey } from '../course/model.ts';
+import { startLesson } from '../lesson/run.ts';
+import { vStories } from '../stories/index.ts';
+import { setLanguage } from '../texts/index.ts';
+import { vPath } from './path.ts';
+
+const view = () => document.getElementById('view') as HTMLElement;
+const nodes = () => [...view().querySelectorAll<HTMLElement>('.node')];
+
+beforeEach(() => {
+  vi.mocked(startLesson).mockClear();
+  setLanguage('en');
+  app.tab = 'path';
+  app.DATA = course();
+  app.S = defState();
+  document.body.innerHTML = '<div id="view"></div><div id="modal" class="modal hidden"></div>';
+});
+
+describe('vPath', () => {
+  test('five nodes per visible unit; done, open and the current mark', () => {
+    app.S.done['u1:0'] = 1;
+    vPath();
+    expect(view().querySelectorAll('.unit')).toHaveLength(3);
+    expect(nodes()).toHaveLength(15);
+    const [first, second] = nodes();
+    expect(first.className).toBe('node done');
+    expect(first.querySelector('.ico')?.textContent).toBe('✔');
+    expect(second.className).toBe('node open cur');
+    expect(view().querySelectorAll('.node.cur')).toHaveLength(1);
+    expect(nodes()[4].querySelector('.ico')?.textContent).toBe('🏆');
+  });
+
+  test('units lean right, then left; the cat sits by the 4th node of the 2nd unit', () => {
+    vPath();
+    const rows = [...view().querySelectorAll<HTMLElement>('.unit')].map((u) =>
+      [...u.querySelectorAll<HTMLElement>('.prow')].map((r) => r.style.transform || 'none'),
+    );
+    expect(rows[0]).toEqual(['translateX(0px)', 'translateX(50px)', 'none', 'translateX(50px)', 'translateX(0px)']);
+    expect(rows[1][1]).toBe('translateX(-50px)');
+    const units = view().querySelectorAll('.unit');
+    expect(units[1].querySelectorAll('.prow')[3].querySelector('img[src="img/cat.webp"]')).not.toBeNull();
+    expect(units[0].querySelector('img[src="img/cat.webp"]')).toBeNull();
+    expect(units[0].querySelectorAll('.prow')[2].querySelector('img[src="img/max.webp"]')).not.toBeNull();
+  });
+
+  test.each<[string, number, string | null, string]>([
+    ['capped at the goal', 45, 'today', '30'],
+    ['a new day starts from 0', 20, '2000-01-01', '0'],
+  ])('daily goal %s', (_n, xp, day, want) => {
+    app.S.todayXp = xp;
+    app.S.todayDay = day === 'today' ? dayKey() : day;
+    vPath();
+    expect(view().querySelector('.bubble')?.textContent).toMatch(new RegExp(`\\b${want}\\b`));
+  });
+
+  test('every visible lesson done: no current mark', () => {
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
+    vPath();
+    expect(view().querySelector('.node.cur')).toBeNull();
+  });
+
+  test('a topic filter that matches nothing still shows the whole path', () => {
+    app.S.selectedTopics = ['removed-topic'];
+    vPath();
+    expect(nodes()).toHaveLength(15);
+  });
+
+  test('a node tap starts its lesson; buttons reach their screens', () => {
+    vPath();
+    vPath(); // a redraw must not bind a second listener
+    nodes()[6].click();
+    expect(startLesson).toHaveBeenCalledTimes(1);
+    expect(lkey(vi.mocked(startLesson).mock.calls[0][0])).toBe('u2:1');
+    (view().querySelector('#storiesBtn') as HTMLElement).click();
+    expect(vStories).toHaveBeenCalled();
+  });
+
+  test('voice switch: on without speech input explains once, off says nothing', () => {
+    vPath();
+    (view().querySelector('#vsw') as HTMLElement).click();
+    expect(app.S.voice).toBe(true);
+    expect(render).toHaveBeenCalled();
+    const m = document.getElementById('modal') as HTMLElement;
+    expect(m.classList.contains('hidden')).toBe(false);
+    m.classList.add('hidden');
+    vPath();
+    (view().querySelector('#vsw') as HTMLElement).click();
+    expect(app.S.voice).toBe(false);
+    expect(m.classList.contains('hidden')).toBe(true);
+  });
+
+  test('course texts are escaped', () => {
+    app.DATA!.units[0].title = '<img src=x>';
+    vPath();
+    expect(view().querySelector('h3 img')).toBeNull();
+    expect(view().textContent).toContain('<img src=x>');
+  });
+});

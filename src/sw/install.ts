@@ -1,0 +1,47 @@
+// Install and activate: the shell is stored as one all-or-nothing step so the
+// first offline start has everything; old shell caches go on activation.
+import { errWatchSrc, PAGE, SHELL, SHELL_PREFIX, V } from './shell.ts';
+
+export interface InstallEnv {
+  caches: CacheStorage;
+  fetch: (req: Request) => Promise<Response>;
+  scope: string; // the worker's own address
+}
+
+export function shellRequests(scope: string): Request[] {
+  return SHELL.map((path) => {
+    const url = new URL(path, scope);
+    url.searchParams.set('dve_shell', V);
+    return new Request(url.href, { cache: 'reload' });
+  });
+}
+
+/** Fills the shell cache; fails (and stores nothing) when any shell file fails. */
+export async function installShell(env: InstallEnv): Promise<void> {
+  const reqs = shellRequests(env.scope);
+  const replies = await Promise.all(
+    reqs.map(async (r) => {
+      const res = await env.fetch(r);
+      if (!res.ok) throw new Error(`shell file ${r.url}: ${res.status}`);
+      return res;
+    }),
+  );
+  const cache = await env.caches.open(V);
+  await Promise.all(reqs.map((r, i) => cache.put(r, replies[i])));
+  try {
+    const page = await cache.match(new URL(PAGE, env.scope).href, { ignoreSearch: true });
+    const src = page ? errWatchSrc(await page.text()) : null;
+    if (src) {
+      const res = await env.fetch(new Request(new URL(src, env.scope).href, { cache: 'reload' }));
+      if (res.ok) await cache.put(new URL(src, env.scope).href, res);
+    }
+  } catch {
+    /* the error monitor is optional */
+  }
+}
+
+/** Deletes every shell cache but this version's; the picture and audio caches stay. */
+export async function dropOldShells(caches: CacheStorage): Promise<void> {
+  const names = await caches.keys();
+  await Promise.all(names.filter((n) => n.startsWith(SHELL_PREFIX) && n !== V).map((n) => caches.delete(n)));
+}

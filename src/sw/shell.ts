@@ -1,0 +1,46 @@
+// What the worker stores at install. The names are those of the build output
+// (stable, not content-hashed); a check against dist/ keeps this list honest.
+
+/** Shell cache name; also the value of the `dve_shell` tag on shell fetches. */
+export const V = 'dve-shell-v47';
+export const PICS = 'dve-croc-img-v1';
+export const AUDIO = 'dve-audio-v1';
+export const SHELL_PREFIX = 'dve-shell-';
+
+/** Course characters and the host, each with a portrait img/<id>.webp. */
+export const PORTRAITS = ['tivana', 'oleg', 'mai', 'anya', 'ken', 'lena', 'nok', 'ton', 'cat'];
+
+/** Addresses relative to the worker, the page first. */
+export const SHELL: readonly string[] = [
+  './',
+  'index.html',
+  'assets/index.css',
+  'index.js',
+  'dve-app.js',
+  'units.json',
+  'th_pron.json',
+  'crocodile.json',
+  'word_pics.json',
+  'audio/index.json',
+  'audio/ru_index.json',
+  'audio/th_index.json',
+  'manifest.webmanifest',
+  'manifest-th.webmanifest',
+  'fonts/noto-sans-thai.woff2',
+  'icon-192.png',
+  'icon-512.png',
+  'apple-touch-icon.png',
+  'icon-maskable-512.png',
+  ...PORTRAITS.map((id) => `img/${id}.webp`),
+];
+
+/** The page in the shell cache, served to offline navigations. */
+export const PAGE = 'index.html';
+
+// The hosting site's error monitor, cached only when the page names it in exactly this form.
+const ERRWATCH = /src="(\/assets\/dv-errwatch\.js\?v=\d+)" data-dvew="1"/;
+
+/** The error-monitor address the page references, or null. */
+export function errWatchSrc(html: string): string | null {
+  return ERRWATCH.exec(html)?.[1] ?? null;
+}

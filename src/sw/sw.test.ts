@@ -1,0 +1,214 @@
+import { describe, expect, test } from 'vitest';
+import { rangeReply } from './range.ts';
+import { answer, wayOf, type FetchEnv } from './route.ts';
+import { dropOldShells, installShell } from './install.ts';
+import { AUDIO, errWatchSrc, PICS, SHELL, V } from './shell.ts';
+import { fakeCaches, type FakeCaches } from './testing/caches.ts';
+
+const ORIGIN = 'https://app.test';
+const SCOPE = `${ORIGIN}/sw.js`;
+const bytes100 = () => new Uint8Array(Array.from({ length: 100 }, (_, i) => i));
+
+describe('byte ranges of a stored recording', () => {
+  test.each([
+    // range, size, status, content range, length, first byte
+    ['bytes=0-', 100, 206, 'bytes 0-99/100', '100', 0],
+    ['bytes=50-999', 100, 206, 'bytes 50-99/100', '50', 50],
+    ['bytes=10-19', 100, 206, 'bytes 10-19/100', '10', 10],
+    ['bytes=99-', 100, 206, 'bytes 99-99/100', '1', 99],
+    ['bytes=100-', 100, 416, 'bytes */100', null, null],
+    ['bytes=20-10', 100, 416, 'bytes */100', null, null],
+    ['bytes=0-', 0, 416, 'bytes */0', null, null],
+    ['bytes=0-5', 0, 416, 'bytes */0', null, null],
+  ])('%s of %i bytes → %i %s', async (range, size, status, cr, len, first) => {
+    const stored = new Response(bytes100().slice(0, size), { headers: { 'Content-Type': 'audio/ogg' } });
+    const r = await rangeReply(stored, range);
+    expect(r.status).toBe(status);
+    expect(r.headers.get('Content-Range')).toBe(cr);
+    const body = new Uint8Array(await r.arrayBuffer());
+    if (status === 416) return expect(body.length).toBe(0);
+    expect(r.headers.get('Content-Length')).toBe(len);
+    expect(body.length).toBe(Number(len));
+    expect(body[0]).toBe(first);
+    expect(r.headers.get('Accept-Ranges')).toBe('bytes');
+    expect(r.headers.get('Content-Type')).toBe('audio/ogg');
+  });
+
+  test.each([[null], ['bytes=-20'], ['bytes=0-10,20-30'], ['items=0-5'], ['bytes=a-']])(
+    '%j gets the stored reply whole',
+    async (range) => {
+      const stored = new Response(bytes100());
+      const r = await rangeReply(stored, range);
+      expect(r.status).toBe(200);
+      expect((await r.arrayBuffer()).byteLength).toBe(100);
+    },
+  );
+
+  test('a stored reply without a type is sent as audio/mpeg', async () => {
+    const stored = new Response(bytes100());
+    stored.headers.delete('Content-Type');
+    expect((await rangeReply(stored, 'bytes=0-1')).headers.get('Content-Type')).toBe('audio/mpeg');
+  });
+});
+
+describe('which way a request goes', () => {
+  test.each([
+    ['GET', `${ORIGIN}/`, 'net'],
+    ['POST', `${ORIGIN}/audio/en/a.mp3`, 'pass'],
+    ['GET', 'https://other.test/audio/en/a.mp3', 'pass'],
+    ['GET', `${ORIGIN}/api/english/chat`, 'pass'],
+    ['GET', `${ORIGIN}/api/audio/x.mp3`, 'pass'],
+    ['GET', `${ORIGIN}/img/kids/cat.webp?v=2`, 'pics'],
+    ['GET', `${ORIGIN}/img/croc/1.webp`, 'pics'],
+    ['GET', `${ORIGIN}/audio/th/x.mp3`, 'audio'],
+    ['GET', `${ORIGIN}/img/tivana.webp`, 'net'],
+  ])('%s %s → %s', (method, url, way) => {
+    expect(wayOf({ method, url }, ORIGIN)).toBe(way);
+  });
+});
+
+interface Net {
+  env: FetchEnv & { caches: FakeCaches };
+  calls: string[];
+}
+
+/** A worker environment whose network answers from `files` (url → body) or fails when offline. */
+function net(files: Record<string, string | number>, online = true): Net {
+  const calls: string[] = [];
+  const caches = fakeCaches();
+  const env = {
+    caches,
+    origin: ORIGIN,
+    scope: SCOPE,
+    async fetch(req: Request) {
+      calls.push(req.url);
+      if (!online) throw new TypeError('offline');
+      const f = files[req.url.split('?')[0]];
+      if (f === undefined) return new Response('nope', { status: 404 });
+      if (typeof f === 'number') return new Response('', { status: f });
+      return new Response(f, { status: 200 });
+    },
+  };
+  return { env, calls };
+}
+
+const get = (url: string, init: RequestInit = {}) => new Request(url, init);
+const text = async (r: Promise<Response> | null) => {
+  const res = await r;
+  return res ? `${res.status} ${await res.text()}` : 'untouched';
+};
+
+describe('answering requests', () => {
+  test('the shell cache wins, ignoring the query, even for the audio indexes', async () => {
+    const { env, calls } = net({});
+    const shell = await env.caches.open(V);
+    await shell.put(`${ORIGIN}/index.html?dve_shell=${V}`, new Response('page'));
+    await shell.put(`${ORIGIN}/audio/index.json?dve_shell=${V}`, new Response('{"a":1}'));
+    await (await env.caches.open(AUDIO)).put(`${ORIGIN}/audio/index.json`, new Response('stale'));
+    expect(await text(answer(get(`${ORIGIN}/index.html?src=pwa`), env))).toBe('200 page');
+    expect(await text(answer(get(`${ORIGIN}/audio/index.json`), env))).toBe('200 {"a":1}');
+    expect(calls).toEqual([]);
+  });
+
+  test('POST, other origins and /api/ are never answered', () => {
+    const { env } = net({});
+    expect(answer(get(`${ORIGIN}/api/app/config`), env)).toBeNull();
+    expect(answer(get(`${ORIGIN}/audio/a.mp3`, { method: 'POST', body: 'x' }), env)).toBeNull();
+    expect(answer(get('https://cdn.test/audio/a.mp3'), env)).toBeNull();
+  });
+
+  test('pictures: stored on a 200, passed on otherwise, 503 when unreachable', async () => {
+    const kids = `${ORIGIN}/img/kids/cat.webp`;
+    const gone = `${ORIGIN}/img/croc/gone.webp`;
+    const { env, calls } = net({ [kids]: 'cat', [gone]: 410 });
+    expect(await text(answer(get(kids + '?v=1'), env))).toBe('200 cat');
+    expect(await text(answer(get(gone), env))).toBe('410 ');
+    expect(env.caches.puts).toEqual([`${PICS} ${kids}?v=1`]);
+    // second time from the cache, any query
+    expect(await text(answer(get(kids + '?v=2'), env))).toBe('200 cat');
+    expect(calls.length).toBe(2);
+    const off = net({}, false);
+    expect(await text(answer(get(kids), off.env))).toBe('503 ');
+  });
+
+  test('audio: exact-address lookup with ranges; 206 from the network is not stored', async () => {
+    const a = `${ORIGIN}/audio/en/hi.mp3`;
+    const { env, calls } = net({});
+    await (await env.caches.open(AUDIO)).put(a, new Response(bytes100(), { headers: { 'Content-Type': 'audio/mpeg' } }));
+    const r = (await answer(get(a, { headers: { Range: 'bytes=90-' } }), env))!;
+    expect([r.status, r.headers.get('Content-Range'), (await r.arrayBuffer()).byteLength]).toEqual([206, 'bytes 90-99/100', 10]);
+    // another query is another address
+    const partial = net({});
+    partial.env.fetch = async () => new Response('part', { status: 206 });
+    expect(await text(answer(get(a + '?x=1'), partial.env))).toBe('206 part');
+    expect(partial.env.caches.puts).toEqual([]);
+    expect(calls).toEqual([]);
+    expect(await text(answer(get(a), net({}, false).env))).toBe('503 ');
+  });
+
+  test('audio missing from the cache is fetched and stored on a 200', async () => {
+    const a = `${ORIGIN}/audio/ru/x.mp3`;
+    const { env } = net({ [a]: 'snd' });
+    expect(await text(answer(get(a), env))).toBe('200 snd');
+    expect(env.caches.puts).toEqual([`${AUDIO} ${a}`]);
+  });
+
+  test('offline: a navigation gets the cached page, anything else fails', async () => {
+    const { env } = net({}, false);
+    await (await env.caches.open(V)).put(`${ORIGIN}/index.html?dve_shell=${V}`, new Response('page'));
+    const nav = get(`${ORIGIN}/lesson?tab=games`);
+    Object.defineProperty(nav, 'mode', { value: 'navigate' });
+    expect(await text(answer(nav, env))).toBe('200 page');
+    await expect(answer(get(`${ORIGIN}/img/ken2.webp`), env)).rejects.toThrow('offline');
+  });
+});
+
+describe('install and activate', () => {
+  const all = (extra: Record<string, string | number> = {}) =>
+    Object.fromEntries([...SHELL.map((p) => [new URL(p, SCOPE).href, `<${p}>`]), ...Object.entries(extra)]);
+
+  test('stores the whole shell, tagged and uncached, plus the error monitor the page names', async () => {
+    const page = '<script src="/assets/dv-errwatch.js?v=12" data-dvew="1"></script>';
+    const files = all({ [`${ORIGIN}/index.html`]: page, [`${ORIGIN}/assets/dv-errwatch.js`]: 'watch' });
+    const { env, calls } = net(files);
+    const seen: Request[] = [];
+    const f = env.fetch;
+    env.fetch = (r) => (seen.push(r), f(r));
+    await installShell(env);
+    const stored = env.caches.stores.get(V)!;
+    expect(stored.size).toBe(SHELL.length + 1);
+    expect(calls.filter((u) => u.includes(`dve_shell=${V}`)).length).toBe(SHELL.length);
+    expect(seen.every((r) => r.cache === 'reload')).toBe(true);
+    expect(stored.has(`${ORIGIN}/assets/dv-errwatch.js?v=12`)).toBe(true);
+  });
+
+  test('one failing shell file fails the install and stores nothing', async () => {
+    const { env } = net(all({ [`${ORIGIN}/units.json`]: 500 }));
+    await expect(installShell(env)).rejects.toThrow(/units\.json/);
+    expect(env.caches.stores.get(V)?.size ?? 0).toBe(0);
+  });
+
+  test('a failing error monitor leaves the install unaffected', async () => {
+    const page = '<script src="/assets/dv-errwatch.js?v=3" data-dvew="1"></script>';
+    const { env } = net(all({ [`${ORIGIN}/index.html`]: page }));
+    await installShell(env);
+    expect(env.caches.stores.get(V)!.size).toBe(SHELL.length);
+  });
+
+  test.each([
+    ['<script src="/assets/dv-errwatch.js?v=77" data-dvew="1">', '/assets/dv-errwatch.js?v=77'],
+    ['<script src="/assets/dv-errwatch.js?v=" data-dvew="1">', null],
+    ['<script src="/assets/dv-errwatch.js?v=7"  data-dvew="1">', null],
+    ['<script src="/assets/dv-errwatch.js?v=7" data-dvew="0">', null],
+    ['<script src="https://x.test/assets/dv-errwatch.js?v=7" data-dvew="1">', null],
+  ])('error monitor in %s → %s', (html, want) => {
+    expect(errWatchSrc(html)).toBe(want);
+  });
+
+  test('activation drops old shells only', async () => {
+    const caches = fakeCaches();
+    for (const n of ['dve-shell-v46', V, AUDIO, PICS, 'other']) await caches.open(n);
+    await dropOldShells(caches);
+    expect((await caches.keys()).sort()).toEqual([AUDIO, PICS, V, 'other'].sort());
+  });
+});
