@@ -29,9 +29,9 @@ export function chessPlay(
   game: ChessGame,
   move: { from: string; to: string; promotion?: string },
 ): { game: ChessGame; from: string; to: string } | null {
-  const next = chessGame(Chess, game.fen());
-  if (!next) return null;
   try {
+    const next = chessGame(Chess, game.fen());
+    if (!next) return null;
     const made = next.move({ from: move.from, to: move.to, promotion: move.promotion });
     return made ? { game: next, from: made.from, to: made.to } : null;
   } catch {

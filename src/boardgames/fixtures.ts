@@ -26,7 +26,7 @@ export function stateOf(pieces: Record<string, string>, turn: Side = 'w'): Board
 
 /** A move as text: from-to for square moves, every path square for path moves, captures after x. */
 export function moveText(m: Move): string {
-  if ('from' in m && !('path' in m && m.path && m.path.length > 2)) {
+  if ('from' in m) {
     const caps = 'caps' in m && m.caps?.length ? ' x' + m.caps.map(([r, c]) => sq(r, c)).join(',') : '';
     return `${m.from}-${m.to}${caps}`;
   }

@@ -84,12 +84,15 @@ export function recStop(): void {
   vs.srvRec = null;
   take?.abort();
   const r = vs.rec;
+  const cancel = vs.recCancel;
   vs.rec = null;
+  vs.recCancel = null;
   try {
     r?.abort();
   } catch {
     /* already ended */
   }
+  cancel?.();
 }
 
 const SR_SERVICE_ERRORS = ['network', 'service-not-allowed', 'audio-capture'];
@@ -126,6 +129,8 @@ function browserListen(ms: number): Promise<RecognitionResult> {
     vs.rec = r;
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => settle(null);
+    vs.recCancel = cancel;
     const settle = (v: RecognitionResult) => {
       if (settled) return;
       settled = true;
@@ -137,6 +142,7 @@ function browserListen(ms: number): Promise<RecognitionResult> {
         /* already ended */
       }
       if (vs.rec === r) vs.rec = null;
+      if (vs.recCancel === cancel) vs.recCancel = null;
       resolve(v);
     };
     r.lang = srLang();

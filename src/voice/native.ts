@@ -3,6 +3,7 @@
 // speech-to-text service with the device's recognition of the same take as the
 // fallback. The device has no Thai model, so Thai never falls back.
 import { app } from '../core/app.ts';
+import { STT_URL } from '../core/config.ts';
 import { language, study, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
 import type { OfflineVoice } from './plugin.ts';
@@ -23,7 +24,7 @@ function decodeWav(b64: string): Blob {
 const texts = (x: unknown): string[] =>
   Array.isArray(x) ? x.filter((s): s is string => typeof s === 'string') : [];
 
-export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOUT_MS) {
+export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOUT_MS, url = STT_URL) {
   return async (ms: number, hold = false): Promise<string[]> => {
     const chat = !!document.getElementById('chatForm');
     const thai = study() === 'th';
@@ -45,7 +46,7 @@ export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOU
     let text = '';
     try {
       const speechLang = thai && !chat ? 'th' : globalThis.DVE_SR_LANG === 'th-TH' ? 'th' : 'auto';
-      const got = await postSpeech({ file: decodeWav(reply.wav), name: 'clip.wav', speechLang }, timeoutMs);
+      const got = await postSpeech({ file: decodeWav(reply.wav), name: 'clip.wav', speechLang }, timeoutMs, url);
       text = got?.text ?? '';
     } catch {
       text = '';

@@ -2,6 +2,7 @@
 // the take ends by itself once speech was followed by quiet (unless held), and
 // is uploaded to the speech-to-text service.
 import { app } from '../core/app.ts';
+import { STT_URL } from '../core/config.ts';
 import { study, language, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
 import { pttAttach } from './ptt-level.ts';
@@ -70,9 +71,9 @@ function micFailure(e: unknown): RecognitionResult {
 }
 
 /** Uploads a recording and reads the reply as a listen result. */
-export async function uploadTake(blob: Blob, mime: string, timeoutMs = UPLOAD_TIMEOUT_MS): Promise<RecognitionResult> {
+export async function uploadTake(blob: Blob, mime: string, timeoutMs = UPLOAD_TIMEOUT_MS, url = STT_URL): Promise<RecognitionResult> {
   heardNote(t('recognizing'));
-  const reply = await postSpeech({ file: blob, name: 'clip.' + clipExt(mime), speechLang: speechLangForUpload() }, timeoutMs);
+  const reply = await postSpeech({ file: blob, name: 'clip.' + clipExt(mime), speechLang: speechLangForUpload() }, timeoutMs, url);
   if (!reply) return { error: t('micNet') };
   return reply.text ? [reply.text] : null;
 }

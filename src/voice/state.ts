@@ -30,6 +30,8 @@ export interface VoiceState {
   SR_UNRELIABLE: boolean;
   srBroken: boolean;
   rec: Recognizer | null;
+  /** Settles the running browser listen with no value (its recogniser may never report the abort). */
+  recCancel: (() => void) | null;
   srvRec: TakeControl | null;
   /** A server take still opening its microphone; a release or abort then is kept for it. */
   opening: { finish: boolean; abort: boolean } | null;
@@ -40,6 +42,7 @@ export const vs: VoiceState = {
   SR_UNRELIABLE: false,
   srBroken: false,
   rec: null,
+  recCancel: null,
   srvRec: null,
   opening: null,
 };

@@ -1,0 +1,74 @@
+// The blocking update prompt of an outdated Android package. Built with DOM
+// calls and text nodes only: the message comes from the remote configuration.
+import type { Head, RemoteConfig } from './head.ts';
+
+export const PROMPT_CLASS = 'dve-app-upd';
+
+/**
+ * The package address with the version query, or null unless it is http(s).
+ * A relative address is taken against the page.
+ */
+export function updateUrl(cfg: RemoteConfig, now = Date.now(), base = globalThis.location?.href): string | null {
+  const raw = typeof cfg.apk_url === 'string' ? cfg.apk_url.trim() : '';
+  if (!raw) return null;
+  let u: URL;
+  try {
+    u = new URL(raw, base);
+  } catch {
+    return null;
+  }
+  if (u.protocol !== 'https:' && u.protocol !== 'http:') return null;
+  const name = typeof cfg.latest_version_name === 'string' ? cfg.latest_version_name : '';
+  u.searchParams.set('v', `${name}-${now}`);
+  return u.href;
+}
+
+/** A full-page layer above everything, holding one white card. */
+export function overlay(content: Node[]): HTMLElement {
+  const ov = document.createElement('div');
+  ov.className = 'dve-app-ov';
+  ov.setAttribute('role', 'dialog');
+  ov.setAttribute('aria-modal', 'true');
+  ov.style.cssText =
+    'position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,.72);display:flex;align-items:center;justify-content:center;padding:16px';
+  const card = document.createElement('div');
+  card.style.cssText =
+    'background:#fff;color:#111;border-radius:16px;max-width:380px;width:100%;padding:24px;text-align:center;font:16px/1.4 system-ui,sans-serif';
+  card.append(...content);
+  ov.append(card);
+  document.body.append(ov);
+  return ov;
+}
+
+function open(url: string): void {
+  try {
+    // noopener: the package page gets no handle on this one.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  } catch {
+    location.assign(url);
+  }
+}
+
+/** Shows the update prompt when this package is older than the configuration allows. */
+export function checkUpdate(head: Head, cfg: RemoteConfig | null): boolean {
+  if (head.P !== 'apk' || !cfg) return false;
+  const min = cfg.min_version_code;
+  if (typeof min !== 'number' || !(min > head.BUILD_VC)) return false;
+  if (document.querySelector('.' + PROMPT_CLASS)) return false;
+  const glyph = document.createElement('div');
+  glyph.textContent = '📲';
+  glyph.style.fontSize = '56px';
+  const p = document.createElement('p');
+  p.textContent = head.L(cfg.update_message) || head.L(head.T.updateMessage);
+  const btn = document.createElement('button');
+  btn.type = 'button';
+  btn.id = 'dveUpd';
+  btn.textContent = head.L(head.T.update);
+  btn.style.cssText = 'display:block;width:100%;padding:14px;font-size:17px;border:0;border-radius:12px;background:#2563eb;color:#fff';
+  btn.addEventListener('click', () => {
+    const url = updateUrl(cfg);
+    if (url) open(url);
+  });
+  overlay([glyph, p, btn]).classList.add(PROMPT_CLASS);
+  return true;
+}

@@ -1,0 +1,188 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { pickText, TEXTS, type Head, type RemoteConfig } from './head.ts';
+import { checkUpdate, PROMPT_CLASS, updateUrl } from './prompt.ts';
+import { FIRST_MS, remoteConfig, retryDelay } from './sync.ts';
+
+type Reply = unknown | Error;
+
+/** A head whose requests answer from scripted replies (an Error rejects). */
+function head(over: Partial<Head> = {}, replies: { config?: Reply[]; ping?: Reply[] } = {}) {
+  const calls: { path: string; body?: unknown }[] = [];
+  const stored: RemoteConfig[] = [];
+  const next = (list: Reply[] | undefined, dflt: Reply): Reply => (list && list.length > 1 ? list.shift() : list?.[0] ?? dflt);
+  const h: Head = {
+    P: 'web',
+    BUILD_VC: 40,
+    BUILD_NAME: '4.0',
+    cached: null,
+    store: (c) => void stored.push(c),
+    T: TEXTS,
+    L: (e) => pickText(e, 'en'),
+    iid: () => 'iid-1',
+    ui: () => 'en',
+    async req(path, body) {
+      calls.push({ path, body });
+      const r = path.startsWith('config') ? next(replies.config, { ok: true, config: {} }) : next(replies.ping, { ok: true });
+      if (r instanceof Error) throw r;
+      return r;
+    },
+    ...over,
+  };
+  return { h, calls, stored };
+}
+
+const prompts = () => document.querySelectorAll('.' + PROMPT_CLASS).length;
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+  document.documentElement.setAttribute('data-study', 'th');
+  delete (globalThis as { __dveAppErr?: string }).__dveAppErr;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('retries', () => {
+  test.each([
+    [0, 3000], [1, 6000], [2, 12000], [3, 24000], [4, 48000], [5, 60000], [11, 60000],
+  ])('retry after %i earlier retries waits %i ms', (n, ms) => {
+    expect(retryDelay(n)).toBe(ms);
+  });
+
+  test('thirteen failing attempts, then quiet until the page is visible again', async () => {
+    vi.useFakeTimers();
+    const { h, calls } = head({}, { config: [new Error('offline')] });
+    const rc = remoteConfig(h);
+    rc.boot();
+    const at: number[] = [];
+    const t0 = Date.now();
+    const count = () => calls.filter((c) => c.path.startsWith('config')).length;
+    for (let i = 0; i < 20 * 60; i++) {
+      const before = count();
+      await vi.advanceTimersByTimeAsync(500);
+      if (count() > before) at.push(Date.now() - t0);
+    }
+    expect(at.length).toBe(13);
+    const gaps = at.slice(1).map((v, i) => v - at[i]);
+    expect(at[0]).toBe(FIRST_MS);
+    expect(gaps).toEqual([3000, 6000, 12000, 24000, 48000, 60000, 60000, 60000, 60000, 60000, 60000, 60000]);
+    expect(rc.state()).toMatchObject({ synced: false, tries: 12, pending: false });
+    expect((globalThis as { __dveAppErr?: string }).__dveAppErr).toBe('offline');
+
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(count()).toBe(14);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(count()).toBe(14);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(count()).toBe(15);
+  });
+
+  test('a ping without ok fails with "ping" and retries 3 s later; an accepted one ends the retries', async () => {
+    vi.useFakeTimers();
+    const { h, calls } = head({}, { ping: [{ ok: false }, { ok: true }] });
+    const rc = remoteConfig(h);
+    await rc.attempt();
+    expect((globalThis as { __dveAppErr?: string }).__dveAppErr).toBe('ping');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls.filter((c) => c.path === 'ping')).toHaveLength(2);
+    expect(rc.state()).toMatchObject({ synced: true, pending: false });
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls.filter((c) => c.path === 'ping')).toHaveLength(2);
+  });
+});
+
+describe('requests', () => {
+  test.each([
+    ['web', 0],
+    ['apk', 40],
+  ])('platform %s sends vc %i in both requests, with both languages', async (P, vc) => {
+    const { h, calls } = head({ P });
+    await remoteConfig(h).attempt();
+    expect(calls).toEqual([
+      { path: `config?p=${P}&vc=${vc}`, body: undefined },
+      { path: 'ping', body: { iid: 'iid-1', p: P, vc, ui: 'en', study: 'th' } },
+    ]);
+  });
+
+  test.each([
+    ['no ok', { config: { min_version_code: 99 } }],
+    ['no config', { ok: true }],
+    ['not an object', 'oops'],
+  ])('a config reply with %s keeps the cached configuration and still pings', async (_, reply) => {
+    const cached = { min_version_code: 2, x: 1 };
+    const { h, calls, stored } = head({ cached }, { config: [reply] });
+    const rc = remoteConfig(h);
+    await rc.attempt();
+    expect(rc.api.config()).toBe(cached);
+    expect(stored).toEqual([]);
+    expect(calls.map((c) => c.path)).toContain('ping');
+  });
+
+  test('a good config reply replaces and stores the configuration', async () => {
+    const { h, stored } = head({ cached: { a: 1 } }, { config: [{ ok: true, config: { b: 2 } }] });
+    const rc = remoteConfig(h);
+    await rc.attempt();
+    expect(rc.api.config()).toEqual({ b: 2 });
+    expect(stored).toEqual([{ b: 2 }]);
+  });
+});
+
+describe('update prompt', () => {
+  test.each([
+    ['apk', 41, 1],
+    ['apk', 40, 0],
+    ['apk', undefined, 0],
+    ['apk', '99', 0],
+    ['web', 99, 0],
+  ])('%s with min_version_code %s under BUILD_VC 40: %i prompts', (P, min, n) => {
+    const { h } = head({ P });
+    checkUpdate(h, { min_version_code: min as number });
+    checkUpdate(h, { min_version_code: min as number });
+    expect(prompts()).toBe(n);
+  });
+
+  test('shown at start from the stored configuration, never twice, even offline', async () => {
+    const { h } = head({ P: 'apk', cached: { min_version_code: 50, update_message: { en: 'Get <b>new</b>' } } }, { config: [new Error('x')] });
+    const rc = remoteConfig(h);
+    rc.boot();
+    expect(prompts()).toBe(1);
+    await rc.attempt();
+    expect(prompts()).toBe(1);
+    const card = document.querySelector('.' + PROMPT_CLASS)!;
+    expect(card.querySelector('p')!.textContent).toBe('Get <b>new</b>');
+    expect(card.querySelector('b')).toBeNull();
+    expect(document.getElementById('dveUpd')!.textContent).toBe('Update');
+  });
+
+  test.each([
+    ['https://dl.test/app.apk', '4.2', 'https://dl.test/app.apk?v=4.2-1000'],
+    ['https://dl.test/app.apk?ch=beta#x', '4.2', 'https://dl.test/app.apk?ch=beta&v=4.2-1000#x'],
+    ['/files/app.apk', undefined, 'https://page.test/files/app.apk?v=-1000'],
+    ['https://dl.test/a.apk', '1&x=<2>', 'https://dl.test/a.apk?v=1%26x%3D%3C2%3E-1000'],
+    ['javascript:alert(1)', '1', null],
+    ['data:text/html,hi', '1', null],
+    ['', '1', null],
+    [undefined, '1', null],
+  ])('package address %j with version %j → %s', (apk_url, latest_version_name, want) => {
+    expect(updateUrl({ apk_url, latest_version_name } as RemoteConfig, 1000, 'https://page.test/index.html')).toBe(want);
+  });
+
+  test('the button opens the address in a new window without opener; an unsafe one is not opened', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, apk_url: 'https://dl.test/a.apk', latest_version_name: '5' });
+    (document.getElementById('dveUpd') as HTMLButtonElement).click();
+    expect(open).toHaveBeenCalledTimes(1);
+    const [url, target, features] = open.mock.calls[0];
+    expect(String(url)).toMatch(/^https:\/\/dl\.test\/a\.apk\?v=5-\d+$/);
+    expect([target, features]).toEqual(['_blank', 'noopener,noreferrer']);
+    document.body.innerHTML = '';
+    checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, apk_url: 'javascript:alert(1)' });
+    (document.getElementById('dveUpd') as HTMLButtonElement).click();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

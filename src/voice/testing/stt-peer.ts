@@ -1,0 +1,60 @@
+// A real HTTP peer on 127.0.0.1 standing in for the speech-to-text service:
+// each upload is parsed as multipart and answered by the next scripted reply.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Upload {
+  fields: [string, string][]; // in order; the file appears as "name:type:size"
+}
+
+export interface Scripted {
+  status?: number;
+  body: string;
+  delayMs?: number;
+}
+
+export interface SttPeer {
+  url: string;
+  uploads: Upload[];
+  script: Scripted[];
+  close(): Promise<void>;
+}
+
+export const json = (x: unknown, status = 200): Scripted => ({ status, body: JSON.stringify(x) });
+
+export async function startSttPeer(): Promise<SttPeer> {
+  const uploads: Upload[] = [];
+  const script: Scripted[] = [];
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', async () => {
+      const form = await new Response(Buffer.concat(chunks), {
+        headers: { 'content-type': String(req.headers['content-type'] ?? '') },
+      }).formData();
+      const fields: [string, string][] = [];
+      for (const [k, v] of form.entries()) {
+        fields.push([k, typeof v === 'string' ? v : `${(v as File).name}:${v.type}:${v.size}`]);
+      }
+      uploads.push({ fields });
+      const next = script.shift() ?? json({ text: '' });
+      setTimeout(() => {
+        if (res.destroyed) return;
+        res.writeHead(next.status ?? 200, { 'content-type': 'application/json' });
+        res.end(next.body);
+      }, next.delayMs ?? 0);
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', () => ok()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/api/languages/stt`,
+    uploads,
+    script,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
