@@ -2,7 +2,10 @@
 // here; paths no module answers get a JSON 501 ("not_implemented").
 import type { RouteModule } from './types.ts';
 import { sttRoutes } from './stt.ts';
+import { appApiRoutes } from './app-api.ts';
+import { thReviewRoutes } from './th-review.ts';
 
 export type { RouteModule };
 
-export const ROUTES: RouteModule[] = [sttRoutes];
+// The Thai review answers only its own `op`s on the chat path; keep it before a chat module.
+export const ROUTES: RouteModule[] = [sttRoutes, appApiRoutes(), thReviewRoutes()];

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createApp } from '../app.ts';
+import { appApiRoutes } from './app-api.ts';
+import { thReviewRoutes } from './th-review.ts';
+import type { RouteModule } from './types.ts';
+
+let dir: string;
+const servers: Server[] = [];
+
+async function host(routes: RouteModule[]): Promise<string> {
+  const s = await new Promise<Server>((ok) => {
+    const srv = createApp({ root: join(dir, 'dist'), routes }).listen(0, '127.0.0.1', () => ok(srv));
+  });
+  servers.push(s);
+  return `http://127.0.0.1:${(s.address() as AddressInfo).port}/api/`;
+}
+
+const post = async (url: string, body: unknown) => {
+  const r = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: r.status, body: await r.json() };
+};
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'dve-routes-'));
+  mkdirSync(join(dir, 'dist'));
+  writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html>');
+});
+afterAll(async () => {
+  await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+});
+
+describe('app API', () => {
+  test('the configuration comes from the file, read afresh on each request', async () => {
+    const file = join(dir, 'config.json');
+    writeFileSync(file, JSON.stringify({ min_version_code: 41, apk_url: 'https://dl.test/a.apk' }));
+    const base = await host([appApiRoutes({ configFile: file, installsFile: join(dir, 'i1.json') })]);
+    const r = await fetch(base + 'app/config?p=apk&vc=40');
+    expect(r.headers.get('cache-control')).toBe('no-store');
+    expect(await r.json()).toEqual({ ok: true, config: { min_version_code: 41, apk_url: 'https://dl.test/a.apk' } });
+    writeFileSync(file, '{broken');
+    expect(await (await fetch(base + 'app/config?p=web&vc=0')).json()).toEqual({ ok: true, config: {} });
+  });
+
+  test.each([
+    ['p=apk', 400], ['p=APK&vc=1', 400], ['p=apk&vc=-1', 400], ['p=apk&vc=1e3', 400], ['p=web&vc=0', 200],
+  ])('config?%s → %i', async (q, status) => {
+    const base = await host([appApiRoutes({ config: {}, installsFile: join(dir, 'i2.json') })]);
+    expect((await fetch(`${base}app/config?${q}`)).status).toBe(status);
+  });
+
+  const good = { iid: 'abc', p: 'apk', vc: 40, ui: 'ru', study: 'th' };
+  test.each([
+    ['a good ping', good, 200],
+    ['no iid', { ...good, iid: '' }, 400],
+    ['a long iid', { ...good, iid: 'x'.repeat(65) }, 400],
+    ['a text version', { ...good, vc: '40' }, 400],
+    ['a fractional version', { ...good, vc: 4.5 }, 400],
+    ['an unknown language', { ...good, ui: 'de' }, 400],
+    ['an unknown study language', { ...good, study: 'ru' }, 400],
+    ['a list body', [good], 400],
+  ])('%s → %i', async (_, body, status) => {
+    const base = await host([appApiRoutes({ config: {}, installsFile: join(dir, 'i3.json') })]);
+    const r = await post(base + 'app/ping', body);
+    expect(r.status).toBe(status);
+    if (status === 200) expect(r.body).toEqual({ ok: true });
+  });
+
+  test('pings are kept per installation on disk', async () => {
+    const file = join(dir, 'i4.json');
+    const base = await host([appApiRoutes({ config: {}, installsFile: file })]);
+    await post(base + 'app/ping', good);
+    await post(base + 'app/ping', { ...good, vc: 41 });
+    const saved = JSON.parse(readFileSync(file, 'utf8'));
+    expect(Object.keys(saved)).toEqual(['abc']);
+    expect(saved.abc).toMatchObject({ p: 'apk', vc: 41, ui: 'ru', study: 'th' });
+  });
+});
+
+describe('Thai review exchange', () => {
+  const item = (th: string, ts: number, more: object = {}) => ({ th, ok: true, fix: '', tr: '', ru: '', ts, ...more });
+  const pushBody = (items: unknown[]) => ({ op: 'th_review', device_id: 'dev-1', ui_lang: 'ru', items });
+
+  test('verdicts are stored, the latest per word wins, and they survive a restart', async () => {
+    const file = join(dir, 'th1.json');
+    const base = await host([thReviewRoutes({ file })]);
+    expect((await post(base + 'english/chat', pushBody([item('ราคา', 10, { ok: false, tr: 'raa' }), item('ซื้อ', 5)]))).body)
+      .toEqual({ ok: true, accepted: 2, rejected: 0 });
+    await post(base + 'english/chat', pushBody([item('ราคา', 5, { tr: 'older' })]));
+    await post(base + 'english/chat', pushBody([item('ซื้อ', 9, { fix: 'ซื้' })]));
+    const again = await host([thReviewRoutes({ file })]); // a fresh process reading the same file
+    expect((await post(again + 'english/chat', { op: 'th_review_get' })).body).toEqual({
+      ok: true,
+      items: {
+        ราคา: { ok: false, fix: '', tr: 'raa', ru: '', ts: 10 },
+        ซื้อ: { ok: true, fix: 'ซื้', tr: '', ru: '', ts: 9 },
+      },
+    });
+  });
+
+  test.each([
+    ['a missing word', { ...item('', 1) }],
+    ['an over-long word', item('ก'.repeat(81), 1)],
+    ['an over-long reading', item('ก', 1, { ru: 'р'.repeat(161) })],
+    ['a text time', item('ก', 1, { ts: '1' })],
+    ['a time far ahead', item('ก', Date.now() + 3 * 86_400_000)],
+    ['a text ok', item('ก', 1, { ok: 'yes' })],
+    ['markup in an object', item('ก', 1, { fix: { a: 1 } })],
+  ])('an item with %s is rejected, the others kept', async (_, bad) => {
+    const base = await host([thReviewRoutes({ file: join(dir, `th-${Math.random()}.json`) })]);
+    expect((await post(base + 'english/chat', pushBody([bad, item('ข', 1)]))).body).toEqual({ ok: true, accepted: 1, rejected: 1 });
+    expect(Object.keys((await post(base + 'english/chat', { op: 'th_review_get' })).body.items)).toEqual(['ข']);
+  });
+
+  test.each([
+    ['no device id', { op: 'th_review', ui_lang: 'ru', items: [] }],
+    ['items not a list', { op: 'th_review', device_id: 'd', ui_lang: 'ru', items: {} }],
+    ['too many items', pushBody(Array.from({ length: 501 }, (_, i) => item(`w${i}`, 1)))],
+  ])('a push with %s is refused', async (_, body) => {
+    const base = await host([thReviewRoutes({ file: join(dir, 'th3.json') })]);
+    expect((await post(base + 'english/chat', body)).status).toBe(400);
+  });
+
+  test('a word named __proto__ is only a word', async () => {
+    const base = await host([thReviewRoutes({ file: join(dir, 'th4.json') })]);
+    await post(base + 'english/chat', pushBody([item('__proto__', 1)]));
+    const got = (await post(base + 'english/chat', { op: 'th_review_get' })).body;
+    expect(Object.keys(got.items)).toEqual(['__proto__']);
+  });
+
+  test('other chat requests pass on to the next handler', async () => {
+    const base = await host([thReviewRoutes({ file: join(dir, 'th5.json') })]);
+    expect((await post(base + 'english/chat', { messages: [] })).status).toBe(501);
+  });
+});
