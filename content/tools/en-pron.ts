@@ -121,7 +121,9 @@ function thWord(ph: string[]): string {
   let cons: string[] = [];
   for (const p of ph) {
     if (VOWELS.has(p)) {
-      if (syl.length && cons.length > 1) syl[syl.length - 1].co.push(...cons.splice(0, cons.length - 1));
+      // a stop or f before r, l, w starts the syllable with it: "sky-train", not "skyt-rain"
+      const keep = cons.length > 1 && 'ɹlw'.includes(cons[cons.length - 1]) && 'pbtdkɡgfθ'.includes(cons[cons.length - 2]) ? 2 : 1;
+      if (syl.length && cons.length > keep) syl[syl.length - 1].co.push(...cons.splice(0, cons.length - keep));
       syl.push({ on: cons, v: p, co: [] });
       cons = [];
     } else cons.push(p);
@@ -130,17 +132,18 @@ function thWord(ph: string[]): string {
   syl[syl.length - 1].co.push(...cons);
   let out = '';
   for (const s of syl) {
-    const on = s.on.length ? s.on : ['ʔ'];
-    const lead = on.slice(0, -1).map((c) => ONSET[c] ?? '').join('');
-    const last = on[on.length - 1];
-    const c = lead + (on.length > 1 && on[on.length - 2] === 's' && AFTER_S[last] ? AFTER_S[last] : (ONSET[last] ?? 'อ'));
+    let on = s.on.length ? s.on : ['ʔ'];
+    // Thai writes an s-cluster with ส outside the vowel: สเตชั่น, สกาย, not เซต-
+    const pre = on.length > 1 && on[0] === 's' ? 'ส' : '';
+    if (pre) on = on.slice(1);
+    const c = on.map((x, i) => (pre && i === 0 && AFTER_S[x]) || ONSET[x] || (i === on.length - 1 ? 'อ' : '')).join('');
     const codas = s.co.map((x) => CODA[x] ?? '').filter(Boolean);
     let f = codas[0] ?? '';
     if (codas.length > 1) f += codas.slice(1).join('').replace(/์/g, '') + '์';
     const frame = FRAME[s.v] ?? ['Cะ', 'CัF'];
     const tpl = f ? frame[1] : frame[0];
     // a leading vowel goes before the whole onset cluster
-    out += tpl.replace('C', c).replace('F', f);
+    out += pre + tpl.replace('C', c).replace('F', f);
   }
   return out.replace(/์์/g, '์');
 }

@@ -9,7 +9,7 @@ import { shell } from '../lesson/frame.ts';
 import { screenAlive } from '../lesson/gen.ts';
 import { advance } from '../lesson/run.ts';
 import type { StoryEx } from '../lesson/types.ts';
-import { voiceMatch } from '../matching/index.ts';
+import { norm, sim, voiceMatch } from '../matching/index.ts';
 import { language, t } from '../texts/index.ts';
 import { pronounce } from '../thai/index.ts';
 import { recStop } from '../voice/input.ts';
@@ -45,6 +45,27 @@ function micButton(): string {
     `<div class="vmic"><button class="mic" id="mic" type="button" aria-label="${esc(t('voiceModeTitle'))}" ` +
     `title="${esc(t('voiceModeTitle'))}">🎤</button><small class="mic-cap">${esc(t('voiceModeTitle'))}</small></div>`
   );
+}
+
+/**
+ * The option the learner said, or -1. Options of a question often differ in
+ * one word ("She is fine." / "She is tired."), so several may pass as heard;
+ * the closest one wins, and the shown order only breaks ties.
+ */
+export function spokenOption(alts: readonly string[], shown: readonly string[]): number {
+  let best = -1;
+  let score = -1;
+  shown.forEach((o, i) => {
+    for (const alt of alts) {
+      if (voiceMatch(alt, o) !== 'ok') continue;
+      const s = sim(norm(alt), norm(o));
+      if (s > score) {
+        best = i;
+        score = s;
+      }
+    }
+  });
+  return best;
 }
 
 const questionsOf = (s: Story) => (Array.isArray(s.questions) ? s.questions : []);
@@ -158,7 +179,7 @@ function stageQuestion(story: Story, k: number, alive: () => boolean, next: () =
     mic,
     (r, reason) => {
       if (reason === 'short' || !alive() || !mic?.isConnected || answered || !Array.isArray(r)) return;
-      const i = shown.findIndex((o) => r.some((alt) => voiceMatch(alt, o) === 'ok'));
+      const i = spokenOption(r, shown);
       if (i >= 0) grade(i);
     },
     { grammar: shown },

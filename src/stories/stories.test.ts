@@ -32,6 +32,7 @@ import { tinyCourse } from '../thai/course.fixture.ts';
 import { recListen } from '../voice/input.ts';
 import type { RecognitionResult } from '../voice/state.ts';
 import { exStory, lineTranslation, scoreRetell, storyList, vStories } from './index.ts';
+import { spokenOption } from './screen.ts';
 
 const STORY: Story = {
   lines: [
@@ -111,6 +112,20 @@ describe('scoreRetell', () => {
 
   test('a story without keyword groups always passes', () => {
     expect(scoreRetell('', { keywords: [] }).ok).toBe(true);
+  });
+});
+
+describe('spoken option', () => {
+  const shown = ['She is tired.', 'She is fine.', 'She is sad.'];
+  test.each([
+    [['she is fine'], 1],
+    [['She is sad'], 2],
+    [['she is tired'], 0],
+    [['the weather is nice', 'she is fine'], 1],
+    [['banana'], -1],
+    [[], -1],
+  ])('%j picks option %s, the closest of those heard', (alts, want) => {
+    expect(spokenOption(alts, shown)).toBe(want);
   });
 });
 

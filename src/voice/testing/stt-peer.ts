@@ -17,6 +17,8 @@ export interface SttPeer {
   url: string;
   uploads: Upload[];
   script: Scripted[];
+  /** Decides the reply when the script is empty. */
+  respond?: (u: Upload) => Scripted | Promise<Scripted>;
   close(): Promise<void>;
 }
 
@@ -25,6 +27,7 @@ export const json = (x: unknown, status = 200): Scripted => ({ status, body: JSO
 export async function startSttPeer(): Promise<SttPeer> {
   const uploads: Upload[] = [];
   const script: Scripted[] = [];
+  const peer = {} as SttPeer;
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -36,8 +39,9 @@ export async function startSttPeer(): Promise<SttPeer> {
       for (const [k, v] of form.entries()) {
         fields.push([k, typeof v === 'string' ? v : `${(v as File).name}:${v.type}:${v.size}`]);
       }
-      uploads.push({ fields });
-      const next = script.shift() ?? json({ text: '' });
+      const upload = { fields };
+      uploads.push(upload);
+      const next = script.shift() ?? (peer.respond ? await peer.respond(upload) : json({ text: '' }));
       setTimeout(() => {
         if (res.destroyed) return;
         res.writeHead(next.status ?? 200, { 'content-type': 'application/json' });
@@ -47,7 +51,7 @@ export async function startSttPeer(): Promise<SttPeer> {
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', () => ok()));
   const { port } = server.address() as AddressInfo;
-  return {
+  Object.assign(peer, {
     url: `http://127.0.0.1:${port}/api/languages/stt`,
     uploads,
     script,
@@ -56,5 +60,6 @@ export async function startSttPeer(): Promise<SttPeer> {
         server.closeAllConnections();
         server.close(() => ok());
       }),
-  };
+  });
+  return peer;
 }
