@@ -4,7 +4,7 @@
 // exercise on screen expects.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { baseUrl, launch, phoneContext } from './browser.ts';
@@ -56,10 +56,10 @@ interface Cur {
 let browser: Browser;
 let peer: SttPeer;
 let shot = 0;
+const wav = join(tmpdir(), `dve-voice-${process.pid}.wav`);
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  const wav = join(tmpdir(), `dve-voice-${process.pid}.wav`);
   writeFileSync(wav, speechWav());
   peer = await startSttPeer();
   browser = await launch([
@@ -72,6 +72,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await peer?.close();
+  rmSync(wav, { force: true });
 });
 
 /** What the exercise on screen expects to hear: the answer, or the next open pair. */

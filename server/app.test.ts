@@ -32,6 +32,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.js'), 'console.log(1)');
   writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(dir, 'units.json'), '{"units":[]}');
+  writeFileSync(join(dir, 'big.json'), JSON.stringify({ units: Array.from({ length: 500 }, (_, i) => ({ id: `u${i}` })) }));
   writeFileSync(join(dir, 'audio', 'a.mp3'), AUDIO);
   writeFileSync(join(dir, '.env'), 'SECRET=1');
   writeFileSync(join(parent, 'outside.txt'), 'outside');
@@ -94,6 +95,16 @@ describe('static files', () => {
     expect(r.status).toBe(206);
     expect(r.headers.get('content-range')).toBe(`bytes ${from}-${to}/1000`);
     expect(Buffer.from(await r.arrayBuffer())).toEqual(AUDIO.subarray(from, to + 1));
+  });
+
+  test('large text goes out compressed; recordings and their ranges do not', async () => {
+    const big = await fetch(`${base}/big.json`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(big.headers.get('content-encoding')).toBe('gzip');
+    expect((await big.json()).units).toHaveLength(500);
+    const part = await fetch(`${base}/audio/a.mp3`, { headers: { Range: 'bytes=0-9', 'Accept-Encoding': 'gzip' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-encoding')).toBeNull();
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(AUDIO.subarray(0, 10));
   });
 
   test('an unsatisfiable range answers 416', async () => {

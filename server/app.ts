@@ -2,6 +2,7 @@
 // calls on its own origin. File names are not content-hashed, so every file is
 // served for revalidation (ETag / Last-Modified) rather than cached for long.
 import express, { type Express, type RequestHandler } from 'express';
+import compression from 'compression';
 import { resolve } from 'node:path';
 import { apiErrors, fileErrors, jsonError } from './errors.ts';
 import { ROUTES, type RouteModule } from './routes/index.ts';
@@ -47,6 +48,8 @@ export function createApp(opts: HostOptions): Express {
   api.use(apiErrors);
   app.use('/api', api);
 
+  // The course file is large text; recordings are already compressed and are left alone.
+  app.use(compression());
   app.use(
     express.static(root, {
       index: 'index.html',

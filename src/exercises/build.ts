@@ -16,8 +16,9 @@ export function tilesRight(bank: readonly string[], chosen: readonly number[], a
   return norm(joinToks(chosen.map((p) => bank[p]))) === norm(a);
 }
 
-function tile(text: string, attr: string): string {
-  return `<button class="chip" type="button" ${attr}>${pronounce(text)}</button>`;
+/** Segmentation tokens may end in a space, kept for joining; shown and looked up trimmed. */
+export function tileHtml(text: string, attr: string): string {
+  return `<button class="chip" type="button" ${attr}>${pronounce(text.trim())}</button>`;
 }
 
 export function exBuild(e: BuildEx): void {
@@ -26,7 +27,7 @@ export function exBuild(e: BuildEx): void {
     `<h2>${esc(e.q)}</h2>` +
       prompt +
       `<div class="ans" id="ans"></div>` +
-      `<div class="bank" id="bank">${e.bank.map((b, i) => tile(b, `data-pos="${i}"`)).join('')}</div>`,
+      `<div class="bank" id="bank">${e.bank.map((b, i) => tileHtml(b, `data-pos="${i}"`)).join('')}</div>`,
     footCheck(false),
   );
   const alive = screenAlive();
@@ -40,7 +41,7 @@ export function exBuild(e: BuildEx): void {
   const chosen: number[] = [];
   let checked = false;
   const redraw = () => {
-    ans.innerHTML = chosen.map((p, j) => tile(e.bank[p], `data-at="${j}"`)).join('');
+    ans.innerHTML = chosen.map((p, j) => tileHtml(e.bank[p], `data-at="${j}"`)).join('');
     bank.querySelectorAll<HTMLButtonElement>('.chip').forEach((b) => {
       b.classList.toggle('used', chosen.includes(Number(b.dataset.pos)));
     });

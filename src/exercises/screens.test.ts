@@ -328,6 +328,22 @@ describe('tile sentence', () => {
     $('#chk').click();
     expect($('#lfoot').className).toBe('lfoot ok');
   });
+
+  test('a token with its trailing space shows trimmed, with its hint, and still joins right', () => {
+    setStudy('th');
+    applyStudyData();
+    const x: BuildEx = { t: 'build', q: 'Translate the phrase', ru: 'How much?', a: 'ราคา เท่าไหร่', bank: ['เท่าไหร่', 'ราคา '] };
+    run(x);
+    exBuild(x);
+    const tile = bankTile('ราคา');
+    expect(tile).toBeDefined();
+    expect(tile.querySelector('.pron')?.textContent).toContain('raa-khaa');
+    tile.click();
+    bankTile('เท่าไหร่').click();
+    expect(answerTiles()).toEqual(['ราคา', 'เท่าไหร่']);
+    $('#chk').click();
+    expect($('#lfoot').className).toBe('lfoot ok');
+  });
 });
 
 describe('shared pieces', () => {

@@ -142,6 +142,18 @@ describe('makeFill (Thai)', () => {
     expect(makeFill({ en: 'ซื้อ', ru: '' }, pool)).toBeNull();
   });
 
+  test('a token carrying its joining space gives options without it, never twice', () => {
+    data.th_seg = { 'ขาย ซื้อ ราคา': ['ขาย ', 'ซื้อ ', 'ราคา'], 'ซื้อ ไหม': ['ซื้อ ', 'ไหม'] };
+    const spaced = [{ en: 'ซื้อ' }, { en: 'ซื้อ ไหม' }, { en: 'ขาย' }];
+    for (let seed = 0; seed < 10; seed++) {
+      setRandom(seeded(seed));
+      const f = makeFill({ en: 'ขาย ซื้อ ราคา', ru: '' }, spaced);
+      expect(f?.a).toBe('ซื้อ');
+      expect(f?.opts.every((o) => o === o.trim())).toBe(true);
+      expect(new Set(f?.opts).size).toBe(f?.opts.length);
+    }
+  });
+
   test('Thai digits are never the gap nor an option', () => {
     const f = makeFill({ en: 'ราคา ๒๕ บาท', ru: '' }, pool);
     expect(f?.a).toBe('บาท');
@@ -164,6 +176,18 @@ describe('bankFor and pickPairs', () => {
     const bank = bankFor('Buy it', [{ en: 'buy IT now' }, { en: 'now later' }]);
     expect(bank.filter((w) => w.toLowerCase() === 'buy')).toHaveLength(1);
     expect(bank.filter((w) => w.toLowerCase() === 'it')).toHaveLength(1);
+  });
+
+  test('Thai extra tiles differ from own tiles and each other also when a token ends in a space', () => {
+    setStudy('th');
+    data.th_seg = { 'ซื้อ ไหม': ['ซื้อ ', 'ไหม'], 'ขาย ซื้อ': ['ขาย ', 'ซื้อ'], 'ขาย ไหม': ['ขาย ', 'ไหม'] };
+    for (let seed = 0; seed < 10; seed++) {
+      setRandom(seeded(seed));
+      const bank = bankFor('ซื้อ ไหม', [{ en: 'ขาย ซื้อ' }, { en: 'ขาย ไหม' }, { en: 'ขาย' }]);
+      const shown = bank.map((w) => w.trim());
+      expect(new Set(shown).size).toBe(shown.length);
+      expect(bank).toContain('ซื้อ ');
+    }
   });
 
   test('pickPairs never repeats a target or a translation', () => {

@@ -87,8 +87,12 @@ function fillTh(sentence: ExerciseText, pool: readonly HasEn[]): FillEx | null {
   });
   if (!candidates.length || toks.length < 2) return null;
   const at = middle(candidates);
-  const answer = toks[at];
-  const others = [...new Set(pool.flatMap((p) => tokens(p.en)).filter((w) => thaiCandidate(w) && w !== answer))];
+  // A segmentation token may end in the space that joins it to the next one:
+  // options are words, so they go without it, or "word" and "word " both show.
+  const answer = toks[at].trim();
+  const others = [
+    ...new Set(pool.flatMap((p) => tokens(p.en).map((w) => w.trim())).filter((w) => thaiCandidate(w) && w !== answer)),
+  ];
   const opts = shuffle([answer, ...pick(others, 2)]);
   if (opts.length < 2) return null;
   const gapped = toks.slice();
@@ -105,9 +109,12 @@ export function makeFill(sentence: ExerciseText, pool: readonly HasEn[]): FillEx
 export function bankFor(text: string, pool: readonly HasEn[]): string[] {
   const own = tokens(text);
   const n = Math.min(3, Math.max(2, 7 - own.length));
-  const ownLow = new Set(own.map((w) => w.toLowerCase()));
-  const candidates = pool.flatMap((p) => tokens(p.en)).filter((w) => !ownLow.has(w.toLowerCase()));
-  const extra = [...new Set(pick(candidates, n))];
+  // Own tiles keep a token's trailing space for joining; likeness ignores it.
+  const key = (w: string) => w.trim().toLowerCase();
+  const ownLow = new Set(own.map(key));
+  const candidates = pool.flatMap((p) => tokens(p.en)).filter((w) => !ownLow.has(key(w)));
+  const seen = new Set<string>();
+  const extra = pick(candidates, n).filter((w) => !seen.has(key(w)) && !!seen.add(key(w)));
   return shuffle([...own, ...extra]);
 }
 

@@ -34,7 +34,7 @@ function row(w: ReviewWord, i: number, rev: ReturnType<typeof thReviews>): strin
   return (
     `<div class="threv-row${isChecked(r) ? ' done' : ''}">` +
     `<div class="threv-main"><b lang="th">${esc(r?.fix || w.th)}</b> ` +
-    `<button type="button" class="threv-spk" data-act="say" data-i="${i}" aria-label="🔊">🐢</button>` +
+    `<button type="button" class="threv-spk" data-act="say" data-i="${i}" aria-label="${esc(t('slowStory'))}">🐢</button>` +
     `<div class="threv-pron">${reading}</div>` +
     `<div class="threv-tr muted">${esc(w.ru)} · ${esc(w.en)}</div></div>` +
     `<div class="threv-btns"><button type="button" class="btn secondary" data-act="ok" data-i="${i}">${esc(t('thOk'))}</button>` +

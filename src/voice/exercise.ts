@@ -79,7 +79,7 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
       if (sayEx) {
         await speak(t('say'), { lang: language() });
         if (!live(my)) return;
-        await speak(e.ru, { lang: shownNativeLang() });
+        if (e.ru) await speak(e.ru, { lang: shownNativeLang() });
       } else {
         await speak(t('repeat'), { lang: language() });
         if (!live(my)) return;

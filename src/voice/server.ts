@@ -5,7 +5,7 @@ import { app } from '../core/app.ts';
 import { STT_URL } from '../core/config.ts';
 import { study, language, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
-import { pttAttach } from './ptt-level.ts';
+import { ptt, pttAttach } from './ptt-level.ts';
 import { vs, type RecognitionResult, type TakeControl } from './state.ts';
 import { clipExt, postSpeech, UPLOAD_TIMEOUT_MS } from './upload.ts';
 
@@ -152,7 +152,8 @@ export async function serverListen(ms: number, hold: boolean): Promise<Recogniti
       } catch {
         /* closed */
       }
-      pttAttach(null);
+      // A take that settles late must not take the rings from a newer one.
+      if (ptt.an === analyser) pttAttach(null);
       if (vs.srvRec === control) vs.srvRec = null;
       const type = recorder.mimeType || chosen || 'audio/webm';
       const blob = new Blob(slices, { type });
