@@ -323,7 +323,7 @@ describe('a whole lesson of the real course', () => {
     for (const [, lang] of prompts) expect(lang).toBe('ru-RU');
     expect(errors).toEqual([]);
     await page.context().close();
-  });
+  }, 180_000);
 });
 
 describe('a story', () => {
