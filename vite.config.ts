@@ -10,8 +10,8 @@ const SIDE_ENTRIES: Record<string, string> = {
 };
 const sideInputs = Object.fromEntries(
   Object.entries(SIDE_ENTRIES)
-    .filter(([, src]) => existsSync(resolve(__dirname, src)))
-    .map(([name, src]) => [name, resolve(__dirname, src)]),
+    .filter(([, src]) => existsSync(resolve(import.meta.dirname, src)))
+    .map(([name, src]) => [name, resolve(import.meta.dirname, src)]),
 );
 
 // Scripts that run beside the main module are separate entries; the page names them
@@ -38,7 +38,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
-        index: resolve(__dirname, 'index.html'),
+        index: resolve(import.meta.dirname, 'index.html'),
         ...sideInputs,
       },
       output: {

@@ -29,6 +29,7 @@ interface KidsModule {
 }
 
 const loaders = import.meta.glob<KidsModule>('../kids/index.ts');
+export const KIDS_READY = Object.keys(loaders).length > 0;
 
 /** Opens the beginner mode; any failure to load it is ignored. */
 export async function openKids(): Promise<void> {

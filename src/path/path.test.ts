@@ -4,7 +4,14 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 vi.mock('../lesson/run.ts', () => ({ startLesson: vi.fn() }));
 vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
 vi.mock('../core/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
+const ready = vi.hoisted(() => ({ screenless: false, chat: false }));
 vi.mock('../voice/index.ts', () => ({
+  get SCREENLESS_READY() {
+    return ready.screenless;
+  },
+  get CHAT_READY() {
+    return ready.chat;
+  },
   hasStt: () => false,
   startScreenless: vi.fn(),
   startTivanaChat: vi.fn(),
@@ -92,6 +99,22 @@ describe('vPath', () => {
     expect(lkey(vi.mocked(startLesson).mock.calls[0][0])).toBe('u2:1');
     (view().querySelector('#storiesBtn') as HTMLElement).click();
     expect(vStories).toHaveBeenCalled();
+  });
+
+  test('activities missing from the build get no button; present ones reach their entry points', async () => {
+    const voice = await import('../voice/index.ts');
+    ready.screenless = ready.chat = false;
+    vPath();
+    expect(view().querySelector('#screenless')).toBeNull();
+    expect(view().querySelector('#talkTivana')).toBeNull();
+    expect(view().querySelector('#kidsBtn')).toBeNull(); // no beginner module in this build
+    ready.screenless = ready.chat = true;
+    vPath();
+    (view().querySelector('#screenless') as HTMLElement).click();
+    (view().querySelector('#talkTivana') as HTMLElement).click();
+    expect(voice.startScreenless).toHaveBeenCalledTimes(1);
+    expect(voice.startTivanaChat).toHaveBeenCalledTimes(1);
+    ready.screenless = ready.chat = false;
   });
 
   test('voice switch: on without speech input explains once, off says nothing', () => {

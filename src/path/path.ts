@@ -11,8 +11,8 @@ import type { LessonRef, Unit } from '../course/types.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';
-import { hasStt, startScreenless, startTivanaChat } from '../voice/index.ts';
-import { openKids } from './kids.ts';
+import { CHAT_READY, SCREENLESS_READY, hasStt, startScreenless, startTivanaChat } from '../voice/index.ts';
+import { KIDS_READY, openKids } from './kids.ts';
 import './path.css';
 
 export const KIDS_LABEL: Readonly<Record<string, string>> = {
@@ -86,10 +86,13 @@ export function pathHtml(): string {
     `<div class="hostcard"><img class="hface" src="img/tivana.webp" alt="${esc(t('tivana'))}">` +
     `<div class="bubble"><b>${esc(t('tivanaLabel'))}</b> ${esc(today)} <span class="goal">${esc(goal)}</span></div></div>` +
     `<div class="pacts">` +
-    `<button class="btn" id="screenless" type="button">${esc(t('screenless'))}</button>` +
-    `<button class="btn secondary" id="talkTivana" type="button">${esc(t('talkTivana'))}</button>` +
+    // Activities that this build does not hold yet get no button rather than a dead one.
+    (SCREENLESS_READY ? `<button class="btn" id="screenless" type="button">${esc(t('screenless'))}</button>` : '') +
+    (CHAT_READY ? `<button class="btn secondary" id="talkTivana" type="button">${esc(t('talkTivana'))}</button>` : '') +
     `<button class="btn secondary" id="storiesBtn" type="button">${esc(t('stories'))}</button>` +
-    `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()] ?? KIDS_LABEL.ru)}</button>` +
+    (KIDS_READY
+      ? `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()] ?? KIDS_LABEL.ru)}</button>`
+      : '') +
     `</div>` +
     visibleUnits().map((u, n) => unitHtml(u, n, cur)).join('') +
     `<p class="muted pnote">${esc(t('educational'))}<br>${esc(t('cast'))}</p></div>`

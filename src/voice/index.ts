@@ -6,5 +6,5 @@ export type { HoldToTalkOptions } from './ptt.ts';
 export { voiceCommands, CMD, voiceControls, commandOf } from './commands.ts';
 export { exVoice } from './exercise.ts';
 export { wakeLock, canListen } from './wake.ts';
-export { startScreenless, startTivanaChat } from './activities.ts';
+export { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 export type { RecognitionResult } from './state.ts';
