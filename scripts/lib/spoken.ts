@@ -1,6 +1,7 @@
 // Interface phrases that have recordings. Their Russian and Thai texts are at the
 // same time keys of the audio indexes, so they must match the interface texts
 // character for character.
+import { REVIEW_INTRO, SMALL_TALK } from '../../src/audio/phrases.ts';
 
 /** key → [Russian, Thai], in the order the lesson screens list them. */
 export const SPOKEN: Readonly<Record<string, readonly [string, string]>> = {
@@ -25,15 +26,7 @@ export const SPOKEN: Readonly<Record<string, readonly [string, string]>> = {
 export const SPOKEN_RU_THAI_STUDY = ['Скажи по-тайски', 'Скажи пару: русское слово и тайское', 'Расскажи по-тайски, что произошло'];
 
 /** English phrases the audio download always fetches. */
-export const COMMON_EN = [
-  'Let us review the unit',
-  'How are you today?',
-  'I am fine, thank you.',
-  'Where are you from?',
-  'I am from Thailand.',
-  'What do you like to do?',
-  'I like to travel.',
-];
+export const COMMON_EN: readonly string[] = [REVIEW_INTRO, ...SMALL_TALK];
 
 /**
  * Readings of the Thai interface phrases (transliteration, tone letters), from

@@ -10,20 +10,12 @@ import { MESSAGES, SPOKEN_KEYS, study } from '../texts/index.ts';
 import { offlineVoice } from '../voice/plugin.ts';
 import { audioIndex } from './speak.ts';
 import { netStatus } from './netbar.ts';
+import { REVIEW_INTRO, SMALL_TALK } from './phrases.ts';
 
 export { netStatus };
 
 export const AUDIO_CACHE = 'dve-audio-v1';
 export const BATCH = 6;
-const REVIEW_INTRO = 'Let us review the unit';
-const SMALL_TALK = [
-  'How are you today?',
-  'I am fine, thank you.',
-  'Where are you from?',
-  'I am from Thailand.',
-  'What do you like to do?',
-  'I like to travel.',
-];
 
 /** Inside the Android package recordings come with the package: nothing to download. */
 export function inPackage(): boolean {

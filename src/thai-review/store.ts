@@ -4,7 +4,7 @@
 import { TH_REV_URL } from '../core/config.ts';
 import { idb } from '../core/db.ts';
 import { language } from '../texts/index.ts';
-import { TH_REV_KEY } from '../thai/overlay.ts';
+import { TH_REV_KEY, parseReview } from '../thai/overlay.ts';
 import type { ThaiReview } from '../thai/types.ts';
 
 export { TH_REV_KEY };
@@ -48,19 +48,6 @@ export function checkPulled(word: string, x: unknown): ThaiReview | null {
   return { ok: x.ok === true || x.ok === 1 ? 1 : 0, fix, tr, ru, ts, sent: 1 };
 }
 
-function storedRecord(x: unknown): ThaiReview | null {
-  if (!isMap(x)) return null;
-  const str = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    ok: x.ok === true || x.ok === 1 ? 1 : 0,
-    fix: str(x.fix),
-    tr: str(x.tr),
-    ru: str(x.ru),
-    ts: typeof x.ts === 'number' && Number.isFinite(x.ts) ? x.ts : 0,
-    sent: x.sent ? 1 : 0,
-  };
-}
-
 /** The stored verdicts; an empty map when nothing is stored or it cannot be read. */
 export function thReviews(): ThaiReviews {
   const out = emptyMap();
@@ -69,7 +56,7 @@ export function thReviews(): ThaiReviews {
     const v: unknown = raw ? JSON.parse(raw) : null;
     if (!isMap(v)) return out;
     for (const [k, r] of Object.entries(v)) {
-      const rec = storedRecord(r);
+      const rec = parseReview(r);
       if (rec) out[k] = rec;
     }
   } catch {
