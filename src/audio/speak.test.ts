@@ -99,6 +99,12 @@ describe('recordings', () => {
     expect(players[0].src).toBe(src);
   });
 
+  test.each(['constructor', 'toString', '__proto__'])('the text %j is not taken for a recording', (text) => {
+    void speak(text);
+    expect(players).toHaveLength(0);
+    expect(spoken.map((u) => u.text)).toEqual([text]);
+  });
+
   test('the index of the given language is used', () => {
     void speak('Верно', { lang: 'ru' });
     expect(players[0].src).toBe('audio/ru/verno.mp3');

@@ -33,8 +33,10 @@ function synth(): SpeechSynthesis | null {
 }
 
 function recordingOf(text: string, lang: string, who?: string): string | undefined {
-  const idx = audioIndex(lang);
-  return (who ? idx[`${who}:${text}`] : undefined) ?? idx[text];
+  const idx = audioIndex(lang) ?? {};
+  // Own string entries only: a text such as "constructor" is no recording.
+  const at = (k: string) => (Object.hasOwn(idx, k) && typeof idx[k] === 'string' ? idx[k] : undefined);
+  return (who ? at(`${who}:${text}`) : undefined) ?? at(text);
 }
 
 /** Plays a text: its recording when an index lists it, else speech synthesis. True when it ran to its end. */

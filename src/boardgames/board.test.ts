@@ -1,5 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { fenBoard, isK, manSide, parseFen, rc, sideOf, sq } from './board.ts';
+import { seeded } from '../core/util.ts';
+import { DEFAULT_HOOKS as H } from './hooks.ts';
+import { fenBoard, isBoard, isK, manSide, parseFen, rc, sideOf, sq } from './board.ts';
+import { GAMES, startState } from './rules.ts';
+import type { Board } from './types.ts';
+
+/** The placement field of a board, runs of empty cells as digits: the reference writer for round trips. */
+function placement(b: Board): string {
+  return b
+    .map((row) => {
+      let out = '';
+      let gap = 0;
+      for (const p of row) {
+        if (p) {
+          out += (gap ? String(gap) : '') + p;
+          gap = 0;
+        } else gap++;
+      }
+      return out + (gap ? String(gap) : '');
+    })
+    .join('/');
+}
 
 describe('squares', () => {
   it.each([
@@ -49,5 +70,51 @@ describe('sides of letters', () => {
     expect(sideOf(p)).toBe(chessSide);
     expect(manSide(p)).toBe(menSide);
     expect(isK(p)).toBe(king);
+  });
+});
+
+describe('placement round trips', () => {
+  const LETTERS = 'KQRBNPkqrbnpMSFmsfwWbB';
+
+  it('a seeded set of random boards reads back cell for cell, with its side to move', () => {
+    const rng = seeded(8128);
+    for (let i = 0; i < 300; i++) {
+      const fill = rng();
+      const b: Board = Array.from({ length: 8 }, () =>
+        Array.from({ length: 8 }, () => (rng() < fill ? LETTERS[Math.floor(rng() * LETTERS.length)] : null)),
+      );
+      const turn = rng() < 0.5 ? 'w' : 'b';
+      const text = `${placement(b)} ${turn} - - 0 1`;
+      expect(fenBoard(placement(b))).toEqual(b);
+      const s = parseFen(text);
+      expect(s.board).toEqual(b);
+      expect(s.turn).toBe(turn);
+      expect(s.fen).toBe(text);
+      expect(placement(s.board)).toBe(placement(b));
+    }
+  });
+
+  it.each(GAMES)('the %s start board reads back from its placement', (game) => {
+    const b = startState(game, H)!.board;
+    expect(fenBoard(placement(b))).toEqual(b);
+  });
+
+  it('every read gives a fresh board, so a caller writing into one spoils no other', () => {
+    const text = '8/8/8/8/8/8/8/4K2k b';
+    const b1 = fenBoard(text);
+    b1[7][4] = null;
+    expect(fenBoard(text)[7][4]).toBe('K');
+  });
+});
+
+describe('isBoard', () => {
+  it.each([
+    ['an 8x8 board', fenBoard('8/8/8/8/8/8/8/8'), true],
+    ['nothing', null, false],
+    ['seven rows', fenBoard('8/8/8/8/8/8/8/8').slice(1), false],
+    ['a short row', [...fenBoard('8/8/8/8/8/8/8/8').slice(1), [null]], false],
+    ['a text', 'rnbqkbnr', false],
+  ])('%s: %s', (_n, b, ok) => {
+    expect(isBoard(b)).toBe(ok);
   });
 });

@@ -18,6 +18,11 @@ export function isSquare(name: unknown): name is string {
   return typeof name === 'string' && /^[a-h][1-8]$/.test(name);
 }
 
+/** Eight rows of eight cells: what every engine may index without a check. */
+export function isBoard(b: unknown): b is Board {
+  return Array.isArray(b) && b.length === 8 && b.every((row) => Array.isArray(row) && row.length === 8);
+}
+
 export function inb(r: number, c: number): boolean {
   return r >= 0 && r < 8 && c >= 0 && c < 8;
 }

@@ -71,7 +71,7 @@ const hasMan = (b: Board, side: Side): boolean => b.some((row) => row.some((p) =
 const pathEnd = (path: unknown, last: boolean): string | undefined => {
   if (!Array.isArray(path) || path.length < 2) return undefined;
   const s = path[last ? path.length - 1 : 0];
-  return Array.isArray(s) && inb(s[0], s[1]) ? sq(s[0], s[1]) : undefined;
+  return Array.isArray(s) && Number.isInteger(s[0]) && Number.isInteger(s[1]) && inb(s[0], s[1]) ? sq(s[0], s[1]) : undefined;
 };
 
 /** The position after a legal move with the end of the game set, or null when none matches. */

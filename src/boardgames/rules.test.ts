@@ -206,7 +206,7 @@ describe('applyLocal: all games', () => {
     for (let i = 0; i < 60 && s.status === 'playing'; i++) {
       const ms = legalMoves(game, s, H);
       expect(ms.length).toBeGreaterThan(0);
-      const next = applyLocal(game, s, ms[Math.floor(rng() * ms.length)], H);
+      const next = applyLocal(game, s, deepFreeze(structuredClone(ms[Math.floor(rng() * ms.length)])), H);
       expect(next).not.toBeNull();
       expect(next!.turn).not.toBe(s.turn);
       s = frozen(next!);
@@ -224,6 +224,32 @@ describe('applyLocal: all games', () => {
     const s = frozen(startState(game, H)!);
     expect(applyLocal(game, s, null as never, H)).toBeNull();
     expect(applyLocal(game, s, { from: 'a1', to: 'h8', path: [[7, 0], [0, 7]] }, H)).toBeNull();
+  });
+
+  // Moves arrive from other devices; anything malformed is refused, never thrown on or guessed at.
+  const MALFORMED: [string, unknown][] = [
+    ['a text', 'e2e4'],
+    ['squares as numbers', { from: 12, to: 28 }],
+    ['squares off the board', { from: 'i2', to: 'a0' }],
+    ['a path of texts', { path: [['7', '0'], ['6', '0']] }],
+    ['a path of fractions', { path: [[5.5, 0], [4, 1]] }],
+    ['a path off the board', { path: [[8, 1], [7, 0]] }],
+    ['a path that is no list', { path: 'a3-b4' }],
+    ['a one-square path', { path: [[5, 0]] }],
+  ];
+  it.each(GAMES.flatMap((g) => MALFORMED.map(([n, m]) => [g, n, m] as const)))('%s refuses %s', (game, _n, move) => {
+    const s = frozen(startState(game, H)!);
+    expect(applyLocal(game, s, move as never, H)).toBeNull();
+  });
+
+  it.each(['checkers', 'makruk', 'makhos', 'makyek'])('%s: a state with a broken board has no moves and takes none', (game) => {
+    const move = legalMoves(game, startState(game, H)!, H)[0];
+    for (const board of [null, [], [[null]], 'rnbqkbnr']) {
+      const s = { ...startState(game, H)!, board } as unknown as BoardState;
+      expect(legalMoves(game, s, H)).toEqual([]);
+      expect(applyLocal(game, s, move, H)).toBeNull();
+    }
+    expect(applyLocal(game, null as never, move, H)).toBeNull();
   });
 
   it('an unknown game applies nothing', () => {

@@ -1,7 +1,7 @@
 // One entry for all five games. Chess and Russian draughts arrive through the hooks
 // (the chess library and the draughts engine); the Thai games are local engines.
 import { chessGame, chessMoves, chessPlay, chessState } from './chess.ts';
-import { matchPath, opp } from './board.ts';
+import { isBoard, matchPath, opp } from './board.ts';
 import { mhApply, mhInit, mhMoves } from './makhos.ts';
 import { mkApply, mkMoves, mkStart } from './makruk.ts';
 import { myApply, myInit, myMoves } from './makyek.ts';
@@ -31,6 +31,8 @@ export function startState(game: string, hooks: RulesHooks): BoardState | null {
 
 /** Legal moves of the side to move. */
 export function legalMoves(game: string, state: BoardState, hooks: RulesHooks): Move[] {
+  // A position sent from outside with a broken board has no moves rather than a crash.
+  if (!isBoard(state?.board) && !(game === 'chess' && state?.chess)) return state?.legal ?? [];
   switch (game) {
     case 'makruk':
       return mkMoves(state);
@@ -51,7 +53,8 @@ export function legalMoves(game: string, state: BoardState, hooks: RulesHooks): 
  * takes no more moves, also where the chess library would still list some.
  */
 export function applyLocal(game: string, state: BoardState, move: MoveInput, hooks: RulesHooks): BoardState | null {
-  if (!move || typeof move !== 'object' || (state.status && state.status !== 'playing')) return null;
+  if (!move || typeof move !== 'object' || !state || (state.status && state.status !== 'playing')) return null;
+  if (game !== 'chess' && !isBoard(state.board)) return null;
   switch (game) {
     case 'makruk':
       return mkApply(state, move);

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { app } from './app.ts';
-import { configureSync, idb, logEvent, resetDbForTests, SYNC_BATCH, trySync, type OutboxEvent } from './db.ts';
+import { configureSync, idb, logEvent, newUuid, resetDbForTests, SYNC_BATCH, trySync, type OutboxEvent } from './db.ts';
 import { defState } from './state.ts';
 
 type Mode = 'accept' | 'fail' | 'hang' | 'partial' | 'garbage' | 'notList' | 'extra';
@@ -218,5 +218,14 @@ describe('trySync against a real peer', () => {
     expect(requests).toHaveLength(2);
     expect(requests[1].events.map((e) => e.type)).toEqual(['chess_win', 'checkers_win']);
     expect(await waiting()).toBe(0);
+  });
+});
+
+describe('device id outside a secure context', () => {
+  test('without randomUUID a version-4 UUID is made from random bytes', () => {
+    const plain = { getRandomValues: crypto.getRandomValues.bind(crypto) };
+    const ids = new Set(Array.from({ length: 50 }, () => newUuid(plain)));
+    expect(ids.size).toBe(50);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -71,6 +71,19 @@ async function quiet<T>(work: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/**
+ * A random version-4 UUID. `randomUUID` exists only in secure contexts, and a
+ * page served over plain HTTP on a local network is not one.
+ */
+export function newUuid(c: Pick<Crypto, 'getRandomValues'> & { randomUUID?: () => string } = crypto): string {
+  if (typeof c.randomUUID === 'function') return c.randomUUID();
+  const b = c.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const h = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}
+
 /** The device store. `get`, `set` and `push` yield no value on failure; the others fail. */
 export const idb = {
   get(key: KvKey): Promise<unknown> {
@@ -107,7 +120,7 @@ export const idb = {
     const tx = (await db()).transaction('kv', 'readwrite');
     let id = (await tx.store.get('device_id')) as string | undefined;
     if (typeof id !== 'string' || !id) {
-      id = crypto.randomUUID();
+      id = newUuid();
       await tx.store.put(id, 'device_id');
     }
     await tx.done;

@@ -87,6 +87,9 @@ export function layerBusy(): boolean {
   return !!layer && !layer.classList.contains('hidden');
 }
 
+/** A sync run that fails is simply tried again later. */
+const sync = (): Promise<void> => Promise.resolve().then(trySync).catch(() => undefined);
+
 let reloading = false;
 
 /**
@@ -148,7 +151,7 @@ export async function init(): Promise<void> {
   window.addEventListener('online', () => {
     netStatus();
     void Promise.resolve(prefetch()).catch(() => undefined);
-    void trySync();
+    void sync();
   });
   window.addEventListener('offline', () => netStatus());
   setInterval(renderStats, STATS_EVERY_MS);
@@ -157,8 +160,8 @@ export async function init(): Promise<void> {
   else if (!S.studyAsked) chooseStudy();
   if (hasKey(TH_REVIEW_KEY)) void thReviewSync().catch(() => undefined);
   if (SYNC_URL) {
-    void trySync();
-    setInterval(() => void trySync(), SYNC_EVERY_MS);
+    void sync();
+    setInterval(() => void sync(), SYNC_EVERY_MS);
   }
   startWorker();
   installDve();

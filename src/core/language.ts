@@ -53,7 +53,11 @@ export function chooseStudy(then?: () => void): void {
     if (!b?.dataset.study || taken) return;
     taken = true;
     closeModal();
-    await switchStudy(b.dataset.study);
+    try {
+      await switchStudy(b.dataset.study);
+    } catch (e) {
+      console.error('study switch failed', e); // the record is saved as far as it got; go on with the questions
+    }
     then?.();
   });
 }

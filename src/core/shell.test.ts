@@ -287,3 +287,65 @@ describe('the reload-once rule', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('start-up details', () => {
+  test('a first start draws the path in Russian under the language dialog', async () => {
+    const b = await boot();
+    await b.init();
+    expect(modalShown()).toBe(true);
+    expect($('#modal h2')!.textContent).toBe('Выберите родной язык / เลือกภาษาแม่');
+    expect($('.tabs [data-tab="path"] .tab-cap')!.textContent).toBe('Путь');
+    expect(document.documentElement.getAttribute('lang')).toBe('ru');
+    expect($('#langBar .lang-btn.on')!.getAttribute('data-lang')).toBe('ru');
+  });
+
+  test.each([0, 2, 5])('with lives off the hearts counter shows ∞ for %i stored hearts', async (hearts) => {
+    storeState({ lang: 'en', study: 'en', studyAsked: 1, hearts });
+    await (await boot()).init();
+    expect($('#stHearts')!.textContent).toBe('❤️ ∞');
+  });
+
+  test('a failing study switch still closes the dialog and goes on', async () => {
+    storeState({ lang: 'ru', study: 'en', studyAsked: 1 });
+    const b = await boot();
+    await b.init();
+    const then = vi.fn();
+    b.language.chooseStudy(then);
+    spies.thaiGate = Promise.reject(new Error('boom'));
+    spies.thaiGate.catch(() => undefined);
+    click('#modal [data-study="th"]');
+    await flush();
+    expect(modalShown()).toBe(false);
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(b.app.S).toMatchObject({ study: 'en', studyAsked: 1 }); // nothing half-swapped
+  });
+});
+
+describe('the service worker at start-up', () => {
+  function fakeContainer(controlled: boolean) {
+    const on = vi.fn();
+    const register = vi.fn(async () => ({}));
+    return { on, register, sw: { controller: controlled ? {} : null, addEventListener: on, register, ready: Promise.resolve({}) } };
+  }
+  afterEach(() => {
+    delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+  });
+
+  test.each<[string, boolean, boolean, boolean, boolean]>([
+    // name, controlled, native, listens for a change, registers
+    ['a first visit registers but never reloads', false, false, false, true],
+    ['a controlled page watches for a new worker', true, false, true, true],
+    ['inside the Android package nothing is registered', true, true, false, false],
+  ])('%s', async (_n, controlled, native, listens, registers) => {
+    storeState({ lang: 'en', study: 'en', studyAsked: 1 });
+    const f = fakeContainer(controlled);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: f.sw });
+    const b = await boot();
+    if (native) b.app.nativeVoice = {} as typeof b.app.nativeVoice;
+    await b.init();
+    await flush();
+    expect(f.on.mock.calls.some(([type]) => type === 'controllerchange')).toBe(listens);
+    expect(f.register.mock.calls.map(([url]) => url)).toEqual(registers ? ['./sw.js'] : []);
+    expect(globalThis.DVE).toBeTruthy();
+  });
+});

@@ -147,6 +147,8 @@ export function pickStored(
 }
 
 const kind = (x: unknown): string => (x === null ? 'null' : Array.isArray(x) ? 'array' : typeof x);
+// What a default of none may hold once set.
+const SET_KIND: Record<string, string> = { lang: 'string', selectedTopics: 'array', lastDay: 'string', todayDay: 'string' };
 
 /**
  * One-level merge over the defaults. A stored field of the wrong kind (say a
@@ -161,7 +163,7 @@ export function mergeStored(stored: Record<string, unknown> | null, now = Date.n
     if (v === undefined) continue;
     if (k in base) {
       const want = kind(base[k]);
-      const ok = want === 'null' ? v === null || typeof v === 'string' || Array.isArray(v) : kind(v) === want;
+      const ok = want === 'null' ? v === null || kind(v) === SET_KIND[k] : kind(v) === want;
       if (!ok) continue;
     }
     base[k] = v;
@@ -174,14 +176,20 @@ export function mergeStored(stored: Record<string, unknown> | null, now = Date.n
 export async function load(): Promise<void> {
   const local = readLocal();
   const device = await readDevice();
-  app.S = mergeStored(pickStored(local, device));
+  const stored = pickStored(local, device);
+  lastSeq = Math.max(seqOf(local), seqOf(device), 0);
+  app.S = mergeStored(stored);
 }
+
+// The highest save counter seen, so a record that replaced `S` (a reset) still saves above both stored copies.
+let lastSeq = 0;
 
 /** Writes the whole record to both stores; never fails, never waits. */
 export function save(): void {
   const S = app.S;
   if (!S) return;
-  S.saveSeq = (typeof S.saveSeq === 'number' ? S.saveSeq : 0) + 1;
+  S.saveSeq = Math.max(lastSeq, typeof S.saveSeq === 'number' && Number.isFinite(S.saveSeq) ? S.saveSeq : 0) + 1;
+  lastSeq = S.saveSeq;
   let json: string;
   try {
     json = JSON.stringify(S);

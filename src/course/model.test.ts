@@ -97,3 +97,9 @@ describe('texts by interface language', () => {
     expect(wordPicture('evil')).not.toContain('" onerror');
   });
 });
+
+describe('word pictures by own keys only', () => {
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('%s has no picture', (word) => {
+    expect(wordPicture(word)).toBe('');
+  });
+});

@@ -100,9 +100,11 @@ export function CH(id: string): Character {
 /** The markup of a word's picture (a file, else an emoji), or empty text. */
 export function wordPicture(word: string): string {
   const key = String(word ?? '').toLowerCase();
-  const img = app.DATA?.word_img?.[key];
-  if (img) return `<img class="wcard-img" src="${esc(img)}" alt="">`;
-  const emoji = EMOJI_WORD[key];
+  // Own keys only: a word such as "constructor" must not find Object's members.
+  const table = app.DATA?.word_img;
+  const img = table && Object.hasOwn(table, key) ? table[key] : undefined;
+  if (typeof img === 'string' && img) return `<img class="wcard-img" src="${esc(img)}" alt="">`;
+  const emoji = Object.hasOwn(EMOJI_WORD, key) ? EMOJI_WORD[key] : '';
   if (emoji) return `<div class="pic-emoji" aria-hidden="true">${emoji}</div>`;
   return '';
 }

@@ -229,3 +229,59 @@ describe('toVoice', () => {
     expect(toVoice(e)).toBe(e);
   });
 });
+
+describe('assembly edge cases', () => {
+  test.each([
+    ['odd count: the middle candidate, punctuation counted in the length', 'Go. Buy now', 'Go. _____ now', 'Buy'],
+    ['five candidates: the third', 'sell cheap price market deal', 'sell cheap _____ market deal', 'price'],
+    ['an apostrophe stays in the answer', "I don't", 'I _____', "don't"],
+  ])('gap position: %s', (_n, en, s, a) => {
+    const f = makeFill({ en, ru: '' }, [{ en: 'buy sell price market' }]);
+    expect(f).toMatchObject({ s, a });
+  });
+
+  test('fill options are distinct words of the pool, never the answer in another case', () => {
+    for (let seed = 0; seed < 15; seed++) {
+      setRandom(seeded(seed));
+      const f = makeFill({ en: 'I want to buy', ru: '' }, [{ en: 'Buy buy, sell' }, { en: 'sell 100 $' }]);
+      expect(f?.opts.slice().sort()).toEqual(['buy', 'sell']);
+    }
+  });
+
+  test('repeated words of a sentence give repeated tiles; extras never repeat them', () => {
+    const bank = bankFor('no no no', [{ en: 'No yes maybe' }, { en: 'yes' }]);
+    expect(bank.filter((w) => w === 'no')).toHaveLength(3);
+    expect(bank.filter((w) => w.toLowerCase() === 'no')).toHaveLength(3);
+    expect(new Set(bank.filter((w) => w !== 'no')).size).toBe(bank.length - 3);
+  });
+
+  test('a unit with fewer than 3 distinct words: no pairs, fewer options', () => {
+    for (const l of data.units[1].lessons.slice(1)) l.w = [];
+    const ex = buildExercises(ref(1, 0));
+    expect(tags(ex)).toBe('card choice listen choice type');
+    expect((ex[1] as Extract<Exercise, { t: 'choice' }>).opts).toEqual(['такси']);
+  });
+
+  test('a review draws its 3 sentences from the whole unit, never twice', () => {
+    const byLesson = new Map(data.units[0].lessons.flatMap((l, n) => l.s.map((s) => [s[0], n] as const)));
+    const lessonsSeen = new Set<number>();
+    for (let seed = 0; seed < 20; seed++) {
+      setRandom(seeded(seed));
+      const ex = buildExercises(ref(0, 4));
+      const sentences = ex.flatMap((e) => (e.t === 'build' ? [e.a] : e.t === 'fill' ? [e.full] : []));
+      expect(new Set(sentences).size).toBe(sentences.length);
+      for (const s of sentences) lessonsSeen.add(byLesson.get(s) as number);
+      expect(ex.some((e) => e.t === 'card' || e.t === 'vsay')).toBe(false);
+    }
+    expect(lessonsSeen.size).toBeGreaterThan(1);
+  });
+
+  test('a Thai interface on the English course: translations and the saying question read the Thai field', () => {
+    setLanguage('th');
+    const ex = buildExercises(ref(0, 0));
+    const card = ex[0] as Extract<Exercise, { t: 'card' }>;
+    const saying = ex.find((e) => e.t === 'choice' && e.target) as Extract<Exercise, { t: 'choice' }>;
+    expect(card.w.ru).toBe(card.w.th);
+    expect(saying.ruPrompt).toMatch(/[\u0E00-\u0E7F]/);
+  });
+});

@@ -8,7 +8,7 @@ import { addXp, DAILY_GOAL, HEARTS_MAX, save, streakAlive } from '../core/state.
 import { esc } from '../core/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { prefetch } from '../audio/download.ts';
-import { CH, current, lkey } from '../course/model.ts';
+import { CH, HOST, current, lkey } from '../course/model.ts';
 import type { LessonRef } from '../course/types.ts';
 import { language, t } from '../texts/index.ts';
 import { wakeLock } from '../voice/index.ts';
@@ -52,7 +52,7 @@ function finishStory(run: LessonRun): void {
   logEvent('story', { k, ms: now - run.start });
   stopAudio();
   drawResult(
-    'tivana',
+    HOST,
     `<div class="lres-row">⚡ +${STORY_XP} XP</div>`,
     `<button class="btn" id="nx" type="button">${esc(t('continue'))}</button>`,
     (el) => el.querySelector('#nx')?.addEventListener('click', () => closeLesson()),
@@ -75,7 +75,7 @@ function finishLesson(run: LessonRun): void {
   stopAudio();
   const next = current();
   drawResult(
-    L.host,
+    HOST,
     `<div class="lres-row"><span>⚡ +${xp} XP</span><span>🔥 ${streakAlive()}</span>` +
       `<span>⏱ ${esc(t('minutes', minutes))}</span></div>` +
       `<p class="muted">${esc(t('mistakes', run.mistakes))} ` +

@@ -36,7 +36,7 @@ vi.mock('../voice/index.ts', () => ({
 
 import { app } from '../core/app.ts';
 import { logEvent } from '../core/db.ts';
-import { defState } from '../core/state.ts';
+import { dayKey, defState } from '../core/state.ts';
 import { seeded, setRandom } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
 import { course } from '../course/course.fixture.ts';
@@ -313,5 +313,104 @@ describe('the right answer read aloud', () => {
     advance(); // listen
     answer(false, R().cur as Exercise, 'sell');
     expect(speak).toHaveBeenCalledWith('sell', { lang: 'en' });
+  });
+});
+
+describe('the result screen and leaving it', () => {
+  test('shows the host, XP, streak, minutes, mistakes and the daily goal', () => {
+    startLesson(ref(0, 0));
+    playThrough();
+    const text = layer().textContent ?? '';
+    expect(layer().querySelector<HTMLImageElement>('.lresult img')?.getAttribute('src')).toBe('img/tivana.webp');
+    expect(layer().querySelector('h2#lessonComplete')?.textContent).toBe('Урок пройден!');
+    for (const part of ['⚡ +15 XP', '🔥 1', '⏱ 1 мин', 'Ошибок: 0.', 'Цель дня: 15 / 30 XP']) expect(text).toContain(part);
+  });
+
+  test('the daily goal on the result is capped at 30', () => {
+    app.S.todayXp = 40;
+    app.S.todayDay = dayKey();
+    startLesson(ref(0, 0));
+    playThrough();
+    expect(layer().textContent).toContain('30 / 30 XP');
+  });
+
+  test.each([
+    ['#nx', null],
+    ['#nextLesson', 'u1:1'],
+  ])('%s closes the layer, re-renders the path and downloads ahead', async (sel, next) => {
+    const { render } = await import('../core/shell.ts');
+    const { prefetch } = await import('../audio/download.ts');
+    vi.mocked(render).mockClear();
+    vi.mocked(prefetch).mockClear();
+    startLesson(ref(0, 0));
+    playThrough();
+    click(sel);
+    expect(render).toHaveBeenCalled();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    if (next === null) {
+      expect(app.R).toBeNull();
+      expect(layer().classList.contains('hidden')).toBe(true);
+    } else {
+      expect(lkey(R().L)).toBe(next);
+      expect(R().finished).toBe(false);
+    }
+  });
+
+  test('in voice mode the end releases the wake lock and is announced in the interface language', async () => {
+    const { wakeLock } = await import('../voice/index.ts');
+    setLanguage('en');
+    app.S.voice = true;
+    startLesson(ref(0, 0));
+    expect(wakeLock).toHaveBeenLastCalledWith(true);
+    // voice screens are stand-ins here: move past each one
+    for (let n = 0; app.R && !R().finished && n < 40; n++) advance();
+    expect(wakeLock).toHaveBeenLastCalledWith(false);
+    expect(speak).toHaveBeenLastCalledWith('Lesson complete! Great work', { lang: 'en' });
+    expect(log.mock.calls[0][1]).toMatchObject({ voice: true });
+  });
+});
+
+describe('the frame and the feedback', () => {
+  test.each([
+    [true, 'lfoot ok', 'btn'],
+    [false, 'lfoot bad', 'btn secondary'],
+  ])('answered %s: foot %s, Next styled %s', (ok, foot, btn) => {
+    startLesson(ref(0, 0));
+    advance(); // past the card
+    answer(ok, R().cur as Exercise, 'цена');
+    const f = document.getElementById('lfoot') as HTMLElement;
+    expect(f.className).toBe(foot);
+    expect(f.querySelector('.fb')?.textContent).toContain(ok ? '✅' : '❌');
+    if (!ok) expect(f.querySelector('.fb small')?.textContent).toBe('цена');
+    expect(f.querySelector('#nx')?.className).toBe(btn);
+  });
+
+  test('the close button leaves only after confirmation', () => {
+    startLesson(ref(0, 0));
+    window.confirm = () => false;
+    click('#lx');
+    expect(app.R).not.toBeNull();
+    window.confirm = () => true;
+    click('#lx');
+    expect(app.R).toBeNull();
+    expect(app.S.xp).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('the mode button stops sound and listening, flips voice mode and redraws the same step', async () => {
+    const { stopAudio } = await import('../audio/speak.ts');
+    const { recStop, wakeLock } = await import('../voice/index.ts');
+    startLesson(ref(0, 0));
+    vi.mocked(stopAudio).mockClear();
+    vi.mocked(recStop).mockClear();
+    expect(layer().querySelector('#mode')?.textContent).toBe('✋ Вручную');
+    click('#mode');
+    expect(app.S.voice).toBe(true);
+    expect(stopAudio).toHaveBeenCalled();
+    expect(recStop).toHaveBeenCalled();
+    expect(wakeLock).toHaveBeenLastCalledWith(true);
+    expect(R().i).toBe(0);
+    expect(R().cur?.t).toBe('vrepeat');
+    expect(R().renderId).toBe(2);
   });
 });

@@ -78,6 +78,8 @@ describe('pairFromSpeech', () => {
   test.each([
     ['c', ['кот cat'], [cat, dog], cat],
     ['c', ['собака cat'], [cat, dog], null],
+    ['c', ['собаки cat'], [cat, dog], cat], // only another pair's exact native word passes a pair over
+    ['c', ['кошка cat'], [cat, dog], cat], // an unknown native word does not
     ['c', ['cat'], [cat, dog], cat],
     ['c', ['кот'], [cat, dog], null], // never on the native half alone
     ['c', ['a cup'], [up], up], // containment by substring

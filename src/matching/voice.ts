@@ -73,6 +73,11 @@ function saidIn(n: string, word: string): boolean {
   return n.includes(word) || (word.length > 3 && n.split(' ').some((x) => lev(x, word) <= 1));
 }
 
+/** Does the phrase n hold the word? An empty word is held by nothing. */
+function containsWord(n: string, word: string): boolean {
+  return !!word && n.includes(word);
+}
+
 function pairByHalves<P extends SpeechPair>(alts: readonly string[], pairs: readonly P[]): P | null {
   let best: P | null = null;
   let score = 0;
@@ -87,7 +92,8 @@ function pairByHalves<P extends SpeechPair>(alts: readonly string[], pairs: read
       const targetHeard = saidIn(n, en) || sim(latin, en) > 0.75;
       const nativeHeard = saidIn(n, ru);
       if (!targetHeard) continue;
-      if (!nativeHeard && pairs.some((o) => o !== p && saidIn(n, norm(o.ru)))) continue;
+      // Passed over when the phrase holds another pair's native word (containment only).
+      if (!nativeHeard && pairs.some((o) => o !== p && containsWord(n, norm(o.ru)))) continue;
       const s = 2 + (nativeHeard ? 1 : 0);
       if (s > score) {
         best = p;

@@ -138,3 +138,30 @@ describe('vPath', () => {
     expect(view().textContent).toContain('<img src=x>');
   });
 });
+
+describe('the host card and the review node', () => {
+  test('the bubble names today’s lesson, or says the course is finished', () => {
+    app.S.done['u1:0'] = 1;
+    vPath();
+    const bubble = () => view().querySelector('.bubble')?.textContent ?? '';
+    expect(bubble()).toContain('Tivana:');
+    expect(bubble()).toContain(lessonsOf(app.DATA!.units[0])[1].title);
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
+    vPath();
+    expect(bubble()).toContain('You have finished the course!');
+    expect(bubble()).toContain('Daily goal: 0 / 30 XP');
+  });
+
+  test.each([
+    [false, 'node open'],
+    [true, 'node done'],
+  ])('review done %s: 🏆 either way, class %s', (done, cls) => {
+    app.S.done['u1:0'] = 1;
+    if (done) app.S.done['u1:4'] = 1;
+    vPath();
+    const review = nodes()[4];
+    expect(review.className).toBe(cls);
+    expect(review.dataset.k).toBe('u1:4');
+    expect(review.querySelector('.ico')?.textContent).toBe('🏆');
+  });
+});

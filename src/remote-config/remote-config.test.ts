@@ -96,7 +96,41 @@ describe('retries', () => {
   });
 });
 
+describe('attempts side by side', () => {
+  test('an accepted ping ends the retries that a failed attempt beside it left behind', async () => {
+    vi.useFakeTimers();
+    let release!: () => void;
+    const { h, calls } = head();
+    let n = 0;
+    h.req = async (path, body) => {
+      calls.push({ path, body });
+      if (path.startsWith('config')) return { ok: true, config: {} };
+      // the first ping is slow and accepted, the second fails at once
+      if (++n === 1) return new Promise((ok) => (release = () => ok({ ok: true })));
+      throw new Error('lost');
+    };
+    const rc = remoteConfig(h);
+    const slow = rc.attempt();
+    await vi.advanceTimersByTimeAsync(0);
+    await rc.attempt();
+    expect(rc.state()).toMatchObject({ synced: false, pending: true });
+    release();
+    await slow;
+    expect(rc.state()).toMatchObject({ synced: true, pending: false });
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(calls.filter((c) => c.path === 'ping')).toHaveLength(2);
+  });
+});
+
 describe('requests', () => {
+  test('the study language is read at the start of each attempt, "en" when the page has none', async () => {
+    document.documentElement.removeAttribute('data-study');
+    const { h, calls } = head();
+    await remoteConfig(h).attempt();
+    expect(calls[1].body).toMatchObject({ study: 'en' });
+  });
+
+
   test.each([
     ['web', 0],
     ['apk', 40],
@@ -157,6 +191,23 @@ describe('update prompt', () => {
     expect(card.querySelector('p')!.textContent).toBe('Get <b>new</b>');
     expect(card.querySelector('b')).toBeNull();
     expect(document.getElementById('dveUpd')!.textContent).toBe('Update');
+  });
+
+  test.each([
+    ['a good config reply whose ping then fails', { ok: true, config: { min_version_code: 41 } }, new Error('down')],
+    ['a good config reply whose ping is refused', { ok: true, config: { min_version_code: 41 } }, { ok: false }],
+  ])('the prompt follows %s, once', async (_, config, ping) => {
+    const { h } = head({ P: 'apk' }, { config: [config], ping: [ping] });
+    const rc = remoteConfig(h);
+    await rc.attempt();
+    await rc.attempt();
+    expect(prompts()).toBe(1);
+  });
+
+  test('a failed config request falls back on the stored configuration', async () => {
+    const { h } = head({ P: 'apk', cached: { min_version_code: 41 } }, { config: [new Error('offline')] });
+    await remoteConfig(h).attempt(); // no boot: only the attempt's own check
+    expect(prompts()).toBe(1);
   });
 
   test.each([

@@ -61,6 +61,9 @@ export function remoteConfig(head: Head) {
       const pong = await head.req('ping', ping);
       if (!isMap(pong) || pong.ok !== true) return fail('ping');
       synced = true;
+      // An attempt beside this one may have failed and left a retry behind.
+      if (syncTimer) clearTimeout(syncTimer);
+      syncTimer = null;
     } catch (e) {
       checkUpdate(head, cfg);
       fail(e instanceof Error ? e.message : String(e ?? ''));

@@ -1,7 +1,7 @@
 // The proof-reading dialog: unchecked Thai words with ✓ and ✏️, sixty at a time.
 // Words, readings and verdicts (some from other reviewers) are all escaped.
 import { app } from '../core/app.ts';
-import { closeModal, modal } from '../core/modal.ts';
+import { closeModal, modal, modalOpen } from '../core/modal.ts';
 import { esc } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
 import { t } from '../texts/index.ts';
@@ -17,6 +17,7 @@ interface View {
   all: boolean;
   shown: number;
   msg: string;
+  card: HTMLElement | null; // the dialog as last drawn
 }
 
 let view: View | null = null;
@@ -61,6 +62,7 @@ function draw(): void {
       `<p class="threv-msg" role="status" aria-live="polite">${esc(v.msg)}</p>` +
       `<button type="button" class="btn" data-act="close">${esc(t('closeBtn'))}</button>`,
   );
+  v.card = card;
   card?.classList.add('threv');
   card?.addEventListener('click', onClick);
   card?.querySelector('#thAll')?.addEventListener('change', (e) => {
@@ -71,10 +73,17 @@ function draw(): void {
   });
 }
 
+/** The dialog is still the one on screen (not closed, not replaced by another). */
+function current(): View | null {
+  const v = view;
+  return v && v.card?.isConnected && modalOpen() ? v : null;
+}
+
 async function saved(push: Promise<boolean>): Promise<void> {
   const ok = await push;
-  if (!view) return;
-  view.msg = t(ok ? 'thSaved' : 'thSaveErr');
+  const v = current();
+  if (!v) return;
+  v.msg = t(ok ? 'thSaved' : 'thSaveErr');
   draw();
 }
 
@@ -120,6 +129,6 @@ export async function thReviewScreen(): Promise<void> {
   await loadThai();
   await thReviewPull();
   void thReviewSync();
-  view = { words: reviewWords(app.DATA_EN), all: false, shown: PAGE, msg: '' };
+  view = { words: reviewWords(app.DATA_EN), all: false, shown: PAGE, msg: '', card: null };
   draw();
 }

@@ -5,6 +5,7 @@ vi.mock('../core/db.ts', () => ({ idb: { deviceId: vi.fn(async () => 'dev-1') } 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 
 import { app } from '../core/app.ts';
+import { closeModal, modal } from '../core/modal.ts';
 import { defState } from '../core/state.ts';
 import type { CourseData } from '../course/types.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
@@ -232,6 +233,23 @@ describe('the review screen', () => {
     vi.stubGlobal('prompt', () => null);
     click('[data-act="fix"][data-i="1"]');
     expect(stored()['ค1']).toBeUndefined();
+  });
+
+  test.each([
+    ['closed from elsewhere', () => closeModal(), () => document.getElementById('modal')!.classList.contains('hidden')],
+    ['replaced by another dialog', () => modal('<p id="other">x</p>'), () => !!document.getElementById('other')],
+  ])('a push that ends after the dialog was %s does not bring it back', async (_, away, stillAway) => {
+    await thReviewScreen();
+    let release!: () => void;
+    server = () => new Promise((r) => (release = () => r({ ok: true })));
+    click('[data-act="ok"][data-i="0"]');
+    await flush();
+    away();
+    release();
+    await flush();
+    expect(stillAway()).toBe(true);
+    expect(document.querySelector('.threv-msg')?.textContent ?? '').toBe(''); // not redrawn
+    expect(stored()['ค0'].sent).toBe(1);
   });
 
   test('pulled verdicts are shown escaped', async () => {

@@ -22,7 +22,7 @@ function entryOf(text: string): PronunciationEntry | undefined {
 export function toneNames(tn: string): string[] {
   return [...tn]
     .filter((c) => /\p{L}/u.test(c))
-    .map((c) => t(TONE_KEY[c.toUpperCase() as Tone] ?? TONE_KEY.M));
+    .map((c) => t((Object.hasOwn(TONE_KEY, c) ? TONE_KEY[c as Tone] : undefined) ?? TONE_KEY.M));
 }
 
 export function thPron(text: string, entry: ThaiPronEntry | undefined = entryOf(text)): string {

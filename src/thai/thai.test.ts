@@ -4,7 +4,7 @@ import { setLanguage, setStudy, t } from '../texts/index.ts';
 import type { AppState } from '../core/state.ts';
 import {
   applyStudyData, isTarget, joinToks, loadThai, parseThaiPron, pronounce, pronunciation, thaiView,
-  thPron, toks, TH_REV_KEY,
+  thPron, toks, toneNames, TH_REV_KEY,
 } from './index.ts';
 import { resetThaiLoad } from './load.ts';
 import { tinyCourse } from './course.fixture.ts';
@@ -142,6 +142,14 @@ describe('hints', () => {
     expect(h).toContain('&lt;img src=x onerror=alert(1)&gt;');
     expect(h).toContain('&lt;/small&gt;&lt;b&gt;');
     expect(h).toContain(`${t('toneR')} · ${t('toneM')}`); // an unknown tone letter reads as mid
+  });
+
+  test.each([
+    ['MLFHR', ['toneM', 'toneL', 'toneF', 'toneH', 'toneR']],
+    ['LXl', ['toneL', 'toneM', 'toneM']], // letters that are no tone read as mid
+    ['', []],
+  ])('tone letters %j', (tn, keys) => {
+    expect(toneNames(tn)).toEqual(keys.map((k) => t(k)));
   });
 
   test('a broken review store counts as empty', () => {
