@@ -45,6 +45,40 @@ interface Cur {
   opts?: string[];
   bank?: string[];
   items?: { en: string; ru: string }[];
+  en?: string;
+  w?: { en: string };
+}
+
+/**
+ * What the word-picture decorator reads from the screen on show, checked on the
+ * real course: the first broken hook, or "".
+ */
+async function pictureHooksBroken(page: Page, cur: Cur): Promise<string> {
+  return page.evaluate((c) => {
+    const body = document.querySelector('#lesson .lbody');
+    const h2 = body?.firstElementChild;
+    if (c.t === 'pairs') return '';
+    if (!h2 || h2.tagName !== 'H2') return 'the body does not begin with its heading';
+    for (const who of body!.querySelectorAll('.who')) {
+      if (who.querySelector(':scope > img') && !who.hasAttribute('title')) return 'a character line without a title';
+    }
+    if (c.t === 'card') {
+      const en = body!.querySelector('.wcard > .wcard-en');
+      const first = [...(en?.childNodes ?? [])].find((n) => n.nodeType === 3 && n.textContent!.trim());
+      if (first?.textContent?.trim() !== c.w?.en.trim()) return 'the card does not name its word first';
+      if (!body!.querySelector('.wcard > .wcard-tr')) return 'the card has no translation block';
+    }
+    if (['choice', 'listen', 'fill', 'dialog'].includes(c.t) && !h2.parentElement!.querySelector('.opts .opt'))
+      return 'no options beside the heading';
+    if (c.t === 'choice' && c.en) {
+      const block = h2.nextElementSibling;
+      if (!block?.classList.contains('who') || block.hasAttribute('title')) return 'the meaning prompt is no word block';
+      if (block.querySelector('.say > b')?.textContent !== c.en) return 'the word block does not hold the word alone in bold';
+    }
+    const spk = body!.querySelectorAll('.spk');
+    if ([...spk].some((b) => !b.hasAttribute('data-say'))) return 'a speak button without data-say';
+    return '';
+  }, cur);
 }
 
 /** The answer's tiles in order, as the course view cuts the sentence. */
@@ -88,6 +122,7 @@ async function walkLesson(page: Page, tag: string, lesson = 0): Promise<Set<stri
     await page.waitForTimeout(150);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${SHOTS}/${tag}-${String(step).padStart(2, '0')}-${cur.t}.png` });
+    expect(await pictureHooksBroken(page, cur), `${tag} step ${step} (${cur.t})`).toBe('');
     switch (cur.t) {
       case 'choice':
       case 'listen':

@@ -25,6 +25,12 @@ describe('mhMoves', () => {
     ['a king cannot take with no empty square right behind', { a1: 'W', c3: 'b', d4: 'b' }, 'w', ['a1-b2 K']],
     ['a man must go on capturing while it can', { b2: 'w', c3: 'b', e5: 'b' }, 'w', ['b2-d4-f6 xc3,e5']],
     [
+      'a taken piece stays and blocks: from b8 the king cannot look past c7 to f4',
+      { d6: 'W', c7: 'b', b4: 'b', f4: 'b', e1: 'b' },
+      'w',
+      ['d6-b8 xc7 K', 'd6-a3 xb4 K', 'd6-g3 xf4 K'],
+    ],
+    [
       'capturing is mandatory, and a shorter capture may be chosen',
       { a5: 'w', b6: 'b', b2: 'w', c3: 'b', e5: 'b', h2: 'w' },
       'w',

@@ -82,6 +82,10 @@ describe('makruk moves', () => {
     ['met: four diagonals', '4k3/8/8/8/3M4/8/8/K7 w', 'd4', ['d4-c5', 'd4-e5', 'd4-c3', 'd4-e3']],
     ['ma: jumps over pieces', '4k3/8/8/8/8/PPP5/PNP5/PPP1K3 w', 'b2', ['b2-d1', 'b2-d3', 'b2-a4', 'b2-c4']],
     ['ruea: slides to the first piece, capturing an enemy', '4k3/8/8/8/8/8/P7/Rp2K3 w', 'a1', ['a1-b1']],
+    ['promoted bia: four diagonals, as the met', '4k3/8/8/8/3F4/8/8/K7 w', 'd4', ['d4-c5', 'd4-e5', 'd4-c3', 'd4-e3']],
+    ['Black khon: its straight step goes down the board', 'K7/8/8/8/3s4/8/8/7k b', 'd4', ['d4-c5', 'd4-e5', 'd4-c3', 'd4-d3', 'd4-e3']],
+    ['Black bia: one step down, captures diagonally down', '4k3/8/8/3p4/2P1P3/8/8/K7 b', 'd5', ['d5-d4', 'd5-c4', 'd5-e4']],
+    ['khun: eight neighbours', '7k/8/8/8/3K4/8/8/8 w', 'd4', ['d4-c5', 'd4-d5', 'd4-e5', 'd4-c4', 'd4-e4', 'd4-c3', 'd4-d3', 'd4-e3']],
   ])('%s', (_n, fen, from, expected) => {
     const got = mkMoves(parseFen(fen)).filter((m) => m.from === from).map(moveText);
     expect(got.sort()).toEqual([...expected].sort());

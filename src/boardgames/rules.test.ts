@@ -174,6 +174,13 @@ describe('applyLocal: chess', () => {
     expect(next).toMatchObject({ status: 'draw', winner: null });
   });
 
+  it('judges bare kings a draw by the library', () => {
+    const next = applyLocal('chess', chessAt('k7/8/8/8/8/8/1q6/K7 w - - 0 1'), { from: 'a1', to: 'b2' }, H);
+    expect(next).toMatchObject({ status: 'draw', winner: null, last: { from: 'a1', to: 'b2' } });
+    expect(legalMoves('chess', next!, H).length).toBeGreaterThan(0);
+    expect(applyLocal('chess', next!, { from: 'a8', to: 'a7' }, H)).toBeNull();
+  });
+
   it.each([
     ['an illegal move', { from: 'e2', to: 'e5' }],
     ['an empty square', { from: 'e4', to: 'e5' }],

@@ -37,4 +37,13 @@ describe('address rules', () => {
   test('origins lose their path and trailing slash', () => {
     expect(normOrigin('https://svc.example/some/path/')).toBe('https://svc.example');
   });
+
+  test.each([
+    ['http://127.0.0.1:9000/', 'http://127.0.0.1:9000'],
+    ['https://svc.example:8443', 'https://svc.example:8443'],
+    ['localhost:8080/x', ''],
+    ['data:text/plain,x', ''],
+  ])('service host %j reads as %j', (raw, want) => {
+    expect(normOrigin(raw)).toBe(want);
+  });
 });

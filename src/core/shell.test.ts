@@ -324,7 +324,7 @@ describe('start-up details', () => {
 describe('the service worker at start-up', () => {
   function fakeContainer(controlled: boolean) {
     const on = vi.fn();
-    const register = vi.fn(async () => ({}));
+    const register = vi.fn(async (_url: string) => ({}));
     return { on, register, sw: { controller: controlled ? {} : null, addEventListener: on, register, ready: Promise.resolve({}) } };
   }
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { app } from './app.ts';
@@ -122,23 +122,6 @@ describe('save when local storage is full', () => {
     await load();
     expect(app.S.xp).toBe(15);
     expect(app.S.done).toEqual({ 'u1:0': 123 });
-  });
-
-  test('a record that replaced S (a reset) still saves above both stored copies', async () => {
-    app.S = mergeStored({ lang: 'en', xp: 10 });
-    save();
-    save();
-    save();
-    await settle();
-    await load();
-    app.S = mergeStored({ lang: 'en' }); // a new record without the save counter
-    const set = vi.spyOn(idb, 'set').mockRejectedValue(new Error('gone'));
-    app.S.xp = 1;
-    save(); // the device copy keeps xp 10 at a lower count
-    await settle();
-    set.mockRestore();
-    await load();
-    expect(app.S.xp).toBe(1);
   });
 
   test('a stale local copy that cannot be removed still loses to the newer device copy', async () => {

@@ -176,20 +176,14 @@ export function mergeStored(stored: Record<string, unknown> | null, now = Date.n
 export async function load(): Promise<void> {
   const local = readLocal();
   const device = await readDevice();
-  const stored = pickStored(local, device);
-  lastSeq = Math.max(seqOf(local), seqOf(device), 0);
-  app.S = mergeStored(stored);
+  app.S = mergeStored(pickStored(local, device));
 }
-
-// The highest save counter seen, so a record that replaced `S` (a reset) still saves above both stored copies.
-let lastSeq = 0;
 
 /** Writes the whole record to both stores; never fails, never waits. */
 export function save(): void {
   const S = app.S;
   if (!S) return;
-  S.saveSeq = Math.max(lastSeq, typeof S.saveSeq === 'number' && Number.isFinite(S.saveSeq) ? S.saveSeq : 0) + 1;
-  lastSeq = S.saveSeq;
+  S.saveSeq = (typeof S.saveSeq === 'number' ? S.saveSeq : 0) + 1;
   let json: string;
   try {
     json = JSON.stringify(S);

@@ -26,7 +26,7 @@ import type { Exercise, LessonRun, PairsEx } from '../lesson/types.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';
 import { tinyCourse } from '../thai/course.fixture.ts';
-import { recListen } from '../voice/input.ts';
+import { recListen, recStop } from '../voice/input.ts';
 import type { RecognitionResult } from '../voice/state.ts';
 import { exPairs } from './pairs.ts';
 
@@ -68,6 +68,7 @@ beforeEach(() => {
   vi.mocked(speak).mockClear();
   vi.mocked(advance).mockClear();
   vi.mocked(recListen).mockReset();
+  vi.mocked(recStop).mockClear();
   setLanguage('en');
   setStudy('en');
   app.S = defState();
@@ -172,6 +173,26 @@ describe('by voice', () => {
     expect(run.mistakes).toBe(0);
     expect(advance).not.toHaveBeenCalled();
     expect(document.querySelector('#lesson .chip.bad')).toBeNull();
+  });
+
+  test('a win by taps during a listen: its late answer grades nothing, listening stops, one advance', async () => {
+    let late!: (r: RecognitionResult) => void;
+    vi.mocked(recListen).mockImplementationOnce(() => new Promise((ok) => (late = ok)));
+    const run = start(true);
+    await settle();
+    for (const w of ITEMS) {
+      tap('ru', w.ru);
+      tap('en', w.en);
+    }
+    expect(document.getElementById('lfoot')!.className).toBe('lfoot ok');
+    late(['nonsense']);
+    await settle();
+    expect(spoken()).not.toContain(t('almostAgain'));
+    expect(recListen).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 550));
+    expect(run.mistakes).toBe(0);
+    expect(recStop).toHaveBeenCalled();
+    expect(advance).toHaveBeenCalledTimes(1);
   });
 
   test('an error result shows its message and counts no attempt; recognised text stays text', async () => {

@@ -83,7 +83,11 @@ export function exPairs(e: PairsEx): void {
     }
     if (voiceOn) {
       void speak(t('correct'), { lang: language() }).then(() => {
-        setTimeout(() => advance(alive), WIN_ADVANCE_MS);
+        setTimeout(() => {
+          if (!alive()) return;
+          recStop();
+          advance(alive);
+        }, WIN_ADVANCE_MS);
       });
     }
   };
@@ -145,7 +149,8 @@ export function exPairs(e: PairsEx): void {
   const say = (text: string) => {
     if (heard) heard.textContent = text;
   };
-  const going = () => alive() && voiceOn;
+  // A win by taps during a listen leaves nothing for that listen to grade.
+  const going = () => alive() && voiceOn && !won;
   const thUi = language() === 'th';
   globalThis.DVE_GRAMMAR = [...items.flatMap((w) => (thUi ? [w.en] : [w.ru, w.en])), ...voiceCommands()];
 

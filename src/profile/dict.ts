@@ -25,7 +25,7 @@ export function learnedRows(): WordRow[] {
   const learned = app.S.learned ?? {};
   return visibleUnits()
     .flatMap((u) => u.lessons.flatMap((l) => l.w ?? []))
-    .filter((r) => learned[r[0]]);
+    .filter((r) => Object.hasOwn(learned, r[0]) && !!learned[r[0]]);
 }
 
 export function vDictOld(seg = ''): void {

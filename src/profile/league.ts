@@ -65,6 +65,12 @@ export async function renderLeague(container: HTMLElement, url: string | null = 
   } finally {
     clearTimeout(timer);
   }
-  if (table) container.innerHTML = leagueHtml(table);
+  let html = '';
+  try {
+    if (table) html = leagueHtml(table);
+  } catch {
+    html = ''; // a date the formatter cannot show
+  }
+  if (html) container.innerHTML = html;
   else container.textContent = t('leagueError');
 }

@@ -178,6 +178,25 @@ describe('story screen', () => {
     expect(vi.mocked(speak).mock.calls.filter((c) => c[0] === 'How much?')).toHaveLength(1);
   });
 
+  test.each([
+    ['Listen', '#stPlay', '#stPlay', false],
+    ['Slower', '#stPlay', '#stSlow', true],
+  ])('%s during a playback restarts from the first line; the old playback stops', async (_n, first, second, slow) => {
+    const pending: (() => void)[] = [];
+    vi.mocked(speak).mockImplementationOnce(() => new Promise((ok) => pending.push(() => ok(false))));
+    start();
+    click(first);
+    click(second);
+    pending[0](); // the first playback's line is cut
+    await settle();
+    const lines = vi.mocked(speak).mock.calls.map(([text, o]) => [text, (o as { slow?: boolean }).slow]);
+    expect(lines).toEqual([
+      ['I sell apples.', false],
+      ['I sell apples.', slow],
+      ['How much?', slow],
+    ]);
+  });
+
   test('questions by tap and by voice, each answered once, then the retelling by voice', async () => {
     setLanguage('ru');
     start();

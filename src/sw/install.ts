@@ -1,6 +1,6 @@
 // Install and activate: the shell is stored as one all-or-nothing step so the
 // first offline start has everything; old shell caches go on activation.
-import { errWatchSrc, PAGE, SHELL, SHELL_PREFIX, V } from './shell.ts';
+import { errWatchSrc, SHELL, SHELL_PREFIX, V } from './shell.ts';
 
 export interface InstallEnv {
   caches: CacheStorage;
@@ -29,7 +29,7 @@ export async function installShell(env: InstallEnv): Promise<void> {
   const cache = await env.caches.open(V);
   await Promise.all(reqs.map((r, i) => cache.put(r, replies[i])));
   try {
-    const page = await cache.match(new URL(PAGE, env.scope).href, { ignoreSearch: true });
+    const page = await cache.match(reqs[0]); // the page, as the first shell address fetched it
     const src = page ? errWatchSrc(await page.text()) : null;
     if (src) {
       const res = await env.fetch(new Request(new URL(src, env.scope).href, { cache: 'reload' }));

@@ -169,7 +169,7 @@ describe('install and activate', () => {
 
   test('stores the whole shell, tagged and uncached, plus the error monitor the page names', async () => {
     const page = '<script src="/assets/dv-errwatch.js?v=12" data-dvew="1"></script>';
-    const files = all({ [`${ORIGIN}/index.html`]: page, [`${ORIGIN}/assets/dv-errwatch.js`]: 'watch' });
+    const files = all({ [`${ORIGIN}/`]: page, [`${ORIGIN}/assets/dv-errwatch.js`]: 'watch' });
     const { env, calls } = net(files);
     const seen: Request[] = [];
     const f = env.fetch;
@@ -190,7 +190,7 @@ describe('install and activate', () => {
 
   test('a failing error monitor leaves the install unaffected', async () => {
     const page = '<script src="/assets/dv-errwatch.js?v=3" data-dvew="1"></script>';
-    const { env } = net(all({ [`${ORIGIN}/index.html`]: page }));
+    const { env } = net(all({ [`${ORIGIN}/`]: page }));
     await installShell(env);
     expect(env.caches.stores.get(V)!.size).toBe(SHELL.length);
   });

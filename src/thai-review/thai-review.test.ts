@@ -252,6 +252,19 @@ describe('the review screen', () => {
     expect(stored()['ค0'].sent).toBe(1);
   });
 
+  test('✏️ changing only the transliteration: the hint shows it at once, the word stays unchecked and a draft', async () => {
+    await thReviewScreen();
+    const answers = ['ค0', 'khoo', 'кхо'];
+    vi.stubGlobal('prompt', () => answers.shift()!);
+    click('[data-act="fix"][data-i="0"]');
+    await flush();
+    expect(stored()['ค0']).toMatchObject({ ok: 0, fix: '', tr: 'khoo', ru: '' });
+    expect(thPron('ค0')).toContain('>khoo<');
+    expect(thPron('ค0')).toContain('thdraft');
+    expect(document.body.textContent).toContain(t('thLeft', 3, 3));
+    expect(document.querySelector('.threv-row .threv-pron')!.textContent).toBe('khoo · кхо');
+  });
+
   test('pulled verdicts are shown escaped', async () => {
     server = (b) => b.op === 'th_review_get'
       ? { ok: true, items: { ค1: { ok: false, fix: '<img src=x onerror=alert(1)>', tr: '"><b>', ts: 1 } } }

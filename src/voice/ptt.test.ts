@@ -82,6 +82,18 @@ describe('look', () => {
     expect(mic().classList.contains('ptt-on')).toBe(false);
   });
 
+  test('a look whose screen was rebuilt under it ends its own frame loop', () => {
+    pttStartViz(mic(), Date.now());
+    expect(ptt.active).toBe(true);
+    document.getElementById('lesson')!.innerHTML = '<p id="heard"></p>';
+    const requested = frames.length;
+    frames.at(-1)!(500);
+    expect(frames).toHaveLength(requested); // no further frame
+    expect(ptt.active).toBe(false);
+    pttAttach({} as AnalyserNode);
+    expect(ptt.an).toBeNull();
+  });
+
   test('stop without a running look only clears the button, with no haptic pulse; an analyser offered then is ignored', () => {
     mic().classList.add('on', 'ptt-on');
     pttStopViz(mic());
@@ -194,6 +206,31 @@ describe('server take', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  test('a take aborted while opening that opens after its successor leaves the successor its controller and rings', async () => {
+    const media = installFakeMedia(globalThis as never);
+    const fetchSpy = vi.fn(async () => new Response(JSON.stringify({ text: 'two coffees' })));
+    vi.stubGlobal('fetch', fetchSpy);
+    const { recStop } = await import('./input.ts');
+    const first = serverListen(7000, false);
+    recStop();
+    pttStartViz(mic(), Date.now());
+    const second = serverListen(30_000, true);
+    media.openMic(1); // the newer take opens first
+    await tick();
+    const control = vs.srvRec;
+    const rings = ptt.an;
+    expect(control).not.toBeNull();
+    expect(rings).not.toBeNull();
+    media.openMic(0);
+    expect(await first).toBeNull();
+    expect(vs.srvRec).toBe(control);
+    expect(ptt.an).toBe(rings);
+    expect(media.recorders).toHaveLength(1);
+    recFinish();
+    expect(await second).toEqual(['two coffees']);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['NotAllowedError', 'micPermissionWeb'],
     ['SecurityError', 'micPermissionWeb'],
@@ -222,6 +259,27 @@ describe('server take', () => {
     vi.useRealTimers();
     expect(await p).toEqual(['hello']);
     expect(media.contexts[0].closed).toBe(true);
+  });
+
+  test.each([
+    ['is uploaded', 5000, ['hello'], true],
+    ['under 1200 bytes is dropped', 1199, null, false],
+  ])('without audio analysis a take runs its full time and %s', async (_n, bytes, want, uploaded) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'Date'] });
+    const media = installFakeMedia(globalThis as never);
+    media.sliceBytes = bytes;
+    vi.stubGlobal('AudioContext', undefined);
+    const fetchSpy = vi.fn(async () => new Response('{"text":"hello"}'));
+    vi.stubGlobal('fetch', fetchSpy);
+    const p = serverListen(3000, false);
+    media.openMic();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(media.recorders[0].stops).toBe(0); // no quiet end without a level
+    await vi.advanceTimersByTimeAsync(200);
+    expect(media.recorders[0].stops).toBe(1);
+    vi.useRealTimers();
+    expect(await p).toEqual(want);
+    expect(fetchSpy.mock.calls.length > 0).toBe(uploaded);
   });
 
   test.each([

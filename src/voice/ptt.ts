@@ -69,6 +69,13 @@ function frame(wrap: HTMLElement, live: HTMLElement, startedAt: number | undefin
   const timer = live.querySelector('.ptt-timer');
   const buf = new Uint8Array(1024);
   const loop = (now: number) => {
+    // A screen rebuilt while its look ran (closed mid-hold, skipped mid-listen) never stops it: end the loop here.
+    if (!wrap.isConnected) {
+      ptt.active = false;
+      ptt.raf = 0;
+      ptt.an = null;
+      return;
+    }
     ptt.raf = requestAnimationFrame(loop);
     let level: number;
     if (ptt.nativeLvl !== null) level = ptt.nativeLvl;

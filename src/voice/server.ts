@@ -105,6 +105,12 @@ export async function serverListen(ms: number, hold: boolean): Promise<Recogniti
       /* already stopped */
     }
   });
+  if (early.abort) {
+    // Aborted while opening: a newer take may already run, so this one takes neither the rings nor srvRec.
+    if (vs.opening === early) vs.opening = null;
+    release();
+    return null;
+  }
   const chosen = pickMime((m) => MediaRecorder.isTypeSupported(m));
   let recorder: MediaRecorder;
   try {

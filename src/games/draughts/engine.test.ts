@@ -81,6 +81,18 @@ describe('drMoves edge cases', () => {
       'w',
       ['6,3>4,1>2,3>4,5>6,3 x5,2 x3,2 x3,4 x5,4', '6,3>4,5>2,3>4,1>6,3 x5,4 x3,4 x3,2 x5,2'],
     ],
+    [
+      'a captured piece blocks the king until the move ends: no way on to (4,5) past (2,3)',
+      [[2, 3, 'b'], [3, 4, 'W'], [4, 5, 'b'], [6, 1, 'b']],
+      'w',
+      ['3,4>1,2 x2,3 K', '3,4>0,1 x2,3 K', '3,4>7,0 x6,1 K', '3,4>5,6 x4,5 K', '3,4>6,7 x4,5 K'],
+    ],
+    ['a man crowned mid-capture goes on capturing at a distance', [[2, 1, 'w'], [1, 2, 'b'], [3, 6, 'b']], 'w', [
+      '2,1>0,3>4,7 x1,2 x3,6 K',
+    ]],
+    ['a Black man captures backwards, and crowns by capturing', [[5, 2, 'b'], [6, 3, 'w'], [4, 3, 'w']], 'b', [
+      '5,2>3,4 x4,3', '5,2>7,4 x6,3 K',
+    ]],
     ['a side with no piece has no move', [[3, 2, 'b']], 'w', []],
     ['a blocked man has no move', [[0, 1, 'b'], [1, 0, 'w'], [1, 2, 'w'], [2, 3, 'w']], 'b', []],
   ])('%s', (_name, pieces, side, expected) => {

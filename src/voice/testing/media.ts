@@ -3,8 +3,8 @@
 // recorder hands over one slice of a set size when stopped, and the analyser
 // reads whatever level the test sets.
 export interface FakeMedia {
-  openMic(): void; // resolves the pending getUserMedia
-  refuse(name: string): void; // rejects it
+  openMic(k?: number): void; // resolves a pending getUserMedia, the oldest unless told
+  refuse(name: string, k?: number): void; // rejects it
   recorders: { state: string; started: number; stops: number }[];
   level: number; // byte deviation from 128 the analyser reports
   contexts: { state: string; resumed: number; closed: boolean }[];
@@ -13,10 +13,10 @@ export interface FakeMedia {
 }
 
 export function installFakeMedia(g: Record<string, unknown> = globalThis as never, opts: { suspended?: boolean } = {}): FakeMedia {
-  let pending: { ok: (s: unknown) => void; no: (e: unknown) => void } | null = null;
+  const pending: { ok: (s: unknown) => void; no: (e: unknown) => void }[] = [];
   const m: FakeMedia = {
-    openMic: () => pending?.ok(stream),
-    refuse: (name) => pending?.no(Object.assign(new Error(name), { name })),
+    openMic: (k = 0) => pending.splice(k, 1)[0]?.ok(stream),
+    refuse: (name, k = 0) => pending.splice(k, 1)[0]?.no(Object.assign(new Error(name), { name })),
     recorders: [],
     level: 0,
     contexts: [],
@@ -27,7 +27,7 @@ export function installFakeMedia(g: Record<string, unknown> = globalThis as neve
   const nav = (g.navigator ?? {}) as Record<string, unknown>;
   Object.defineProperty(nav, 'mediaDevices', {
     configurable: true,
-    value: { getUserMedia: () => new Promise((ok, no) => (pending = { ok, no })) },
+    value: { getUserMedia: () => new Promise((ok, no) => void pending.push({ ok, no })) },
   });
   const Recorder = function (this: unknown) {
     const rec = {
