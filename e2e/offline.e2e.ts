@@ -183,7 +183,7 @@ describe('update prompt', () => {
         keepAwake: async () => undefined,
         addListener: () => ({ remove() {} }),
       };
-      (globalThis as unknown as { Capacitor: unknown }).Capacitor = { isNativePlatform: () => true, Plugins: { OfflineVoice: plugin } };
+      (globalThis as unknown as { DVE_BRIDGE: unknown }).DVE_BRIDGE = { isNativePlatform: () => true, Plugins: { OfflineVoice: plugin } };
     });
   };
 

@@ -63,7 +63,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  delete (globalThis as { DVE_BRIDGE?: unknown }).DVE_BRIDGE;
 });
 
 const audioUrls = () => [...(caches.stores.get(AUDIO_CACHE)?.keys() ?? [])].map((u) => u.replace(location.origin + '/', ''));
@@ -162,7 +162,7 @@ describe('downloading', () => {
   });
 
   test('inside the Android package: true at once, nothing touched, every unit offline', async () => {
-    (globalThis as { Capacitor?: unknown }).Capacitor = { Plugins: { OfflineVoice: { listen() {} } } };
+    (globalThis as { DVE_BRIDGE?: unknown }).DVE_BRIDGE = { Plugins: { OfflineVoice: { listen() {} } } };
     const open = vi.spyOn(caches, 'open');
     expect(await prefetch(true)).toBe(true);
     expect(open).not.toHaveBeenCalled();

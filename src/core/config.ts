@@ -10,9 +10,12 @@ interface NativeBridge {
   Plugins?: Record<string, unknown>;
 }
 
-/** The native bridge of the Android package, absent in a browser. */
+/**
+ * The native bridge of the Android package, absent in a browser: the package's web view
+ * injects `DVE_BRIDGE` with its platform test and its plug-in registry.
+ */
 export function nativeBridge(): NativeBridge | null {
-  const b = (globalThis as { Capacitor?: NativeBridge }).Capacitor;
+  const b = (globalThis as { DVE_BRIDGE?: NativeBridge }).DVE_BRIDGE;
   return b && typeof b === 'object' ? b : null;
 }
 

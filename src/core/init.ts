@@ -36,12 +36,20 @@ export function emptyCourse(): CourseData {
   return { v: 2, chars: {}, chars_th: {}, units: [] };
 }
 
-/** The checked course: units without a lesson list are dropped, missing tables are empty. */
+const isRow = (r: unknown): boolean => Array.isArray(r) && r.slice(0, 3).every((c) => typeof c === 'string');
+const rows = (x: unknown): unknown[] => (Array.isArray(x) ? x.filter(isRow) : []);
+
+/**
+ * The checked course: a unit without a lesson list, or with a lesson that is no
+ * record, is dropped (lesson keys count by position, so a unit is kept whole or
+ * not at all); word and sentence rows that are not rows of texts are left out.
+ */
 export function readCourse(x: unknown): CourseData {
   if (!isMap(x)) return emptyCourse();
   const units = Array.isArray(x.units)
     ? (x.units as unknown[]).filter(
-        (u): u is Unit => isMap(u) && typeof u.id === 'string' && Array.isArray(u.lessons),
+        (u): u is Unit =>
+          isMap(u) && typeof u.id === 'string' && Array.isArray(u.lessons) && (u.lessons as unknown[]).every(isMap),
       )
     : [];
   return {
@@ -49,7 +57,11 @@ export function readCourse(x: unknown): CourseData {
     v: typeof x.v === 'number' ? x.v : 2,
     chars: isMap(x.chars) ? (x.chars as CourseData['chars']) : {},
     chars_th: isMap(x.chars_th) ? (x.chars_th as CourseData['chars_th']) : {},
-    units: units.map((u) => ({ ...u, extra: Array.isArray(u.extra) ? u.extra : [] })),
+    units: units.map((u) => ({
+      ...u,
+      lessons: u.lessons.map((l) => ({ ...l, w: rows(l.w), s: rows(l.s) }) as Unit['lessons'][number]),
+      extra: Array.isArray(u.extra) ? u.extra : [],
+    })),
   };
 }
 
@@ -125,12 +137,16 @@ export function resetReloadForTests(): void {
 
 function startWorker(): void {
   if (app.nativeVoice || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const sw = navigator.serviceWorker;
-  if (sw.controller) watchControllerChange(sw);
-  sw.register('./sw.js')
-    .then(() => sw.ready)
-    .then(() => prefetch())
-    .catch(() => undefined);
+  try {
+    const sw = navigator.serviceWorker; // the getter itself throws on an opaque origin
+    if (sw.controller) watchControllerChange(sw);
+    sw.register('./sw.js')
+      .then(() => sw.ready)
+      .then(() => prefetch())
+      .catch(() => undefined);
+  } catch {
+    /* no worker: the page works online without the offline caches */
+  }
 }
 
 /** The start-up sequence; started once at load and never awaited. */
@@ -146,7 +162,14 @@ export async function init(): Promise<void> {
   setStudy(S.study ?? 'en');
   await loadContent();
   if (study() === 'th') await loadThai();
-  applyStudyData();
+  try {
+    applyStudyData();
+  } catch (e) {
+    // A course of a shape no screen can read: start with an empty path rather than a blank page.
+    console.error('course view failed', e);
+    app.DATA_EN = emptyCourse();
+    applyStudyData();
+  }
   bindShell();
   window.addEventListener('online', () => {
     netStatus();

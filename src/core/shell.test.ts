@@ -7,6 +7,7 @@ import { fakeFetch, pageBody, tinyCourse } from './testing/page.ts';
 const spies = vi.hoisted(() => ({
   chooseTopics: vi.fn(),
   thaiGate: null as null | Promise<void>,
+  viewFails: false,
   loadThai: vi.fn(),
   order: [] as string[],
 }));
@@ -22,6 +23,10 @@ vi.mock('../thai/index.ts', async () => {
   const { app } = await import('./app.ts');
   return {
     applyStudyData: () => {
+      if (spies.viewFails) {
+        spies.viewFails = false; // once: the retry on an empty course succeeds
+        throw new TypeError('row is not iterable');
+      }
       app.DATA = app.DATA_EN;
     },
     loadThai: async () => {
@@ -72,6 +77,7 @@ beforeEach(() => {
   spies.chooseTopics.mockReset();
   spies.loadThai.mockReset();
   spies.thaiGate = null;
+  spies.viewFails = false;
   spies.order = [];
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -321,12 +327,41 @@ describe('start-up details', () => {
   });
 });
 
+describe('a course file of the wrong shape', () => {
+  test('units with a lesson that is no record are dropped; rows that are no text rows are left out', async () => {
+    const { readCourse } = await import('./init.ts');
+    const good = tinyCourse.units[0];
+    const c = readCourse({
+      units: [
+        { id: 'bad', lessons: [null, good.lessons[1]] },
+        { ...good, lessons: [{ ...good.lessons[0], w: [null, 5, ['a', 'b', 'c', 'pic']], s: 'x' }, ...good.lessons.slice(1)] },
+      ],
+    });
+    expect(c.units.map((u) => u.id)).toEqual(['u1']);
+    expect(c.units[0].lessons[0]).toMatchObject({ w: [['a', 'b', 'c', 'pic']], s: [] });
+    expect(c.units[0].lessons).toHaveLength(4);
+  });
+
+  test('a course view that cannot be made still starts the app on an empty path', async () => {
+    storeState({ lang: 'en', study: 'th', studyAsked: 1 });
+    spies.viewFails = true;
+    const b = await boot();
+    await expect(b.init()).resolves.toBeUndefined();
+    expect(b.app.DATA_EN?.units).toEqual([]);
+    expect($('.tabs [data-tab="path"] .tab-cap')!.textContent).toBe(b.texts.t('tabPath'));
+    expect(globalThis.DVE).toBeTruthy();
+  });
+});
+
 describe('the service worker at start-up', () => {
   function fakeContainer(controlled: boolean) {
     const on = vi.fn();
     const register = vi.fn(async (_url: string) => ({}));
     return { on, register, sw: { controller: controlled ? {} : null, addEventListener: on, register, ready: Promise.resolve({}) } };
   }
+  beforeEach(() => {
+    delete globalThis.DVE; // installed last: its presence shows start-up ran to the end
+  });
   afterEach(() => {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   });
@@ -346,6 +381,19 @@ describe('the service worker at start-up', () => {
     await flush();
     expect(f.on.mock.calls.some(([type]) => type === 'controllerchange')).toBe(listens);
     expect(f.register.mock.calls.map(([url]) => url)).toEqual(registers ? ['./sw.js'] : []);
+    expect(globalThis.DVE).toBeTruthy();
+  });
+
+  test('a worker container that refuses access leaves the page working without it', async () => {
+    storeState({ lang: 'en', study: 'en', studyAsked: 1 });
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    const b = await boot();
+    await expect(b.init()).resolves.toBeUndefined();
     expect(globalThis.DVE).toBeTruthy();
   });
 });

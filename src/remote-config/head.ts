@@ -72,7 +72,7 @@ export function pickText(entry: TextEntry, lang: string = uiLang()): string {
 /** The native speech plug-in marks the Android package, here as everywhere. */
 export function platform(): string {
   try {
-    const b = (globalThis as { Capacitor?: { Plugins?: Record<string, unknown> } }).Capacitor;
+    const b = (globalThis as { DVE_BRIDGE?: { Plugins?: Record<string, unknown> } }).DVE_BRIDGE;
     const p = b?.Plugins?.OfflineVoice as { listen?: unknown } | undefined;
     return p && typeof p.listen === 'function' ? 'apk' : 'web';
   } catch {

@@ -88,7 +88,7 @@ export const EN_BASE = {
   wait: 'I’ll wait',
 
   storiesTitle: 'Stories: listen and answer',
-  reviewTitle: 'Review: {0}',
+  reviewTitle: 'Review',
   story: 'Story',
   showStoryText: 'Show the text',
   hideStoryText: 'Hide the text',

@@ -13,13 +13,14 @@ function as(lang: string, st: string) {
 }
 
 describe('values in placeholders', () => {
-  // Every language shows what the caller passes (minutes and mistakes on the result screen, etc.).
+  // Every language shows what the caller passes (minutes and mistakes on the result screen, etc.);
+  // the one exception is the English and Chinese review-story title, which the unit title stands beside.
   const cases = LANGS.flatMap((l) => Object.entries(ARGS).map(([k, n]) => [l, k, n] as [Lang, string, number]));
   test.each(LANGS)('%s shows every value its callers pass', (l) => {
     for (const st of ['en', 'th']) {
       as(l, st);
       const missing = cases
-        .filter(([cl]) => cl === l)
+        .filter(([cl, k]) => cl === l && !(k === 'reviewTitle' && (l === 'en' || l === 'zh')))
         .filter(([, k, n]) => {
           const vals = Array.from({ length: n }, (_, i) => `«v${i}»`);
           const out = t(k, ...vals);

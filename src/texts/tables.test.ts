@@ -86,13 +86,17 @@ describe('text rules', () => {
 
 describe('placeholders', () => {
   const keys = Object.keys(MESSAGES.en);
+  // The story list already names the unit beside the review story, so English and Chinese
+  // keep the short title; the value may be left out there and nowhere else.
+  const MAY_OMIT: Readonly<Record<string, readonly string[]>> = { reviewTitle: ['en', 'zh'] };
 
   it('every key uses the same placeholders in every language and overlay, as many as its callers pass', () => {
     const bad: string[] = [];
     for (const k of keys) {
       const want = expected(ARGS[k] ?? 0).join();
       for (const l of LANGS) {
-        if (placeholders(MESSAGES[l][k as 'say']).join() !== want) bad.push(`${l}.${k}`);
+        const got = placeholders(MESSAGES[l][k as 'say']).join();
+        if (got !== want && !(got === '' && MAY_OMIT[k]?.includes(l))) bad.push(`${l}.${k}`);
         const over = STUDY_TH[l][k as 'say'];
         if (over !== undefined && placeholders(over).join() !== want) bad.push(`overlay ${l}.${k}`);
       }

@@ -90,7 +90,7 @@ export const ZH_BASE: Record<BaseKey, string> = {
   wait: '我先等等',
 
   storiesTitle: '故事：听一听，答一答',
-  reviewTitle: '复习：{0}',
+  reviewTitle: '复习',
   story: '故事',
   showStoryText: '显示文本',
   hideStoryText: '隐藏文本',

@@ -5,7 +5,7 @@ vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio:
 vi.mock('../lesson/run.ts', () => ({
   layer: () => document.getElementById('lesson'),
   isGraded: () => true,
-  livesOn: () => false,
+  livesOn: vi.fn(() => false),
   advance: vi.fn(),
   closeLesson: vi.fn(),
   noHearts: vi.fn(),
@@ -22,7 +22,7 @@ vi.mock('./ptt.ts', async (orig) => ({ ...(await orig<typeof import('./ptt.ts')>
 import { app } from '../core/app.ts';
 import { defState } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import { advance, closeLesson } from '../lesson/run.ts';
+import { advance, closeLesson, livesOn, noHearts } from '../lesson/run.ts';
 import type { Exercise, LessonRun, VrepeatEx, VsayEx } from '../lesson/types.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';
@@ -66,6 +66,7 @@ beforeEach(() => {
   vi.mocked(speak).mockClear();
   vi.mocked(advance).mockClear();
   vi.mocked(closeLesson).mockClear();
+  vi.mocked(noHearts).mockClear();
   vi.mocked(recStop).mockClear();
   vi.mocked(recFinish).mockClear();
   vi.mocked(recListen).mockReset();
@@ -109,6 +110,26 @@ describe('grading', () => {
     expect(foot().className).toBe(`lfoot ${cls}`);
     expect(spoken().map(([x]) => x)).toContain(t(verdict));
     expect(run.mistakes).toBe(mistakes);
+  });
+
+  test.each([
+    ['the last heart', 1, 0, true],
+    ['no heart left already', 0, 0, true],
+    ['one of several', 3, 2, false],
+  ])('with lives on, a miss takes %s (never below 0); none left closes the lesson', async (_n, hearts, after, closed) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.mocked(livesOn).mockReturnValue(true);
+    hears(['zzz'], ['zzz']);
+    app.S.hearts = hearts;
+    const run = start(say);
+    await vi.advanceTimersByTimeAsync(750);
+    vi.mocked(livesOn).mockReturnValue(false);
+    expect(app.S.hearts).toBe(after);
+    expect(run.mistakes).toBe(1);
+    expect(vi.mocked(closeLesson).mock.calls.length > 0).toBe(closed);
+    expect(vi.mocked(noHearts).mock.calls.length > 0).toBe(closed);
+    if (closed) expect(noHearts).toHaveBeenCalledWith(run.L);
+    expect(vi.mocked(advance).mock.calls.length > 0).toBe(!closed);
   });
 
   test('an answer that is itself a command word is graded, never obeyed', async () => {
