@@ -206,10 +206,10 @@ describe('the network bar', () => {
     expect(netText()).toBe(`${t('noOffline')} · ${t('courseShort', 10, 50, 2.5, 4.2)}`);
   });
 
-  test('with topics chosen the course part counts all units but only visible lessons', () => {
+  test('with topics chosen the course part counts the visible units and their lessons alike', () => {
     app.S.selectedTopics = ['b'];
     app.S.offlineUnitsBilingual = ['u1', 'u2'];
-    expect(netText()).toBe(`${t('online')} · ${t('offlineCount', 5, 0.3, 0.4)} · ${t('courseShort', 10, 25, 1.3, 2.1)}`);
+    expect(netText()).toBe(`${t('online')} · ${t('offlineCount', 5, 0.3, 0.4)} · ${t('courseShort', 5, 25, 1.3, 2.1)}`);
   });
 
   test('a recorded unit whose recordings for the course shown are missing does not count', async () => {

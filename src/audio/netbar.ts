@@ -38,7 +38,9 @@ export function netText(): string {
   const vis = visibleUnits();
   const offLessons = vis.filter((u) => offline.has(u.id)).length * 5;
   const total = allLessons().length;
-  const course = total > 0 ? t('courseShort', app.DATA?.units.length ?? 0, total, hours(total, 3), hours(total, 5)) : '';
+  // Units and lessons are counted over the same (visible) path, so a topic filter cannot
+  // pair all units with a part of the lessons.
+  const course = total > 0 ? t('courseShort', vis.length, total, hours(total, 3), hours(total, 5)) : '';
   const state =
     offLessons === 0
       ? t(online() ? 'loading' : 'noOffline')

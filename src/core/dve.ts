@@ -7,14 +7,14 @@ import { study } from '../texts/index.ts';
 import { allLessons, current } from '../course/model.ts';
 import { voiceMatch } from '../matching/index.ts';
 import { buildExercises, toVoice } from '../lesson/assemble.ts';
-import type { LessonRef } from '../course/types.ts';
+import { startLesson } from '../lesson/run.ts';
 import type { CourseData } from '../course/types.ts';
 import type { Exercise } from '../lesson/types.ts';
 
 export interface Dve {
   readonly S: AppState;
   readonly cur: Exercise | null;
-  startLesson(L: LessonRef, options?: { practice?: boolean }): Promise<void>;
+  startLesson: typeof startLesson;
   allLessons: typeof allLessons;
   current: typeof current;
   voiceMatch: typeof voiceMatch;
@@ -38,11 +38,7 @@ export function makeDve(): Dve {
     get cur() {
       return (app.R?.cur as Exercise | undefined) ?? null;
     },
-    // The lesson engine is loaded on first use, so the page's first screen stays light.
-    async startLesson(L, options) {
-      const run = await import('../lesson/run.ts');
-      run.startLesson(L, options);
-    },
+    startLesson,
     allLessons,
     current,
     voiceMatch,

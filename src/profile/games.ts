@@ -4,7 +4,8 @@ import { logEvent } from '../core/db.ts';
 import { renderStats } from '../core/shell.ts';
 import { addXp, save } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import { study } from '../texts/index.ts';
+import { esc } from '../core/util.ts';
+import { study, t } from '../texts/index.ts';
 import { pronunciation, thPron } from '../thai/index.ts';
 import { loadGames, type GamesContext } from './modules.ts';
 
@@ -23,12 +24,16 @@ export function gamesContext(): GamesContext {
 }
 
 export async function vGames(): Promise<void> {
+  // The tab is drawn at once, so a slow or missing games module never leaves the
+  // previous tab's screen under the games button.
+  const first = document.getElementById('view');
+  if (first) first.innerHTML = `<section class="screen games"><h2>${esc(t('gamesHeader'))}</h2></section>`;
   try {
     const m = await loadGames();
     const view = document.getElementById('view');
     if (app.tab !== 'games' || !view) return;
     m.renderGames(view, gamesContext());
   } catch {
-    /* not available: the screen stays as it was */
+    /* not available: the tab keeps its empty screen */
   }
 }

@@ -369,7 +369,7 @@ describe('dictionary and games tabs', () => {
     expect(mod.bindSeg).toHaveBeenCalledWith(expect.objectContaining({ oldDict: expect.any(Function) }), view);
   });
 
-  test('games: drawn when the tab is still current; a failed load leaves the view', async () => {
+  test('games: drawn when the tab is still current; a failed load leaves an empty games screen', async () => {
     const mod = { renderGames: vi.fn() };
     vi.mocked(loadGames).mockResolvedValueOnce(mod);
     app.tab = 'games';
@@ -381,9 +381,9 @@ describe('dictionary and games tabs', () => {
     expect(ctx.thPron('ราคา')).toContain('raa-khaa');
 
     vi.mocked(loadGames).mockRejectedValueOnce(new Error('no module'));
-    $('#view').innerHTML = 'before';
+    $('#view').innerHTML = 'the path';
     await vGames();
-    expect($('#view').textContent).toBe('before');
+    expect($('#view').textContent).toBe(t('gamesHeader'));
   });
 });
 
