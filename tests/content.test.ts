@@ -218,6 +218,17 @@ describe('th_pron.json', () => {
     }
     expect(bad).toEqual([]);
   });
+
+  it('reads every Thai word a sentence is cut into, as tiles and hints look it up', () => {
+    const missing = new Set<string>();
+    for (const toks of Object.values(thPron.seg ?? {})) {
+      for (const t of Array.isArray(toks) ? toks : []) {
+        const word = typeof t === 'string' ? t.trim() : '';
+        if (isThai(word) && !str(thPron.p?.[word]?.tr)) missing.add(word);
+      }
+    }
+    expect([...missing]).toEqual([]);
+  });
 });
 
 describe('audio indexes', () => {
