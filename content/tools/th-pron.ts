@@ -163,7 +163,11 @@ function ruSyl(s: string): string {
   if (!v) return on + rest;
   const coda = rest.slice(v[0].length);
   let vowel = v[1];
-  if (on === 'й' && IOT[vowel[0]]) {
+  // "ye" keeps its y: a bare е/э would be read as a plain э after the rule below
+  if (on === 'й' && (vowel[0] === 'е' || vowel[0] === 'э')) {
+    on = '';
+    vowel = 'йэ' + vowel.slice(1);
+  } else if (on === 'й' && IOT[vowel[0]]) {
     on = '';
     vowel = IOT[vowel[0]] + vowel.slice(1);
   }
@@ -223,7 +227,26 @@ function run(unit: string, lex: Map<string, string>): number {
       bad++;
     }
   }
-  writeFileSync(join(ROOT, 'th_pron', `${unit}.json`), JSON.stringify({ p, seg }, null, 1) + '\n');
+  // Tiles and hints look up each word of a cut sentence, so every word gets its own entry; one the
+  // rules cannot derive (a word with the repeat mark) keeps the entry the file already had.
+  const file = join(ROOT, 'th_pron', `${unit}.json`);
+  let before: Record<string, Entry> = {};
+  try {
+    before = JSON.parse(readFileSync(file, 'utf8')).p ?? {};
+  } catch {
+    /* a new unit */
+  }
+  for (const toks of Object.values(seg)) {
+    for (const word of toks.map((t) => t.trim())) {
+      if (!/[\u0e01-\u0e4e]/.test(word) || p[word]) continue;
+      try {
+        p[word] = entryOf(segment(word, lex), lex);
+      } catch {
+        if (before[word]) p[word] = before[word];
+      }
+    }
+  }
+  writeFileSync(file, JSON.stringify({ p, seg }, null, 1) + '\n');
   console.log(`${unit}: ${Object.keys(p).length} readings, ${Object.keys(seg).length} segmentations`);
   return bad;
 }
