@@ -88,6 +88,8 @@ export function count(n: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
+export const BACK_ID = 'gback';
+
 export const backButton = (): string => `<button type="button" class="btn secondary block" id="${BACK_ID}">${esc(t('backGames'))}</button>`;
 
 /** A status or message text: escaped, with its line breaks kept. */
@@ -99,4 +101,3 @@ export function show(screen: string, after = ''): void {
   G.view.innerHTML = `<section class="screen games" data-games="1">${screen}${after}</section>`;
 }
 
-export const BACK_ID = 'gback';

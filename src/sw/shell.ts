@@ -17,6 +17,8 @@ export const SHELL: readonly string[] = [
   'assets/index.css',
   'index.js',
   'dve-app.js',
+  'word-pics.js',
+  'chunks/words.js',
   'units.json',
   'th_pron.json',
   'crocodile.json',

@@ -1,6 +1,6 @@
-// The hands-free lesson and the tutor chat are not in this build yet: their entry points stand
-// here so callers compile, and the flags let the path leave out buttons that would do nothing.
+// The hands-free lesson is not in this build yet: its entry point stands here
+// so callers compile, and the flag lets the path leave out a button that would do nothing.
 export const SCREENLESS_READY = false;
-export const CHAT_READY = false;
+export const CHAT_READY = true;
 export function startScreenless(): void {}
-export function startTivanaChat(): void {}
+export { startTivanaChat } from '../chat/index.ts';

@@ -32,3 +32,10 @@ export function setApi(next: WordsApi): void {
 export function T(key: string, ...values: unknown[]): string {
   return tx(ctx.api?.language() ?? 'en', key, ...values);
 }
+
+/** Back to the state of a fresh page (tests). */
+export function resetCtx(): void {
+  ctx.api = null;
+  ctx.view = { seg: 'learn', q: '', topic: '', sel: null, limit: LIMIT };
+  ctx.training = null;
+}

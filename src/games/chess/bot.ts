@@ -25,18 +25,26 @@ export function evalBoard(g: Chess): number {
   return score;
 }
 
+/** Mate, then a draw of any kind (stalemate too), else null. Cheap draw tests first. */
+function ended(g: Chess, depth: number): number | null {
+  if (g.isCheckmate()) return g.turn() === 'w' ? -MATE - depth : MATE + depth;
+  if (g.isDrawByFiftyMoves() || g.isInsufficientMaterial() || g.isThreefoldRepetition() || g.isStalemate()) return 0;
+  return null;
+}
+
 /** Minimax value; a sooner mate (more depth left) scores further from zero. */
 export function search(g: Chess, depth: number, alpha: number, beta: number): number {
-  if (g.isCheckmate()) return g.turn() === 'w' ? -MATE - depth : MATE + depth;
-  if (g.isDraw() || g.isStalemate()) return 0;
+  const end = ended(g, depth);
+  if (end !== null) return end;
   if (depth <= 0) return evalBoard(g);
-  const all = g.moves({ verbose: true });
-  // Captures first only to cut sooner; the value does not depend on the order.
-  const moves = [...all.filter((m) => m.captured), ...all.filter((m) => !m.captured)];
+  // Plain SAN lists are far cheaper in the library than verbose ones; "x" marks every capture.
+  // Captures first only to cut sooner: the value does not depend on the order.
+  const all = g.moves();
+  const moves = [...all.filter((m) => m.includes('x')), ...all.filter((m) => !m.includes('x'))];
   const white = g.turn() === 'w';
   let best = white ? -Infinity : Infinity;
   for (const m of moves) {
-    g.move(m.san);
+    g.move(m);
     const v = search(g, depth - 1, alpha, beta);
     g.undo();
     if (white) {
@@ -61,11 +69,11 @@ export interface BotMove {
 }
 
 /**
- * Black's move at `depth`, or null when Black has none; the game is left as it was.
- * Every candidate gets a full-window value, so noise of [0, 60) at depth 1 makes the
- * easy bot a matter of chance between near-equal moves.
+ * Black's candidates one at a time, each with a full-window value plus noise, so the
+ * caller may pause between them; the game is as it was at every pause and at the end.
+ * Noise of [0, 60) at depth 1 makes the easy bot a matter of chance between near-equal moves.
  */
-export function chessBot(g: Chess, depth: number, rng: Rng = random): BotMove | null {
+function* candidates(g: Chess, depth: number, rng: Rng): Generator<void, BotMove | null> {
   const noise = depth === 1 ? 60 : 8;
   let best: BotMove | null = null;
   let bestV = Infinity;
@@ -73,12 +81,56 @@ export function chessBot(g: Chess, depth: number, rng: Rng = random): BotMove | 
     g.move(m.san);
     const v = search(g, depth - 1, -Infinity, Infinity) + rng() * noise;
     g.undo();
+    // Strictly lower only: the first of equal values stays.
     if (v < bestV) {
       bestV = v;
       best = { from: m.from, to: m.to, san: m.san, piece: m.piece as PieceType };
       if (m.promotion) best.promotion = m.promotion;
       if (m.captured) best.captured = m.captured as PieceType;
     }
+    yield;
   }
   return best;
+}
+
+/** Black's move at `depth`, or null when Black has none; the game is left as it was. */
+export function chessBot(g: Chess, depth: number, rng: Rng = random): BotMove | null {
+  const it = candidates(g, depth, rng);
+  for (;;) {
+    const step = it.next();
+    if (step.done) return step.value;
+  }
+}
+
+export interface SliceOptions {
+  rng?: Rng;
+  /** Longest stretch of searching before the page gets the thread back. */
+  sliceMs?: number;
+  /** Checked at every pause; false drops the search (the learner left the screen). */
+  alive?: () => boolean;
+  now?: () => number;
+  pause?: () => Promise<void>;
+}
+
+export const SLICE_MS = 12;
+
+const macrotask = (): Promise<void> => new Promise((ok) => setTimeout(ok, 0));
+
+/**
+ * The same move as `chessBot`, searched in slices so that a slow phone keeps drawing and
+ * taking taps meanwhile. Undefined when dropped.
+ */
+export async function chessBotSliced(g: Chess, depth: number, opts: SliceOptions = {}): Promise<BotMove | null | undefined> {
+  const { rng = random, sliceMs = SLICE_MS, alive = () => true, now = () => performance.now(), pause = macrotask } = opts;
+  const it = candidates(g, depth, rng);
+  let since = now();
+  for (;;) {
+    const step = it.next();
+    if (step.done) return step.value;
+    if (now() - since >= sliceMs) {
+      await pause();
+      if (!alive()) return undefined;
+      since = now();
+    }
+  }
 }

@@ -1,0 +1,128 @@
+// The tutor chat in the real app at phone size: opened from the path, a typed
+// line answered by the script (the local host has no chat engine and answers
+// chat turns with an error), an online reply when the service answers, and
+// leaving again.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { baseUrl, launch, phoneContext } from './browser.ts';
+
+const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-chat';
+const COFFEE = 'I love a good coffee in the morning. Do you prefer coffee or tea?';
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch(['--autoplay-policy=no-user-gesture-required']);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Opened {
+  page: Page;
+  errors: string[];
+  turns: { status: number; body: string }[];
+}
+
+async function open(lang: string, synth: boolean): Promise<Opened> {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  const turns: Opened['turns'] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('response', async (r) => {
+    if (r.url().endsWith('/api/english/chat') && r.request().method() === 'POST') {
+      turns.push({ status: r.status(), body: r.request().postData() ?? '' });
+    }
+  });
+  await ctx.route(/\/audio\/.+\.(mp3|ogg|m4a|wav|webm|opus)$/, (r) => r.fulfill({ status: 404, body: '' }));
+  await page.addInitScript(
+    ([s, withSynth]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s as string) }));
+      }
+      const said: [string, string][] = [];
+      (globalThis as unknown as { __said: typeof said }).__said = said;
+      Object.defineProperty(window, 'speechSynthesis', {
+        configurable: true,
+        value: withSynth
+          ? {
+              speak(u: SpeechSynthesisUtterance) {
+                said.push([u.text, u.lang]);
+                setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 20);
+              },
+              cancel() {},
+              getVoices: () => [],
+            }
+          : undefined,
+      });
+    },
+    [JSON.stringify({ lang, selectedTopics: null }), synth] as const,
+  );
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  return { page, errors, turns };
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  const before = await page.locator('#chatLog > p').count();
+  await page.fill('#chatInput', text);
+  await page.click('#chatForm button[type="submit"]');
+  await page.waitForFunction((n) => document.querySelectorAll('#chatLog > p').length >= n + 2, before);
+}
+
+describe('tutor chat', () => {
+  test('from the path: open, type, get a scripted reply, leave (no speech synthesis at all)', async () => {
+    const { page, errors, turns } = await open('ru', false);
+    await page.click('#talkTivana');
+    await page.waitForSelector('#lesson:not(.hidden) .lbody.chat');
+    expect(await page.textContent('#lesson h2')).toBe('Поговорить с Тиваной');
+    expect(await page.locator('#chatLog > p.say').count()).toBe(1);
+    expect(await page.locator('#chatLog > p.say small').count()).toBe(1);
+
+    await send(page, 'I drink coffee and tea every morning');
+    const log = page.locator('#chatLog > p');
+    expect(await log.nth(1).getAttribute('class')).toBe('mut');
+    expect(await log.nth(1).textContent()).toBe('I drink coffee and tea every morning');
+    expect(await log.nth(2).evaluate((p) => p.firstChild?.textContent)).toBe(COFFEE);
+    expect(await log.nth(2).locator('small').textContent()).toBe('Я люблю хороший кофе по утрам. Ты больше любишь кофе или чай?');
+    expect(await page.textContent('#chatMode')).toMatch(/^Сценарий · /);
+    expect(await page.inputValue('#chatInput')).toBe('');
+    // The host was asked and had no chat engine to answer with.
+    expect(turns).toHaveLength(1);
+    expect(turns[0].status).toBeGreaterThanOrEqual(400);
+    expect(Object.keys(JSON.parse(turns[0].body))).toEqual(['device_id', 'session_id', 'lang', 'messages']);
+    await page.screenshot({ path: `${SHOTS}/chat-scripted.png` });
+
+    await page.click('#activityStop');
+    await page.waitForSelector('#lesson.hidden', { state: 'attached' });
+    await page.waitForSelector('#view #talkTivana');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('an answering service gives online replies, spoken in English', async () => {
+    const { page, errors } = await open('en', true);
+    await page.route(/\/api\/english\/chat$/, async (r) => {
+      const body = JSON.parse(r.request().postData() ?? '{}') as { messages: { content: string }[] };
+      const last = body.messages.at(-1)?.content ?? '';
+      await r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ reply: `You said: ${last}`, hint: '', mode: 'online' }) });
+    });
+    await page.click('#talkTivana');
+    await page.waitForSelector('#chatLog > p.say');
+    expect(await page.locator('#chatLog > p.say small').count()).toBe(0);
+    await send(page, 'Hello <there>');
+    expect(await page.locator('#chatLog > p').nth(2).textContent()).toBe('You said: Hello <there>');
+    expect(await page.textContent('#chatMode')).toBe('Online · Hold the mic and speak, release when done');
+    await page.waitForFunction(() => (globalThis as unknown as { __said: unknown[] }).__said.length >= 2);
+    const said = await page.evaluate(() => (globalThis as unknown as { __said: [string, string][] }).__said);
+    expect(said.at(-1)).toEqual(['You said: Hello <there>', 'en-US']);
+    await page.screenshot({ path: `${SHOTS}/chat-online.png` });
+    await page.click('#activityStop');
+    await page.waitForSelector('#view #talkTivana');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

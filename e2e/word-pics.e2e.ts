@@ -1,0 +1,143 @@
+// Word pictures in a real lesson at phone size: the new-word card, the meaning
+// prompt and the "how do you say" heading get the mapped pictures, and a
+// picture the offline worker cannot serve takes itself away.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launch, phoneContext } from './browser.ts';
+
+const PICS = JSON.parse(readFileSync('public/word_pics.json', 'utf8')) as {
+  p: Record<string, string>;
+  n: Record<string, string>;
+};
+/** The picture of a word as drawn: an English key, else a native word through its English key. */
+const picOf = (word: string, nativeFirst = false): string | undefined => {
+  const k = word.trim().toLowerCase();
+  const viaN = Object.hasOwn(PICS.n, k) ? PICS.p[PICS.n[k]] : undefined;
+  return nativeFirst ? (viaN ?? PICS.p[k]) : (PICS.p[k] ?? viaN);
+};
+const SHOTS = join(tmpdir(), 'dve-shots');
+mkdirSync(SHOTS, { recursive: true });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Cur {
+  t: string;
+  a?: string;
+  en?: string;
+  opts?: string[];
+  ruPrompt?: string;
+  w?: { en: string };
+}
+
+async function open(state: Record<string, unknown>, serviceWorkers: 'allow' | 'block' = 'block') {
+  const ctx = await phoneContext(browser, { serviceWorkers });
+  await ctx.addInitScript((s) => {
+    if (!localStorage.getItem('dve_state')) localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s) }));
+  }, JSON.stringify(state));
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => !!globalThis.DVE?.DATA && globalThis.__dvWordPics === 1);
+  return { page, errors };
+}
+
+const cur = (page: Page) => page.evaluate(() => globalThis.DVE!.cur) as Promise<Cur | null>;
+
+/** The picture under a selector once it has loaded: its source and drawn size. */
+async function loaded(page: Page, sel: string): Promise<{ src: string; w: number; h: number }> {
+  const img = page.locator(sel).first();
+  await img.waitFor({ timeout: 5000 });
+  await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  return img.evaluate((i: HTMLImageElement) => ({
+    src: i.getAttribute('src') ?? '',
+    w: i.getBoundingClientRect().width,
+    h: i.getBoundingClientRect().height,
+  }));
+}
+
+/** Right answer and on to the next exercise. */
+async function pass(page: Page, c: Cur): Promise<void> {
+  if (c.t !== 'card') {
+    await page.click(`#lesson .opt[data-i="${c.opts!.indexOf(c.a!)}"]`);
+    await page.click('#chk');
+  }
+  await page.locator('#nx').click({ timeout: 5000 });
+  await expect.poll(async () => (await cur(page)) !== c && JSON.stringify(await cur(page)) !== JSON.stringify(c)).toBe(true);
+}
+
+describe('pictures in a lesson', () => {
+  test.each([
+    ['ru-en', { lang: 'ru', study: 'en' }],
+    ['ru-th', { lang: 'ru', study: 'th' }],
+  ])('%s: the card, the meaning block and the howSay heading show their pictures', async (tag, state) => {
+    const { page, errors } = await open(state);
+    await page.evaluate(() => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[0]));
+    const seen = new Set<string>();
+    for (let step = 0; step < 12 && seen.size < 3; step++) {
+      const c = (await cur(page))!;
+      if (c.t === 'card') {
+        const pic = await loaded(page, '#lesson .wcard > img.wcard-img');
+        expect(pic.src).toBe(picOf(c.w!.en));
+        expect(await page.locator('#lesson .wcard .pic-emoji').count()).toBe(0);
+        if (!seen.has('card')) await page.screenshot({ path: join(SHOTS, `word-pics-${tag}-card.png`) });
+        seen.add('card');
+      } else if (c.t === 'choice' && c.en) {
+        const pic = await loaded(page, '#lesson .who.wp-has:not([title]) > img.wp-pic');
+        expect(pic.src).toBe(picOf(c.en));
+        expect(pic.w).toBeGreaterThanOrEqual(84);
+        expect(pic.w).toBeLessThanOrEqual(160);
+        expect(Math.round(pic.h)).toBe(Math.round(pic.w));
+        await page.screenshot({ path: join(SHOTS, `word-pics-${tag}-meaning.png`) });
+        seen.add('meaning');
+      } else if (c.t === 'choice' && c.ruPrompt) {
+        expect(await page.locator('#lesson .lbody > h2').textContent()).toContain(`«${c.ruPrompt}»`);
+        const pic = await loaded(page, '#lesson .lbody > h2 + .wp-row > img.wp-pic');
+        expect(pic.src).toBe(picOf(c.ruPrompt, true));
+        await page.screenshot({ path: join(SHOTS, `word-pics-${tag}-howsay.png`) });
+        seen.add('howSay');
+      } else if (c.t !== 'listen' && c.t !== 'fill' && c.t !== 'choice') break;
+      await pass(page, c);
+    }
+    expect([...seen].sort()).toEqual(['card', 'howSay', 'meaning']);
+    // Every picture the lesson drew was decorated once.
+    expect(await page.locator('#lesson .wp-row').count()).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('offline', () => {
+  test('a picture the worker has not cached is taken away, and the card still shows its word', async () => {
+    const { page, errors } = await open({ lang: 'ru', study: 'en' }, 'allow');
+    await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 20000 });
+    await page.context().setOffline(true);
+    // Records every picture put into the lesson layer, however briefly it stays.
+    await page.evaluate(() => {
+      const seen: string[] = ((globalThis as unknown as { __imgs: string[] }).__imgs = []);
+      new MutationObserver((recs) => {
+        for (const r of recs)
+          for (const n of r.addedNodes) if (n instanceof HTMLImageElement) seen.push(n.getAttribute('src') ?? '');
+      }).observe(document.getElementById('lesson')!, { childList: true, subtree: true });
+    });
+    await page.evaluate(() => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[0]));
+    await page.locator('#lesson .wcard.wp-done').waitFor();
+    await expect.poll(() => page.locator('#lesson .wcard img').count(), { timeout: 5000 }).toBe(0);
+    const word = (await cur(page))!.w!.en;
+    expect(await page.evaluate(() => (globalThis as unknown as { __imgs: string[] }).__imgs)).toContain(picOf(word));
+    expect(await page.locator('#lesson .wcard .wcard-en').textContent()).toContain(word);
+    await page.screenshot({ path: join(SHOTS, 'word-pics-offline-card.png') });
+    expect(errors).toEqual([]);
+    await page.context().setOffline(false);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,27 @@
+// The mistake-review module, loaded on first use. A build without it has no
+// loader, which reads like a failed load: the chat then runs without review.
+import { app } from '../core/app.ts';
+import { CHAT_URL } from '../core/config.ts';
+import { idb } from '../core/db.ts';
+import { save } from '../core/state.ts';
+import { speak } from '../audio/speak.ts';
+import { language } from '../texts/index.ts';
+import type { ReviewContext, ReviewModule } from './types.ts';
+
+const REVIEW = import.meta.glob<ReviewModule>('../talk-review/index.ts');
+
+export function loadReview(): Promise<ReviewModule> {
+  const [load] = Object.values(REVIEW);
+  return load ? load() : Promise.reject(new Error('module not built in'));
+}
+
+export function reviewContext(): ReviewContext {
+  return {
+    S: () => app.S,
+    save,
+    speak,
+    language,
+    chatUrl: CHAT_URL,
+    deviceId: () => idb.deviceId(),
+  };
+}

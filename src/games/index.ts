@@ -1,0 +1,46 @@
+// The games tab: loaded on first use; every draw of the tab returns to the menu.
+import type { GamesContext } from '../profile/modules.ts';
+import css from './games.css?inline';
+import { chessClick } from './chess/screen.ts';
+import { drClick } from './draughts-screen/screen.ts';
+import { draw, menuClick } from './menu.ts';
+import { BACK_ID, G, toMenu } from './state.ts';
+
+export { CHESS_PUZZLES } from './chess/pieces.ts';
+export { chessBot } from './chess/bot.ts';
+export { drApply, drInit, drMoves } from './draughts/engine.ts';
+export { drBot } from './draughts/bot.ts';
+export { DRAUGHTS_PUZZLES } from './draughts/puzzles.ts';
+
+G.menu = draw;
+
+const bound = new WeakSet<HTMLElement>();
+
+function onClick(this: HTMLElement, ev: Event): void {
+  const el = ev.target instanceof Element ? ev.target : null;
+  // The view is shared with the other tabs: act only on this module's own screen.
+  if (!el || this !== G.view || !el.closest('[data-games]')) return;
+  if (el.closest(`#${BACK_ID}`)) return toMenu();
+  if (G.mode.game === 'menu') menuClick(el);
+  else if (G.mode.game === 'chess') chessClick(el);
+  else drClick(el);
+}
+
+function addStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById('games-css')) return;
+  const style = document.createElement('style');
+  style.id = 'games-css';
+  style.textContent = css;
+  document.head.appendChild(style);
+}
+
+export function renderGames(view: HTMLElement, ctx: GamesContext): void {
+  G.view = view;
+  G.ctx = ctx;
+  addStyle();
+  if (!bound.has(view)) {
+    bound.add(view);
+    view.addEventListener('click', onClick);
+  }
+  toMenu();
+}

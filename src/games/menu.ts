@@ -1,0 +1,47 @@
+// The games menu: chess and draughts cards with their levels and puzzle counters.
+import { esc } from '../core/util.ts';
+import { t } from '../texts/index.ts';
+import { CHESS_PUZZLES } from './chess/pieces.ts';
+import { chessPuzzle, chessStart } from './chess/screen.ts';
+import { DRAUGHTS_PUZZLES } from './draughts/puzzles.ts';
+import { drPuzzle, drStart } from './draughts-screen/screen.ts';
+import { G, count, gamesOf, show, solvedCount } from './state.ts';
+
+/** Button id -> what it opens. Levels are bot search depths. */
+const OPEN: Record<string, () => void> = {
+  c1: () => chessStart(1),
+  c2: () => chessStart(2),
+  cp: () => chessPuzzle(0),
+  d1: () => drStart(2),
+  d2: () => drStart(4),
+  dp: () => drPuzzle(0),
+};
+
+const button = (id: string, cls: string, text: string): string =>
+  `<button type="button" class="btn ${cls}" id="${id}">${esc(text)}</button>`;
+
+export function menuHtml(): string {
+  const games = G.ctx ? gamesOf(G.ctx) : {};
+  const card = (title: string, wins: string, pre: 'c' | 'd', total: number): string =>
+    `<div class="card game-card"><b>${esc(t(title))}</b>` +
+    `<p class="muted">${esc(t(wins, count(games[wins as 'chessWins'])))}</p>` +
+    `<div class="row">${button(`${pre}1`, 'secondary', t('easy'))}${button(`${pre}2`, 'secondary', t('medium'))}</div>` +
+    button(`${pre}p`, 'gold block', t('puzzles', solvedCount(games.puzzles, pre, total), total)) +
+    `</div>`;
+  return (
+    `<h2>${esc(t('gamesHeader'))}</h2><p class="muted">${esc(t('gamesHelp'))}</p>` +
+    card('chess', 'chessWins', 'c', CHESS_PUZZLES.length) +
+    card('checkers', 'checkersWins', 'd', DRAUGHTS_PUZZLES.length)
+  );
+}
+
+/** Draws the menu only while the menu is the screen state. */
+export function draw(): void {
+  if (G.mode.game === 'menu') show(menuHtml());
+}
+
+export function menuClick(el: Element): void {
+  const id = el.closest('button')?.id;
+  const open = id && Object.prototype.hasOwnProperty.call(OPEN, id) ? OPEN[id] : null;
+  open?.();
+}
