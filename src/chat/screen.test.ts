@@ -44,7 +44,7 @@ import { closeLesson } from '../lesson/run.ts';
 import { setLanguage } from '../texts/index.ts';
 import { offlineTopics, openers } from './content.ts';
 import { answerChat, startTivanaChat } from './index.ts';
-import { currentActivity } from './activity.ts';
+import { activity, currentActivity } from './activity.ts';
 
 const $ = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySelector<T>(sel)!;
 const settle = async () => {
@@ -100,6 +100,7 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
   vi.mocked(speak).mockClear();
+  vi.mocked(closeLesson).mockClear();
 });
 afterEach(() => {
   currentActivity()?.();
@@ -143,6 +144,18 @@ describe('opening the chat', () => {
     expect($<HTMLButtonElement>('#chatMic').disabled).toBe(true);
     await turn('coffee');
     expect(lines().at(-1)).toEqual(['say', offlineTopics[3][0] + offlineTopics[3][1]]);
+  });
+
+  test('another activity makes the chat dead: its old stop does nothing, its turns stop', async () => {
+    await open();
+    const oldStop = $('#activityStop');
+    const next = activity('<div class="lbody"></div><button id="activityStop" type="button"></button>');
+    oldStop.click();
+    expect(currentActivity()).toBe(next);
+    expect(closeLesson).not.toHaveBeenCalled();
+    await answerChat('hello');
+    expect(sent).toEqual([]);
+    expect(speak).toHaveBeenCalledTimes(1); // the opener only
   });
 
   test('Stop closes the layer', async () => {

@@ -17,6 +17,7 @@ export const SHELL: readonly string[] = [
   'assets/index.css',
   'index.js',
   'dve-app.js',
+  'chunks/games.js',
   'word-pics.js',
   'chunks/words.js',
   'units.json',

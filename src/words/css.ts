@@ -35,7 +35,7 @@ const CSS = `
 .wl-bar .btn:last-child{flex:1}
 .wl-toast{position:fixed;left:50%;transform:translateX(-50%);bottom:calc(140px + env(safe-area-inset-bottom,0px));max-width:92vw;z-index:60;display:flex;align-items:center;gap:12px;padding:10px 14px;border-radius:14px;background:#1f2a44;color:#fff;border:1px solid var(--line);box-shadow:0 10px 30px rgba(0,0,0,.45);font-size:.95rem}
 .wl-toast .wl-undo{border:0;background:none;color:var(--accent);font:700 .95rem var(--font);cursor:pointer;padding:6px 4px;white-space:nowrap}
-#lesson .wl-ttl{white-space:nowrap;font-size:.9rem;overflow:hidden;text-overflow:ellipsis;max-width:55%}
+#lesson .wl-ttl{font-size:.85rem;line-height:1.2;max-width:50%;text-align:right;overflow-wrap:anywhere}
 #lesson div.wcard-img{width:140px;height:140px;margin:0 auto 10px;display:flex;align-items:center;justify-content:center;font-size:84px;line-height:1}
 #lesson .wl-know{display:flex;flex-direction:column;gap:8px}
 #lesson .txt{width:100%;box-sizing:border-box;padding:14px;font:1.1rem var(--font);border-radius:12px;border:2px solid rgba(127,127,127,.35);background:var(--card);color:var(--text)}

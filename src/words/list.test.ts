@@ -146,7 +146,7 @@ describe('search, topics and paging', () => {
     sel.dispatchEvent(new Event('change'));
     expect(keys()).toEqual(['dog', 'fish']);
     expect($('#wlCount').textContent).toBe('learning 4 / known 0');
-    expect($<HTMLSelectElement>('#wlTopic').value).toBe('u2');
+    expect($('#wlTopic option[selected]').getAttribute('value')).toBe('u2');
   });
 });
 
@@ -159,7 +159,7 @@ describe('marking', () => {
     rows()[0].querySelector<HTMLElement>('[data-act="know"]')!.click();
     expect(document.querySelectorAll('.wl-toast')).toHaveLength(1);
     click('.wl-toast button');
-    expect(keys()).toEqual(['cat', 'bird', 'fish']);
+    expect(keys()).toEqual(['dog', 'bird', 'fish']);
     expect(isKnown({ k: 'cat' })).toBe(true);
     expect(document.querySelector('.wl-toast')).toBeNull();
   });

@@ -128,6 +128,17 @@ describe('marking with undo', () => {
     expect(store().srs.buy.s).toBe(0);
   });
 
+  test('returning the only known word, or undoing the only marking, does not bring it back from the copy', () => {
+    delete f.S.words;
+    const undo = setKnown(['buy'], true, 5);
+    undo();
+    expect(isKnown({ k: 'buy' })).toBe(false);
+    setKnown(['sell'], true, 6);
+    setKnown(['sell'], false);
+    expect(isKnown({ k: 'sell' })).toBe(false);
+    expect(JSON.parse(localStorage.getItem('dve_words_v1')!).known).toEqual({});
+  });
+
   test('undoing a return to learning puts the earlier time back', () => {
     f.S.words = { known: { sell: 42 }, srs: {} };
     const undo = setKnown(['sell'], false);

@@ -53,9 +53,15 @@ export function store(): WordsStore {
   return st;
 }
 
-/** Writes the copy, then the whole state; failures of either are ignored. */
+/**
+ * Writes the copy, then the whole state; failures of either are ignored. The
+ * store is written as it stands, without a fresh adoption: after the learner
+ * unmarks the last known word the store is empty, and adopting the older copy
+ * here would bring the word back.
+ */
 export function persist(): void {
-  const st = store();
+  const S = api().S();
+  const st = isRecord(S.words) ? S.words : store();
   try {
     globalThis.localStorage?.setItem(lsKey(), JSON.stringify(st));
   } catch {

@@ -1,0 +1,124 @@
+// The games tab at phone size: the menu, a few chess moves against the bot by taps,
+// and a draughts puzzle solved.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { baseUrl, launch, phoneContext } from './browser.ts';
+
+const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openGames(): Promise<{ page: Page; errors: string[] }> {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'en', study: 'en', studyAsked: 1, selectedTopics: null }));
+    }
+  });
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  await page.click('.tabs [data-tab="games"]');
+  await page.waitForSelector('#c1');
+  return { page, errors };
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('dve_state') ?? '{}') as { xp?: number; games?: { puzzles?: Record<string, number> } });
+
+/** Taps White pieces until one shows destinations, then taps the first of them. */
+async function tapSomeMove(page: Page): Promise<string> {
+  const squares = await page.$$eval('.board [data-sq]', (els) =>
+    els.filter((e) => e.querySelector('.pw')).map((e) => e.getAttribute('data-sq')!),
+  );
+  for (const from of squares) {
+    await page.tap(`[data-sq="${from}"]`);
+    const to = await page.$eval('.board', (b) => b.querySelector('.hint')?.getAttribute('data-sq') ?? '');
+    if (to) {
+      await page.tap(`[data-sq="${to}"]`);
+      return `${from}${to}`;
+    }
+  }
+  throw new Error('White has no move');
+}
+
+describe('games tab', () => {
+  test('the menu, then a chess game against the bot by taps', async () => {
+    const { page, errors } = await openGames();
+    const cards = await page.$$eval('#view .card', (els) => els.map((e) => e.textContent));
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toContain('Puzzles 0/5');
+    expect(cards[1]).toContain('Puzzles 0/4');
+    await page.screenshot({ path: `${SHOTS}/games-menu.png` });
+
+    await page.tap('#c2');
+    await page.waitForSelector('.board.chess');
+    // Long tasks while the bot thinks: the search gives the thread back between candidates.
+    await page.evaluate(() => {
+      const w = globalThis as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(Math.round(e.duration));
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    // The first move by name: the king's pawn two squares.
+    await page.tap('[data-sq="e2"]');
+    expect(await page.textContent('#gst')).toBe('pawn — pawn');
+    expect(await page.$$eval('.hint', (els) => els.map((e) => e.getAttribute('data-sq')).sort())).toEqual(['e3', 'e4']);
+    await page.screenshot({ path: `${SHOTS}/games-chess-select.png` });
+    const times: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      const t0 = Date.now();
+      if (i === 0) await page.tap('[data-sq="e4"]');
+      else await tapSomeMove(page);
+      await page.waitForFunction(() => document.querySelector('#gst')?.textContent?.startsWith('Opponent’s move'), null, {
+        timeout: 20000,
+      });
+      times.push(Date.now() - t0);
+      expect(await page.$$eval('.last', (els) => els.length)).toBe(2);
+    }
+    const long = await page.evaluate(() => (globalThis as unknown as { __long: number[] }).__long);
+    console.log(`medium chess bot replies (ms): ${times.join(', ')}; long tasks (ms): ${long.join(', ') || 'none'}`);
+    expect(Math.max(0, ...long)).toBeLessThan(250);
+    await page.screenshot({ path: `${SHOTS}/games-chess-game.png` });
+    await page.tap('#gback');
+    await page.waitForSelector('#c1');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a draughts puzzle is solved by taps and counted', async () => {
+    const { page, errors } = await openGames();
+    await page.tap('#dp');
+    await page.waitForSelector('.board.draughts');
+    expect(await page.textContent('#gst')).toBe('A capture is required');
+    await page.tap('[data-k="6,1"]');
+    await page.tap('[data-k="2,5"]');
+    expect(await page.textContent('#gst')).toContain('You captured 2, but 3 was possible');
+    await page.tap('[data-k="6,1"]');
+    await page.screenshot({ path: `${SHOTS}/games-draughts-puzzle.png` });
+    await page.tap('[data-k="0,3"]');
+    expect(await page.textContent('#gst')).toBe('✅ Pieces captured: 3. +5 XP');
+    expect(await page.textContent('[data-k="0,3"] .man.w')).toBe('♛');
+    expect(await page.textContent('#stXp')).toContain('5');
+    await page.screenshot({ path: `${SHOTS}/games-draughts-solved.png` });
+    const s = await stored(page);
+    expect(s.games?.puzzles).toEqual({ d0: 1 });
+    expect(s.xp).toBe(5);
+    await page.tap('#gback');
+    expect(await page.textContent('#dp')).toBe('Puzzles 1/4');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
