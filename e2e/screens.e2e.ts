@@ -60,7 +60,8 @@ async function pictureHooksBroken(page: Page, cur: Cur): Promise<string> {
     if (c.t === 'pairs') return '';
     if (!h2 || h2.tagName !== 'H2') return 'the body does not begin with its heading';
     for (const who of body!.querySelectorAll('.who')) {
-      if (who.querySelector(':scope > img') && !who.hasAttribute('title')) return 'a character line without a title';
+      // a portrait marks a character line; the decorator's own picture (wp-pic) does not
+      if (who.querySelector(':scope > img:not(.wp-pic)') && !who.hasAttribute('title')) return 'a character line without a title';
     }
     if (c.t === 'card') {
       const en = body!.querySelector('.wcard > .wcard-en');
