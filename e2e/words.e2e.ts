@@ -107,7 +107,7 @@ describe('the word list', () => {
     // The same by finger: a horizontal touch move reaches the row, the page keeps vertical panning.
     const cdp = await page.context().newCDPSession(page);
     p = await rowBox(page, a);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: p.y }] });
     await touch('touchStart', p.x);
     for (let i = 1; i <= 8; i++) await touch('touchMove', p.x - i * 15);

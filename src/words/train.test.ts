@@ -37,7 +37,7 @@ function answer(right: boolean) {
   $('#chk').click();
 }
 function goOn() {
-  (document.querySelector<HTMLElement>('#nx') ?? $('#wkN')).click();
+  (document.querySelector<HTMLElement>('#nx') ?? $<HTMLElement>('#wkN')).click();
 }
 
 beforeEach(() => {

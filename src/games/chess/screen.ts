@@ -124,6 +124,7 @@ export function chessOver(msg: string): void {
       games.chessWins = count(games.chessWins) + 1;
       ctx.addXp(20);
       ctx.save();
+      ctx.renderStats(); // the header shows the new XP at once, as after a draughts win
       ctx.logEvent('chess_win', {});
     } else {
       result = t('mateLoss');
