@@ -271,6 +271,8 @@ describe('profile', () => {
     await expect.poll(() => page.evaluate(() => globalThis.DVE!.S.selectedTopics)).toEqual([first]);
 
     await page.click('.tabs [data-tab="dict"]');
+    // The plain list of learned words is the my-words module's "from lessons" segment.
+    await page.click('#wlSeg [data-seg="passed"]');
     await page.locator('.dict-row').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/dict-plain.png` });
 

@@ -135,6 +135,21 @@ describe('the word list', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('dve_words_v1') ?? '{}').known);
     expect(Object.keys(stored).sort()).toEqual([c, d].sort());
 
+    // A marking far down the list keeps the page where it was.
+    await page.evaluate(() => window.scrollTo(0, 2000));
+    const y = await page.evaluate(() => window.scrollY);
+    expect(y).toBeGreaterThan(1000);
+    const far = await page.evaluate(() => {
+      const row = [...document.querySelectorAll<HTMLElement>('#wlList .wl-row')].find((r) => r.getBoundingClientRect().top > 300);
+      row?.querySelector<HTMLElement>('[data-act="know"]')?.click();
+      return row?.dataset.k ?? '';
+    });
+    expect(await keys(page)).not.toContain(far);
+    expect(await page.evaluate(() => window.scrollY)).toBe(y);
+    await page.click('.wl-toast .wl-undo');
+    expect(await page.evaluate(() => window.scrollY)).toBe(y);
+    await page.evaluate(() => window.scrollTo(0, 0));
+
     // The known segment lists them and returns one to learning.
     await page.click('#wlSeg [data-seg="known"]');
     expect((await keys(page)).sort()).toEqual([c, d].sort());

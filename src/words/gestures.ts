@@ -19,7 +19,6 @@ interface Gesture {
   moved: boolean;
   long: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
-  dx: number;
 }
 
 let g: Gesture | null = null;
@@ -58,7 +57,6 @@ function onMove(ev: PointerEvent): void {
     g.moved = true;
     clearTimer();
   }
-  g.dx = dx;
   if (!ctx.view.sel && !g.long && dx < SWIPE_START && Math.abs(dx) > Math.abs(dy)) {
     shift(g.k, Math.min(SWIPE_MAX, Math.abs(dx)));
   }
@@ -107,7 +105,7 @@ export function bindGestures(list: HTMLElement): void {
     if (!row || !list.contains(row) || (ev.pointerType === 'mouse' && ev.button !== 0)) return;
     if (g) onCancel();
     const k = row.dataset.k ?? '';
-    const cur: Gesture = { k, x: ev.clientX, y: ev.clientY, moved: false, long: false, timer: undefined, dx: 0 };
+    const cur: Gesture = { k, x: ev.clientX, y: ev.clientY, moved: false, long: false, timer: undefined };
     cur.timer = setTimeout(() => {
       cur.timer = undefined;
       if (g !== cur || cur.moved) return;

@@ -144,7 +144,7 @@ describe('a session', () => {
     $('#wlTrain').click();
     answer(true);
     $('#wkY').click();
-    expect(document.getElementById('wResult') ?? $('#wlResult')).not.toBeNull();
+    expect($('#wlResult').textContent).toBe('1 of 1 correct · ⚡ +1');
     expect(document.getElementById('wMore')).toBeNull();
   });
 
