@@ -36,13 +36,13 @@ describe('key sets', () => {
     expect(enKeys.filter((k) => !/^[a-z][A-Za-z0-9]*$/.test(k))).toEqual([]);
   });
 
-  it('the Thai-study overlay covers 7 keys for ru and en, 5 for zh, none for th', () => {
+  it('the Thai-study overlay covers 7 keys for ru and en, 5 for zh, only the typing hint for th', () => {
     expect(Object.keys(STUDY_TH.en).sort()).toEqual(
       ['crocIntro', 'howSay', 'retellHint', 'retellType', 'say', 'sayPair', 'typePlaceholder'],
     );
     expect(Object.keys(STUDY_TH.ru).sort()).toEqual(Object.keys(STUDY_TH.en).sort());
     expect(Object.keys(STUDY_TH.zh).sort()).toEqual(['crocIntro', 'retellHint', 'retellType', 'say', 'typePlaceholder']);
-    expect(Object.keys(STUDY_TH.th)).toEqual([]);
+    expect(Object.keys(STUDY_TH.th)).toEqual(['typePlaceholder']);
   });
 
   it('the party game has the same 28 keys in every language', () => {

@@ -32,7 +32,8 @@ export const MESSAGES: Readonly<Record<Lang, Table>> = {
 /** Texts that apply only while Thai is studied: instructions that would ask for English. */
 export const STUDY_TH: Readonly<Record<Lang, Readonly<Partial<Record<OverlayKey, string>>>>> = {
   ru: RU_STUDY_TH,
-  th: {},
+  // A Thai reader studying Thai types Thai; the spoken keys keep their recorded texts.
+  th: { typePlaceholder: 'พิมพ์คำตอบเป็นภาษาไทย' },
   en: EN_STUDY_TH,
   zh: ZH_STUDY_TH,
 };
