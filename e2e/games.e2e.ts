@@ -57,9 +57,10 @@ describe('games tab', () => {
   test('the menu, then a chess game against the bot by taps', async () => {
     const { page, errors } = await openGames();
     const cards = await page.$$eval('#view .card', (els) => els.map((e) => e.textContent));
-    expect(cards).toHaveLength(2);
-    expect(cards[0]).toContain('Puzzles 0/5');
-    expect(cards[1]).toContain('Puzzles 0/4');
+    expect(cards).toHaveLength(3);
+    expect(cards[0]).toContain('Best score: 0');
+    expect(cards[1]).toContain('Puzzles 0/5');
+    expect(cards[2]).toContain('Puzzles 0/4');
     await page.screenshot({ path: `${SHOTS}/games-menu.png` });
 
     await page.tap('#c2');

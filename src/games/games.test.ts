@@ -39,6 +39,7 @@ describe('the menu', () => {
     expect(view.querySelector('h2')?.textContent).toBe(t('gamesHeader'));
     const cards = [...view.querySelectorAll('.card')].map((c) => c.textContent);
     expect(cards).toEqual([
+      expect.stringContaining(t('crocHelp', 0)),
       expect.stringContaining(`${t('chessWins', 0)}${t('easy')}${t('medium')}${t('puzzles', 0, 5)}`),
       expect.stringContaining(`${t('checkersWins', 0)}${t('easy')}${t('medium')}${t('puzzles', 0, 4)}`),
     ]);

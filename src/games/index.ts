@@ -5,6 +5,7 @@ import { chessClick } from './chess/screen.ts';
 import { drClick } from './draughts-screen/screen.ts';
 import { draw, menuClick } from './menu.ts';
 import { BACK_ID, G, toMenu } from './state.ts';
+import { crocClick, crocStopClock } from './croc/screen.ts';
 
 export { CHESS_PUZZLES } from './chess/pieces.ts';
 export { chessBot } from './chess/bot.ts';
@@ -20,9 +21,13 @@ function onClick(this: HTMLElement, ev: Event): void {
   const el = ev.target instanceof Element ? ev.target : null;
   // The view is shared with the other tabs: act only on this module's own screen.
   if (!el || this !== G.view || !el.closest('[data-games]')) return;
-  if (el.closest(`#${BACK_ID}`)) return toMenu();
+  if (el.closest(`#${BACK_ID}`)) {
+    crocStopClock();
+    return toMenu();
+  }
   if (G.mode.game === 'menu') menuClick(el);
   else if (G.mode.game === 'chess') chessClick(el);
+  else if (G.mode.game === 'croc') crocClick(el);
   else drClick(el);
 }
 
@@ -42,5 +47,6 @@ export function renderGames(view: HTMLElement, ctx: GamesContext): void {
     bound.add(view);
     view.addEventListener('click', onClick);
   }
+  crocStopClock();
   toMenu();
 }

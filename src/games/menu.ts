@@ -5,7 +5,12 @@ import { CHESS_PUZZLES } from './chess/pieces.ts';
 import { chessPuzzle, chessStart } from './chess/screen.ts';
 import { DRAUGHTS_PUZZLES } from './draughts/puzzles.ts';
 import { drPuzzle, drStart } from './draughts-screen/screen.ts';
+import { Chess } from 'chess.js';
+import { drApply, drInit, drMoves } from './draughts/engine.ts';
+import { attachBoard } from '../board-games/load.ts';
+import { toMenu } from './state.ts';
 import { G, count, gamesOf, show, solvedCount } from './state.ts';
+import { CROC_LEVEL_BUTTONS, crocMenuCard, crocSetup } from './croc/screen.ts';
 
 /** Button id -> what it opens. Levels are bot search depths. */
 const OPEN: Record<string, () => void> = {
@@ -30,6 +35,7 @@ export function menuHtml(): string {
     `</div>`;
   return (
     `<h2>${esc(t('gamesHeader'))}</h2><p class="muted">${esc(t('gamesHelp'))}</p>` +
+    crocMenuCard(games) +
     card('chess', 'chessWins', 'c', CHESS_PUZZLES.length) +
     card('checkers', 'checkersWins', 'd', DRAUGHTS_PUZZLES.length)
   );
@@ -37,11 +43,14 @@ export function menuHtml(): string {
 
 /** Draws the menu only while the menu is the screen state. */
 export function draw(): void {
-  if (G.mode.game === 'menu') show(menuHtml());
+  if (G.mode.game !== 'menu') return;
+  show(menuHtml());
+  attachBoard(G.view, G.ctx, { Chess, drInit, drMoves, drApply, refreshMenu: toMenu });
 }
 
 export function menuClick(el: Element): void {
   const id = el.closest('button')?.id;
+  if (id && Object.prototype.hasOwnProperty.call(CROC_LEVEL_BUTTONS, id)) return void crocSetup(CROC_LEVEL_BUTTONS[id]);
   const open = id && Object.prototype.hasOwnProperty.call(OPEN, id) ? OPEN[id] : null;
   open?.();
 }

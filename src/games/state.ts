@@ -5,6 +5,7 @@ import { t } from '../texts/index.ts';
 import type { GamesState } from '../core/state.ts';
 import type { GamesContext } from '../profile/modules.ts';
 import type { DraughtsBoard } from './draughts/types.ts';
+import type { CrocGame } from './croc/types.ts';
 
 export interface MenuMode {
   game: 'menu';
@@ -33,7 +34,7 @@ export interface DraughtsMode {
   over: boolean;
 }
 
-export type Mode = MenuMode | ChessMode | DraughtsMode;
+export type Mode = MenuMode | ChessMode | DraughtsMode | CrocGame;
 
 export interface Games {
   view: HTMLElement | null;

@@ -18,6 +18,7 @@ export const SHELL: readonly string[] = [
   'index.js',
   'dve-app.js',
   'chunks/games.js',
+  'chunks/board-games.js',
   'word-pics.js',
   'chunks/words.js',
   'units.json',

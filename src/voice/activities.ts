@@ -1,6 +1,6 @@
-// The hands-free lesson is not in this build yet: its entry point stands here
-// so callers compile, and the flag lets the path leave out a button that would do nothing.
-export const SCREENLESS_READY = false;
+// The full-screen activities the path screen starts; the flags let the path
+// leave out a button for one this build does not hold.
+export const SCREENLESS_READY = true;
 export const CHAT_READY = true;
-export function startScreenless(): void {}
+export { startScreenless } from './screenless/index.ts';
 export { startTivanaChat } from '../chat/index.ts';

@@ -1,0 +1,97 @@
+// Turns and time: the screen between turns, the one-second clock, the end of a turn.
+import { esc } from '../../core/util.ts';
+import { t } from '../../texts/index.ts';
+import { backButton, G, show } from '../state.ts';
+import { CROC_TURN_SEC, crocFmt } from './deck.ts';
+import { crocGame, crocStartClock, crocStopClock } from './game.ts';
+import { crocGameOver, crocIsInf, crocNextTeamIndex } from './rules.ts';
+import { timeLine } from './setup.ts';
+import { ui } from './ui.ts';
+import type { CrocGame } from './types.ts';
+import { crocDraw } from './play.ts';
+import { crocEnd } from './end.ts';
+
+/** The team chips; `tappable` lets an endless game hand the turn to any team. */
+export function crocScoreBar(game: CrocGame): string {
+  const chips = game.teams
+    .map(
+      (team, i) =>
+        `<span class="chip${i === game.ti ? ' on' : ''}" data-team="${i}">${esc(team.name)} · ${team.score}</span>`,
+    )
+    .join('');
+  return `<div class="croc-teams">${chips}</div>`;
+}
+
+export function crocClocks(game: CrocGame): string {
+  if (crocIsInf(game)) return `⏱ ∞ · ${crocFmt(game.elapsed)}`;
+  return `⏱ ${ui('roundClock')} ${crocFmt(game.gameLeft)} · ${ui('turnClock')} ${crocFmt(game.turnLeft)}`;
+}
+
+export function crocDrawTurn(): void {
+  const game = crocGame();
+  if (!game) return;
+  crocStopClock();
+  game.phase = 'turn';
+  const team = game.teams[game.ti];
+  const last =
+    game.turnGuessed || game.turnSkip
+      ? `<p class="muted">${esc(ui('thisTurn'))}: ✅ ${game.turnGuessed} · ⏭ ${game.turnSkip}</p>`
+      : '';
+  show(
+    `<h2>${esc(t('crocName'))} · ${esc(ui('turnOf'))}</h2>` +
+      `<div class="croc-turn-name">${esc(team?.name ?? '')}</div>` +
+      crocScoreBar(game) +
+      last +
+      `<p class="muted center">${esc(timeLine(game, game.gameLeft))}</p>` +
+      `<button type="button" class="btn block" id="crocBegin">${esc(ui('startTurn'))}</button>` +
+      backButton(),
+  );
+}
+
+export function crocBeginTurn(): void {
+  const game = crocGame();
+  if (!game) return;
+  game.phase = 'play';
+  game.turnLeft = CROC_TURN_SEC;
+  game.turnGuessed = 0;
+  game.turnSkip = 0;
+  game.crocBusy = false;
+  game.turnEnding = false;
+  game.hintI = 0;
+  crocStartClock(crocTick);
+  crocDraw();
+}
+
+export function crocTick(): void {
+  const game = crocGame();
+  if (!game) return crocStopClock();
+  // Another tab took the view: the game is left behind and its time stands still.
+  const text = G.view?.isConnected ? G.view.querySelector('#ktime') : null;
+  if (!text) return crocStopClock();
+  if (game.phase !== 'play') return;
+  if (crocIsInf(game)) {
+    game.elapsed += 1;
+    text.textContent = crocClocks(game);
+    return;
+  }
+  if (game.gameLeft > 0) game.gameLeft -= 1;
+  game.turnLeft -= 1;
+  text.textContent = crocClocks(game);
+  if (game.turnLeft <= 0) {
+    if (game.crocBusy) game.turnEnding = true;
+    else crocFinishTurn();
+  }
+}
+
+export function crocFinishTurn(): void {
+  const game = crocGame();
+  if (!game || game.phase !== 'play') return;
+  crocStopClock();
+  game.crocBusy = false;
+  game.turnEnding = false;
+  const team = game.teams[game.ti];
+  if (team) team.turns += 1;
+  if (crocGameOver(game)) return crocEnd();
+  game.ti = crocNextTeamIndex(game);
+  crocDrawTurn();
+}

@@ -1,0 +1,116 @@
+// The module's state for the page's life: the context of the last mount and
+// this chat's logged reviews, plus the learner record's `talkReview` part with
+// its local copy. An empty part never overwrites a non-empty copy.
+import { kindIn, txIn, type TextKey } from './texts.ts';
+import type { ReviewContext, ReviewLogItem, TalkReviewState, Target } from './types.ts';
+
+export const LS_REVIEW = 'dve_talk_review_v1';
+export const LOG_MAX = 200;
+
+export interface ReviewModuleState {
+  context: ReviewContext | null; // null until the first mount
+  chatErrors: ReviewLogItem[]; // the very log items of the open chat
+}
+
+export const mod: ReviewModuleState = { context: null, chatErrors: [] };
+
+function isRecord(x: unknown): x is Record<string, unknown> {
+  return !!x && typeof x === 'object' && !Array.isArray(x);
+}
+
+/** Empty: absent, or no log entries and no `on` value. */
+export function isEmptyReview(x: unknown): boolean {
+  if (!isRecord(x)) return true;
+  const hasLog = Array.isArray(x.log) && x.log.length > 0;
+  return !hasLog && x.on === undefined;
+}
+
+function readCopy(): unknown {
+  try {
+    const raw = globalThis.localStorage?.getItem(LS_REVIEW);
+    return raw ? (JSON.parse(raw) as unknown) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The record after adoption; a fresh empty one before the first mount. */
+export function store(): TalkReviewState {
+  const S = mod.context?.S();
+  if (!S) return { log: [] };
+  let rec: unknown = S.talkReview;
+  if (isEmptyReview(rec)) {
+    const copy = readCopy();
+    if (!isEmptyReview(copy)) rec = copy;
+    else if (!isRecord(rec)) rec = {};
+  }
+  const st = rec as TalkReviewState;
+  if (!Array.isArray(st.log)) st.log = [];
+  S.talkReview = st;
+  return st;
+}
+
+/** Cuts the log, writes the copy, saves the learner record; failures are ignored. */
+export function persist(): void {
+  const st = store();
+  if (st.log.length > LOG_MAX) st.log.splice(0, st.log.length - LOG_MAX);
+  try {
+    globalThis.localStorage?.setItem(LS_REVIEW, JSON.stringify(st));
+  } catch {
+    /* full or refused: the learner record still carries it */
+  }
+  try {
+    mod.context?.save();
+  } catch {
+    /* the next save writes it */
+  }
+}
+
+export function target(): Target {
+  try {
+    return mod.context?.S().study === 'th' ? 'th' : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export function isOn(): boolean {
+  return store().on === true;
+}
+
+export function extra(): { review: boolean; target: Target } {
+  return { review: isOn(), target: target() };
+}
+
+export function language(): string {
+  try {
+    return mod.context?.language() ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export function tx(key: TextKey, ...values: unknown[]): string {
+  return txIn(language(), key, ...values);
+}
+
+export function kindName(kind: string): string {
+  return kindIn(language(), kind);
+}
+
+export function isOffline(): boolean {
+  return globalThis.navigator?.onLine === false;
+}
+
+/** Appends a review to the log (and, for a card of this chat, to its list) and writes. */
+export function logReview(item: ReviewLogItem, thisChat: boolean): void {
+  store().log.push(item);
+  if (thisChat) mod.chatErrors.push(item);
+  persist();
+}
+
+/** Back to a fresh page (tests). */
+export function resetModule(): void {
+  mod.context = null;
+  mod.chatErrors = [];
+}
