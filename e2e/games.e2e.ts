@@ -56,7 +56,7 @@ async function tapSomeMove(page: Page): Promise<string> {
 describe('games tab', () => {
   test('the menu, then a chess game against the bot by taps', async () => {
     const { page, errors } = await openGames();
-    const cards = await page.$$eval('#view .card', (els) => els.map((e) => e.textContent));
+    const cards = await page.$$eval('#view [data-games] > .card', (els) => els.map((e) => e.textContent));
     expect(cards).toHaveLength(3);
     expect(cards[0]).toContain('Best score: 0');
     expect(cards[1]).toContain('Puzzles 0/5');

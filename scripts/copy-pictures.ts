@@ -1,10 +1,11 @@
-// Copies the emoji pictures that the content names (word_pics.json, crocodile.json
-// and the course's word_img) from @twemoji/svg into public/img/kids/. Names are the
+// Copies the emoji pictures that the content names (word_pics.json, crocodile.json,
+// the course's word_img and the beginner word table) from @twemoji/svg into public/img/kids/. Names are the
 // lower-case code points without U+FE0F; a name the set does not have fails the run.
 //   npx tsx scripts/copy-pictures.ts
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { twemojiSource } from './lib/emoji.ts';
+import { KIDS_PICTURES } from '../src/kids/pictures.ts';
+import { kidsPic, twemojiSource } from './lib/emoji.ts';
 import { PUBLIC } from './lib/paths.ts';
 
 const read = (f: string): unknown => (existsSync(resolve(PUBLIC, f)) ? JSON.parse(readFileSync(resolve(PUBLIC, f), 'utf8')) : null);
@@ -25,6 +26,7 @@ const wanted = new Set<string>();
 kidsPaths((read('word_pics.json') as { p?: unknown } | null)?.p, wanted);
 kidsPaths((read('crocodile.json') as object | null) ?? null, wanted);
 kidsPaths((read('units.json') as { word_img?: unknown } | null)?.word_img, wanted);
+for (const e of KIDS_PICTURES) wanted.add(kidsPic(e));
 
 const dir = resolve(PUBLIC, 'img/kids');
 mkdirSync(dir, { recursive: true });

@@ -18,7 +18,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { CourseData } from '../src/course/types.ts';
-import { collectJobs, type AudioJob, type AudioLang } from './lib/audio-texts.ts';
+import { collectJobs, kidsJobs, type AudioJob, type AudioLang } from './lib/audio-texts.ts';
+import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
 import { PUBLIC } from './lib/paths.ts';
 import { SPOKEN_TH_READING } from './lib/spoken.ts';
 
@@ -54,6 +55,7 @@ function voiceOf(job: AudioJob): Voice {
 }
 
 export function fileName(job: AudioJob): string {
+  if (job.file) return job.file;
   const v = voiceOf(job);
   const h = createHash('sha1')
     .update(`${job.lang}\n${v.v}/${v.s}/${v.p}\n${job.text}${job.input ? `\n${job.input}` : ''}`)
@@ -121,13 +123,16 @@ async function main(): Promise<void> {
     return own ? { tr: own[0], tn: own[1] } : thPron[text];
   };
   const { jobs, missing } = collectJobs(course, { units, thReading });
+  const kids = kidsJobs(KIDS_WORDS);
+  jobs.push(...kids.jobs);
+  missing.push(...kids.missing);
   if (missing.length) console.warn(`make-audio: ${missing.length} Thai texts have no usable reading in th_pron.json and stay unrecorded:\n  ${missing.join('\n  ')}`);
 
   const todo = jobs.filter((j) => !existsSync(resolve(AUDIO, fileName(j))));
   console.log(`make-audio: ${jobs.length} recordings wanted, ${todo.length} to synthesise`);
   if (dry) return;
 
-  for (const lang of Object.keys(INDEX_FILE)) mkdirSync(resolve(AUDIO, lang), { recursive: true });
+  for (const lang of [...Object.keys(INDEX_FILE), 'kids']) mkdirSync(resolve(AUDIO, lang), { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), 'dve-audio-'));
   let done = 0;
   try {

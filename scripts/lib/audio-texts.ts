@@ -3,6 +3,7 @@
 import type { CourseData, Story } from '../../src/course/types.ts';
 import { COMMON_EN, SPOKEN, SPOKEN_RU_THAI_STUDY } from './spoken.ts';
 import { thaiPhonemes } from './thai-phonemes.ts';
+import { KIDS_TH_READING } from './kids-readings.ts';
 
 export type AudioLang = 'en' | 'ru' | 'th';
 
@@ -15,6 +16,8 @@ export interface AudioJob {
   who?: string;
   /** what the engine reads in place of the text (Thai: phonemes from the reading) */
   input?: string;
+  /** a fixed file under audio/ in place of the hashed name (beginner words; no index key) */
+  file?: string;
 }
 
 /** A Thai text's transliteration and tone letters. */
@@ -131,4 +134,18 @@ export function collectJobs(course: CourseData | null, opts: CollectOptions): { 
     else missing.push(j.text);
   }
   return { jobs: out, missing };
+}
+
+/** One recording per beginner word and study language: audio/kids/<en|th>_<id>.mp3. */
+export function kidsJobs(words: readonly { id: string; en: string; th: string }[]): { jobs: AudioJob[]; missing: string[] } {
+  const jobs: AudioJob[] = [];
+  const missing: string[] = [];
+  for (const w of words) {
+    jobs.push({ lang: 'en', keys: [], text: w.en, file: `kids/en_${w.id}.mp3` });
+    const r = KIDS_TH_READING[w.th];
+    const input = r ? thaiPhonemes(r[0], r[1]) : null;
+    if (input) jobs.push({ lang: 'th', keys: [], text: w.th, input, file: `kids/th_${w.id}.mp3` });
+    else missing.push(w.th);
+  }
+  return { jobs, missing };
 }

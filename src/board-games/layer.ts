@@ -108,6 +108,15 @@ export function roomUrl(room: string, game?: string): string {
   return u.pathname + u.search;
 }
 
+/** The page address without its room, so that later menu draws stop retrying a dead one. */
+export function dropRoom(): void {
+  const u = new URL(location.href);
+  if (!u.searchParams.has('room')) return;
+  u.searchParams.delete('room');
+  u.searchParams.delete('game');
+  replaceAddress(u.pathname + u.search);
+}
+
 export function replaceAddress(path: string): void {
   try {
     history.replaceState(history.state, '', path);

@@ -2,7 +2,7 @@
 // shown, and the move, resign and restart exchanges. The service judges every move.
 import { boardRoomUrl } from '../core/endpoints.ts';
 import { GAMES, chessGame, emptyBoard, isBoard, type BoardState, type GameId, type Move, type MoveInput, type Side, type Status } from '../boardgames/index.ts';
-import { gamesShown, gt, hook, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
+import { dropRoom, gamesShown, gt, hook, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { drawPlay, peersHtml } from './play.ts';
 import { play, type RoomPeer } from './session.ts';
 
@@ -67,6 +67,16 @@ const STATUSES: readonly Status[] = ['playing', 'mate', 'draw', 'resign'];
 const side = (x: unknown): Side | null => (x === 'w' || x === 'b' ? x : null);
 const isGame = (x: unknown): x is GameId => typeof x === 'string' && (GAMES as readonly string[]).includes(x);
 
+const isPair = (p: unknown): boolean => Array.isArray(p) && p.length === 2 && p.every((n) => Number.isInteger(n));
+
+/** A listed move the play screen can read without tripping. */
+function wellFormed(m: unknown): m is Move {
+  if (!m || typeof m !== 'object') return false;
+  const x = m as Record<string, unknown>;
+  if (typeof x.from === 'string' && typeof x.to === 'string') return true;
+  return Array.isArray(x.path) && x.path.length > 0 && x.path.every(isPair) && (x.caps === undefined || (Array.isArray(x.caps) && x.caps.every(isPair)));
+}
+
 /** The service's position as a board state; no snapshot means the start position. */
 export function fromServer(game: string, snap: RoomSnapshot | null | undefined): BoardState {
   if (!snap || typeof snap !== 'object') return startOf(game) ?? { board: emptyBoard(), turn: 'w', status: 'playing', winner: null, last: null };
@@ -77,7 +87,7 @@ export function fromServer(game: string, snap: RoomSnapshot | null | undefined):
     winner: side(snap.winner),
     last: snap.last && typeof snap.last === 'object' ? snap.last : null,
   };
-  if (Array.isArray(snap.legal)) state.legal = snap.legal;
+  if (Array.isArray(snap.legal)) state.legal = snap.legal.filter(wellFormed);
   if (typeof snap.fen === 'string') {
     state.fen = snap.fen;
     const g = game === 'chess' && hook.hooks ? chessGame(hook.hooks.Chess, snap.fen) : null;
@@ -116,8 +126,11 @@ export async function joinRoom(code: string, gameHint = ''): Promise<void> {
   if (s?.kind === 'online' && s.room === room && s.token) body.token = s.token;
   try {
     const { status, body: reply } = await api('join', { body });
-    if (status === 404) return toast(gt('roomGone'));
-    if (status === 409) return toast(gt('roomFull'));
+    // A closed or full room stays so: the address stops naming it.
+    if (status === 404 || status === 409) {
+      dropRoom();
+      return toast(gt(status === 404 ? 'roomGone' : 'roomFull'));
+    }
     if (!usable(reply)) return toast(gt('netErr'));
     const game = isGame(reply.game) ? reply.game : isGame(gameHint) ? gameHint : null;
     if (!game) return toast(gt('netErr'));

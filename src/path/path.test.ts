@@ -29,6 +29,7 @@ import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { setLanguage } from '../texts/index.ts';
 import { vPath } from './path.ts';
+import { KIDS_READY } from './kids.ts';
 
 const view = () => document.getElementById('view') as HTMLElement;
 const nodes = () => [...view().querySelectorAll<HTMLElement>('.node')];
@@ -107,7 +108,7 @@ describe('vPath', () => {
     vPath();
     expect(view().querySelector('#screenless')).toBeNull();
     expect(view().querySelector('#talkTivana')).toBeNull();
-    expect(view().querySelector('#kidsBtn')).toBeNull(); // no beginner module in this build
+    expect(!!view().querySelector('#kidsBtn')).toBe(KIDS_READY); // only when the build holds the beginner module
     ready.screenless = ready.chat = true;
     vPath();
     (view().querySelector('#screenless') as HTMLElement).click();

@@ -1,0 +1,127 @@
+// Two-player board games at phone size: a hot-seat makruk game by taps, and an
+// online draughts room played from two browser contexts through the local host.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { baseUrl, launch, phoneContext } from './browser.ts';
+
+const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function player(name: string, query = '?tab=games', lang = ''): Promise<{ page: Page; errors: string[] }> {
+  const ctx = await phoneContext(browser);
+  contexts.push(ctx);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript((n) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'en', study: 'en', studyAsked: 1, selectedTopics: null }));
+      localStorage.setItem('dve_player_name', n.name);
+      if (n.lang) sessionStorage.setItem('dve_games_lang', n.lang);
+    }
+  }, { name, lang });
+  await page.goto(baseUrl() + query);
+  return { page, errors };
+}
+
+const status = (page: Page) => page.textContent('#gst');
+const tapKey = (page: Page, k: string) => page.tap(`#gboard [data-k="${k}"]`);
+const waitStatus = (page: Page, text: string) =>
+  page.waitForFunction((t) => document.querySelector('#gst')?.textContent?.startsWith(t), text, { timeout: 10000 });
+
+describe('board games for two', () => {
+  test('a hot-seat makruk game takes a few moves by taps', async () => {
+    const { page, errors } = await player('Ann');
+    await page.waitForSelector('[data-hot="makruk"]');
+    // An English interface with nothing chosen in this tab: the layer speaks Russian.
+    expect(await page.textContent('#board-extras .g-together b')).toBe('Играть вдвоём');
+    await page.tap('#board-extras .g-lang[data-l="en"]');
+    await page.waitForFunction(() => document.querySelector('#board-extras .g-together b')?.textContent === 'Play together');
+    await page.screenshot({ path: `${SHOTS}/board-menu.png`, fullPage: true });
+
+    await page.tap('[data-hot="makruk"]');
+    await page.waitForSelector('#gboard');
+    expect(await page.textContent('h2')).toBe('♞ Makruk (Thai chess)');
+    await page.tap('[data-sq="e3"]');
+    expect(await page.$$eval('#gboard .hint', (els) => els.map((e) => e.getAttribute('data-sq')))).toEqual(['e4']);
+    await page.tap('[data-sq="e4"]');
+    expect(await status(page)).toBe("Black's move");
+    await page.tap('#gflip');
+    expect(await page.getAttribute('#gboard .sq >> nth=0', 'data-sq')).toBe('h1');
+    await page.tap('[data-sq="d6"]');
+    await page.tap('[data-sq="d5"]');
+    expect(await status(page)).toBe("White's move");
+    expect(await page.getAttribute('#gboard .sq >> nth=0', 'data-sq')).toBe('a8');
+    // The bia takes diagonally forward.
+    await page.tap('[data-sq="e4"]');
+    await page.tap('[data-sq="d5"]');
+    expect(await page.$eval('[data-sq="d5"] .pw', (e) => e.textContent)).toBe('♟');
+    expect(await status(page)).toBe("Black's move");
+    await page.screenshot({ path: `${SHOTS}/board-makruk.png`, fullPage: true });
+
+    await page.tap('#gback');
+    await page.waitForSelector('#board-extras');
+    expect(new URL(page.url()).search).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  test('two players play a few moves of draughts in an online room', async () => {
+    const a = await player('Ann', '?tab=games', 'en');
+    await a.page.waitForSelector('[data-net="checkers"]');
+    await a.page.tap('[data-net="checkers"]');
+    await a.page.waitForSelector('#gpeers');
+    expect(await status(a.page)).toBe('Waiting for the second player…');
+    const code = (await a.page.textContent('.g-code'))!;
+    expect(code).toMatch(/^[a-z0-9]{5}$/);
+    const link = (await a.page.textContent('.g-link'))!;
+    expect(new URL(link).searchParams.get('room')).toBe(code);
+
+    const b = await player('Bob', new URL(link).search, 'en');
+    await b.page.waitForSelector('#gboard');
+    expect(await b.page.textContent('#view')).toContain('You play Black');
+    await waitStatus(a.page, 'Your move');
+    expect(await a.page.textContent('#gpeers')).toContain('Bob · Black · online');
+
+    await tapKey(a.page, '5,2');
+    await tapKey(a.page, '4,3');
+    await waitStatus(b.page, 'Your move');
+    expect(await b.page.getAttribute('#gboard .sq >> nth=0', 'data-sq')).toBe('h1');
+    await tapKey(b.page, '2,5');
+    await tapKey(b.page, '3,4');
+    // White must take: d4xf6.
+    await waitStatus(a.page, 'Your move');
+    await tapKey(a.page, '4,3');
+    await tapKey(a.page, '2,5');
+    await waitStatus(b.page, 'Your move');
+    expect(await b.page.$$eval('#gboard .man.b', (els) => els.length)).toBe(11);
+    await tapKey(b.page, '1,6');
+    await tapKey(b.page, '3,4');
+    await waitStatus(a.page, 'Your move');
+    expect(await a.page.$$eval('#gboard .man.w', (els) => els.length)).toBe(11);
+    await a.page.screenshot({ path: `${SHOTS}/board-room-white.png`, fullPage: true });
+    await b.page.screenshot({ path: `${SHOTS}/board-room-black.png`, fullPage: true });
+
+    // Out of turn nothing reacts on Black's board.
+    await tapKey(b.page, '1,4');
+    expect(await b.page.$$eval('#gboard .sel', (els) => els.length)).toBe(0);
+
+    b.page.on('dialog', (d) => void d.accept());
+    await b.page.tap('#gresign');
+    await a.page.waitForFunction(() => document.querySelector('#gst')?.textContent?.includes('Opponent resigned. You win!'), null, {
+      timeout: 10000,
+    });
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+});

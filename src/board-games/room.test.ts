@@ -1,0 +1,225 @@
+// @vitest-environment happy-dom
+// The room client against the real board-room route of the local host.
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApp } from '../../server/app.ts';
+import { boardRoomRoutes } from '../../server/routes/board-room.ts';
+import { api, createRoom, joinRoom, net, openOnline, pollOnce, stopPoll } from './room.ts';
+import { doMove } from './play.ts';
+import { play } from './session.ts';
+import { classed, order, setup, tap } from './testing.fixture.ts';
+
+let server: Server;
+let origin = '';
+const sent: string[] = [];
+
+/** Plain HTTP from the test process, so the page's own fetch rules play no part. */
+function http(path: string, init: { method?: string; body?: string } = {}): Promise<{ status: number; text: string }> {
+  return new Promise((ok, fail) => {
+    const req = request(origin + path, { method: init.method ?? 'GET', headers: { 'Content-Type': 'application/json' } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => ok({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', fail);
+    req.end(init.body);
+  });
+}
+
+const realNet = async (url: string, init: RequestInit): Promise<Response> => {
+  sent.push(url);
+  const r = await http(url, { method: init.method, body: init.body as string | undefined });
+  return { status: r.status, json: async () => JSON.parse(r.text) } as Response;
+};
+
+/** The second player, talking to the host directly. */
+const other = async (action: string, body: Record<string, unknown>) =>
+  JSON.parse((await http(`/api/board-room/${action}`, { method: 'POST', body: JSON.stringify(body) })).text);
+
+beforeAll(async () => {
+  server = await new Promise<Server>((ok) => {
+    const s = createApp({ root: '/nonexistent', routes: [boardRoomRoutes()] }).listen(0, '127.0.0.1', () => ok(s));
+  });
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((ok) => server.close(ok)));
+
+let view: HTMLElement;
+beforeEach(() => {
+  stopPoll();
+  ({ view } = setup('en'));
+  net.fetch = realNet;
+  sent.length = 0;
+  history.replaceState(null, '', '/?tab=games&x=1');
+  localStorage.setItem('dve_player_name', 'Ann');
+  vi.stubGlobal('confirm', () => true);
+});
+
+const toast = () => view.querySelector('#gtoast')?.textContent ?? '';
+const status = () => view.querySelector('#gst')!.textContent;
+
+async function created(game = 'checkers') {
+  await createRoom(game as 'checkers');
+  await pollOnce();
+  const s = play.session!;
+  return { s, room: s.room!, token: s.token! };
+}
+
+describe('a room from creation to restart', () => {
+  test('create, the second player joins, moves are judged, resign and restart', async () => {
+    const { s, room } = await created();
+    expect(s).toMatchObject({ kind: 'online', game: 'checkers', color: 'w', seat: 0 });
+    expect(location.search).toBe(`?tab=games&x=1&room=${room}&game=checkers`);
+    expect(status()).toBe('Waiting for the second player…');
+    expect(view.querySelector('#gresign')).toBeNull();
+    expect(view.querySelector('.g-link')!.textContent).toBe(`${location.origin}/?tab=games&x=1&room=${room}&game=checkers`);
+
+    const bob = await other('join', { room, name: 'Bob <i>' });
+    expect(bob).toMatchObject({ ok: true, seat: 1, color: 'b', game: 'checkers' });
+    await pollOnce();
+    expect(status()).toBe("Your move · White's move");
+    expect(view.querySelector('#gpeers')!.innerHTML).toContain('Bob &lt;i&gt; · Black · online');
+
+    // White plays c3-d4 by taps; the host takes it.
+    tap(view, '[data-k="5,2"]');
+    expect(classed(view, 'hint')).toEqual(['b4', 'd4']);
+    tap(view, '[data-k="4,3"]');
+    await vi.waitFor(() => expect(play.session!.state.turn).toBe('b'));
+    expect(status()).toBe("Opponent's move · Black's move");
+    const revAfter = play.session!.rev!;
+
+    // Out of turn, and a move the rules refuse: both with their message, the position kept.
+    doMove({ path: [[5, 0], [4, 1]], caps: [], king: false });
+    await vi.waitFor(() => expect(toast()).toBe("Opponent's move"));
+    const wrong = await other('move', { room, token: bob.token, move: { path: [[2, 1], [4, 3]], caps: [], king: false } });
+    expect(wrong).toMatchObject({ ok: false, error: 'illegal', rev: revAfter });
+    const good = await other('move', { room, token: bob.token, move: { path: [[2, 5], [3, 4]], caps: [], king: false } });
+    expect(good).toMatchObject({ ok: true, rev: revAfter + 1 });
+    await pollOnce();
+    expect(play.session!.state.board[3][4]).toBe('b');
+    expect(classed(view, 'last')).toEqual(['e5', 'f6']);
+
+    tap(view, '#gresign');
+    await vi.waitFor(() => expect(play.session!.state.status).toBe('resign'));
+    expect(status()).toContain('You resigned.');
+    expect(view.querySelector('#grestart')).not.toBeNull();
+
+    tap(view, '#grestart');
+    await vi.waitFor(() => expect(play.session!.state.status).toBe('playing'));
+    expect(play.session!.state.board[5][2]).toBe('w');
+    expect(play.session!.state.turn).toBe('w');
+  });
+
+  test('joining as Black shows the board turned round; a full room and an unknown one are refused', async () => {
+    const a = await other('create', { game: 'makruk', name: 'Host' });
+    await joinRoom(a.room.toUpperCase(), '');
+    const s = play.session!;
+    expect(s).toMatchObject({ color: 'b', seat: 1, game: 'makruk', room: a.room });
+    expect(order(view)[0]).toBe('h1');
+    expect(view.textContent).toContain('You play Black');
+
+    play.session = null;
+    await joinRoom(a.room);
+    expect(toast()).toBe('This room already has two players. Create a new one.');
+    expect(play.session).toBeNull();
+    await joinRoom('zzzzz');
+    expect(toast()).toBe('Room not found or already closed.');
+  });
+
+  test('a page that still holds its seat gets it back on a second join', async () => {
+    const { s, room } = await created('makyek');
+    await joinRoom(room);
+    expect(play.session).toMatchObject({ seat: 0, color: 'w', token: s.token });
+  });
+
+  test('a wrong token is refused and the client changes nothing', async () => {
+    const { room } = await created('chess');
+    const bad = await http(`/api/board-room/poll?room=${room}&token=${'0'.repeat(32)}&since=0`);
+    expect(bad.status).toBe(403);
+    const moved = await other('move', { room, token: 'f'.repeat(32), move: { from: 'e2', to: 'e4' } });
+    expect(moved).toMatchObject({ ok: false, error: 'bad_token' });
+    play.session!.token = 'f'.repeat(32);
+    const before = view.innerHTML;
+    await pollOnce();
+    expect(view.innerHTML).toBe(before);
+  });
+
+  test('chess online: the position carries a library game, so taps find the legal moves', async () => {
+    const { room } = await created('chess');
+    await other('join', { room, name: 'B' });
+    await pollOnce();
+    expect(play.session!.state.chess?.fen()).toMatch(/^rnbqkbnr/);
+    tap(view, '[data-sq="e2"]');
+    tap(view, '[data-sq="e4"]');
+    await vi.waitFor(() => expect(play.session!.state.turn).toBe('b'));
+    expect(play.session!.state.fen).toContain(' b ');
+  });
+});
+
+describe('client details', () => {
+  const fake = (replies: unknown[]) => {
+    const urls: string[] = [];
+    net.fetch = async (url) => {
+      urls.push(url);
+      const r = replies.shift();
+      return { status: 200, json: async () => (r instanceof Error ? Promise.reject(r) : r) } as Response;
+    };
+    return urls;
+  };
+  const reply = { ok: true, room: 'abcde', token: 't', game: 'makhos', rev: 7, peers: [{ name: 'A', online: true }, { name: 'B', online: true }] };
+
+  test('a poll carries since = rev - 1; same rev with new peers redraws only the players line', async () => {
+    const urls = fake([{ ok: true, rev: 7, peers: reply.peers }, { ok: true, rev: 7, state: { board: [] }, peers: [reply.peers[0], { name: 'B', online: false }] }]);
+    openOnline(reply);
+    stopPoll();
+    await vi.waitFor(() => expect(urls).toHaveLength(1));
+    expect(urls[0]).toBe('/api/board-room/poll?room=abcde&token=t&since=6');
+    tap(view, '[data-k="6,1"]');
+    const board = view.querySelector('#gboard')!;
+    await pollOnce();
+    expect(view.querySelector('#gboard')).toBe(board);
+    expect(classed(view, 'sel')).toEqual(['b2']);
+    expect(view.querySelector('#gpeers')!.textContent).toContain('B · Black · Opponent is offline');
+  });
+
+  test.each([
+    [{ ...reply, seat: 1, color: undefined }, 'b'],
+    [{ ...reply, seat: 0, color: undefined }, 'w'],
+    [{ ...reply, seat: 1, color: 'w' }, 'w'],
+  ])('side from the reply %#', (r, side) => {
+    fake([]);
+    openOnline(r);
+    stopPoll();
+    expect(play.session!.color).toBe(side);
+    expect(play.session!.state.board[7][0]).toBe('w'); // no state: the start position
+  });
+
+  test('a body that is not JSON counts as ok false; a failed create shows the network message', async () => {
+    fake([new SyntaxError('not json')]);
+    expect((await api('create', { body: {} })).body).toEqual({ ok: false, error: 'net' });
+    fake([new SyntaxError('not json')]);
+    await createRoom('chess');
+    expect(toast()).toBe('Cannot reach the server. Check the internet and try again.');
+    expect(play.session).toBeNull();
+    expect(location.search).toBe('?tab=games&x=1');
+  });
+
+  test('leaving the games tab stops the poll at its next tick and draws nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const urls = fake(Array(10).fill({ ok: true, rev: 7, peers: reply.peers }));
+      openOnline(reply);
+      await vi.advanceTimersByTimeAsync(950);
+      expect(urls).toHaveLength(2);
+      view.innerHTML = '<section>words</section>';
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(urls).toHaveLength(2);
+      expect(view.innerHTML).toBe('<section>words</section>');
+      expect(play.session).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
