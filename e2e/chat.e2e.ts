@@ -81,6 +81,7 @@ describe('tutor chat', () => {
     expect(await page.textContent('#lesson h2')).toBe('Поговорить с Тиваной');
     expect(await page.locator('#chatLog > p.say').count()).toBe(1);
     expect(await page.locator('#chatLog > p.say small').count()).toBe(1);
+    await page.waitForSelector('#trToggle'); // the review module is mounted, so turns carry its fields
 
     await send(page, 'I drink coffee and tea every morning');
     const log = page.locator('#chatLog > p');
@@ -93,7 +94,8 @@ describe('tutor chat', () => {
     // The host was asked and had no chat engine to answer with.
     expect(turns).toHaveLength(1);
     expect(turns[0].status).toBeGreaterThanOrEqual(400);
-    expect(Object.keys(JSON.parse(turns[0].body))).toEqual(['device_id', 'session_id', 'lang', 'messages']);
+    expect(Object.keys(JSON.parse(turns[0].body))).toEqual(['device_id', 'session_id', 'lang', 'messages', 'review', 'target']);
+    expect(JSON.parse(turns[0].body)).toMatchObject({ review: false, target: 'en' });
     await page.screenshot({ path: `${SHOTS}/chat-scripted.png` });
 
     await page.click('#activityStop');

@@ -5,7 +5,7 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp } from '../../server/app.ts';
 import { boardRoomRoutes } from '../../server/routes/board-room.ts';
-import { api, createRoom, joinRoom, net, openOnline, pollOnce, stopPoll } from './room.ts';
+import { api, createRoom, fromServer, joinRoom, net, openOnline, pollOnce, stopPoll } from './room.ts';
 import { doMove } from './play.ts';
 import { play } from './session.ts';
 import { classed, order, setup, tap } from './testing.fixture.ts';
@@ -182,6 +182,18 @@ describe('client details', () => {
     expect(view.querySelector('#gboard')).toBe(board);
     expect(classed(view, 'sel')).toEqual(['b2']);
     expect(view.querySelector('#gpeers')!.textContent).toContain('B · Black · Opponent is offline');
+  });
+
+  test('a legal list from the service is what the board offers; malformed entries are dropped', () => {
+    fake([]);
+    const board = fromServer('makyek', null).board;
+    openOnline({ ...reply, game: 'makyek', state: { board, turn: 'w', legal: [{ from: 'a1', to: 'a2' }, { path: 'x' }, null] as never } });
+    stopPoll();
+    expect(play.session!.state.legal).toEqual([{ from: 'a1', to: 'a2' }]);
+    tap(view, '[data-sq="b1"]');
+    expect(classed(view, 'sel')).toEqual([]);
+    tap(view, '[data-sq="a1"]');
+    expect(classed(view, 'hint')).toEqual(['a2']);
   });
 
   test.each([

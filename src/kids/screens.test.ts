@@ -195,7 +195,7 @@ describe('the find task', () => {
     tap($(`[data-a="${asked().id}"]`));
     expect(fb()).toBe('Well done! ⭐');
     expect($$('[data-a]').every((b) => b.disabled)).toBe(true);
-    expect(f.state.kids).toBeUndefined();
+    expect([f.state.xp, $('.kd-stars')!.textContent]).toEqual([0, '⭐ 0']);
     vi.advanceTimersByTime(NEXT_MS);
     expect(dots()).toBe('⚪🔵⚪⚪⚪⚪⚪⚪');
 

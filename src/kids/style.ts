@@ -4,11 +4,11 @@ const CSS = `
   user-select:none;-webkit-user-select:none;-webkit-touch-callout:none;background:#fffaf0;color:#2b2b2b;font-size:18px}
 .kd-top{display:flex;align-items:center;gap:10px}
 .kd-top h1{flex:1;margin:0;font-size:22px}
-.kd-x{width:44px;height:44px;border-radius:50%;border:0;background:#ffe0b2;font-size:22px}
+.kd-x{width:44px;height:44px;border-radius:50%;border:0;background:#ffe0b2;color:#2b2b2b;font-size:22px;flex:none}
 .kd-stars{font-weight:700;font-size:18px;white-space:nowrap}
 .kd-sub{margin:0;color:#6b5b45;text-align:center}
 .kd-modes{display:grid;grid-template-columns:1fr 1fr;gap:8px}
-.kd-mode{padding:10px;border-radius:14px;border:2px solid #ffcc80;background:#fff;font-size:16px}
+.kd-mode{padding:10px;border-radius:14px;border:2px solid #ffcc80;background:#fff;color:#2b2b2b;font-family:inherit;font-size:16px;font-weight:600}
 .kd-mode.on{outline:3px solid #fb8c00;background:#fff3e0}
 .kd-grid{display:grid;grid-template-columns:repeat(2,1fr);gap:10px}
 @media (min-width:480px){.kd-grid{grid-template-columns:repeat(3,1fr)}.kd-grid.kd-find{grid-template-columns:repeat(2,1fr)}}
@@ -31,13 +31,13 @@ const CSS = `
 .kd-swatch{display:block;width:64px;height:64px;border-radius:50%;border:2px solid #ccc}
 .kd-pic.big .kd-swatch{width:140px;height:140px}
 .kd-row{display:flex;justify-content:center;align-items:center;gap:12px;flex-wrap:wrap}
-.kd-spk,.kd-mic{width:64px;height:64px;border-radius:50%;border:0;background:#ffe0b2;font-size:30px}
+.kd-spk,.kd-mic{width:64px;height:64px;border-radius:50%;border:0;background:#ffe0b2;color:#2b2b2b;font-size:30px}
 .kd-mic{width:84px;height:84px;font-size:40px;background:#ffccbc}
 .kd-mic.rec{animation:kd-pulse 1s infinite}
 .kd-fb{min-height:26px;text-align:center;font-weight:700}
 .kd-q{display:flex;flex-direction:column;align-items:center;gap:6px}
 .kd-opts{display:flex;flex-direction:column;gap:10px}
-.kd-opt{padding:14px;border-radius:16px;border:2px solid #ffe0b2;background:#fff;font-size:22px;font-weight:700}
+.kd-opt{padding:14px;border-radius:16px;border:2px solid #ffe0b2;background:#fff;color:#2b2b2b;font-family:inherit;font-size:22px;font-weight:700}
 .kd-big{padding:14px 22px;border-radius:18px;border:0;background:#fb8c00;color:#fff;font-size:20px;font-weight:700}
 .kd-big[hidden]{display:none}
 .kd-dotsbar{display:flex;justify-content:center;gap:4px;font-size:16px}

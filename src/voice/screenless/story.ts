@@ -4,10 +4,9 @@
 import { shuffle } from '../../core/util.ts';
 import { speak } from '../../audio/speak.ts';
 import type { Story, StoryQuestion } from '../../course/types.ts';
-import { voiceMatch } from '../../matching/index.ts';
+import { norm, voiceMatch } from '../../matching/index.ts';
 import { scoreRetell } from '../../stories/retell.ts';
 import { questionText } from '../../stories/screen.ts';
-import { norm } from '../../matching/index.ts';
 import { language, study, t } from '../../texts/index.ts';
 import { commandOf, voiceCommands, type Command } from '../commands.ts';
 import { recListen } from '../input.ts';
