@@ -48,7 +48,6 @@ export interface BoardRoomOptions {
 export function cleanName(x: unknown): string | null {
   const s = optStr(x, 200);
   if (s === null) return null;
-  // eslint-disable-next-line no-control-regex
   return s.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, MAX_NAME);
 }
 

@@ -173,6 +173,19 @@ describe('the cards screen', () => {
     expect(f.api.speak).toHaveBeenCalledTimes(1);
     expect(f.api.speak).toHaveBeenCalledWith('แมว', { lang: 'th', slow: true });
   });
+
+  test('a recording that fails after another word started stays silent', async () => {
+    open(f.api);
+    tap($('[data-topic="animals"]'));
+    tap($('[data-id="cat"]'));
+    tap($('[data-id="dog"]'));
+    players[0].fire('error');
+    await flush();
+    expect(f.api.speak).not.toHaveBeenCalled();
+    players[1].fire('error');
+    await flush();
+    expect(f.api.speak).toHaveBeenCalledWith('dog', { lang: 'en', slow: true });
+  });
 });
 
 describe('the find task', () => {

@@ -40,7 +40,12 @@ export function sayWord(w: KidsWord): Promise<boolean> {
     const fallback = () => {
       if (fellBack) return;
       fellBack = true;
-      if (current === player) current = null;
+      // A recording already stopped for another word or screen must not speak up late.
+      if (current !== player) {
+        resolve(false);
+        return;
+      }
+      current = null;
       a.speak(text, { lang, slow: true }).then(resolve, () => resolve(false));
     };
     player.addEventListener('ended', () => resolve(true));
