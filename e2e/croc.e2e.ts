@@ -23,8 +23,11 @@ async function swipe(page: Page, cdp: CDPSession, dx: number, dy: number): Promi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 6; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }] });
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A player's next gesture comes a moment later; back-to-back synthetic touches read as one gesture.
+  await page.waitForTimeout(700);
 }
 
 const chips = (page: Page) => page.$$eval('.croc-teams .chip', (els) => els.map((e) => e.textContent));
@@ -71,7 +74,6 @@ describe('party word game', () => {
     // A short pull springs back and counts nothing.
     const second = await page.textContent('.croc-term');
     await swipe(page, cdp, 0, -30);
-    await page.waitForTimeout(400);
     expect(await page.textContent('.croc-term')).toBe(second);
     // Right: the next hint.
     expect(await page.textContent('#crocHintBox .muted')).toMatch(/^Hint 1\//);

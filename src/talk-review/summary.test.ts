@@ -65,6 +65,14 @@ describe('summary', () => {
     expect(store().log).toHaveLength(14);
   });
 
+  test('a damaged stored review is shown as far as it goes', () => {
+    store().log = [{ rv: { heard: '<i>x</i>', errors: [null, 7, { right: 'went' }] }, ts: 1 } as unknown as ReviewLogItem];
+    summary();
+    expect(document.querySelector('#modal i')).toBeNull();
+    expect(modalText()).toContain('went');
+    expect(document.getElementById('trTrain')).toBeTruthy();
+  });
+
   test('add all: the pool goes to my words, the note says so, the button is disabled', () => {
     store().log = [logged('x', 'en', [err('goed', 'went', 'past'), err('', 'the')])];
     summary();

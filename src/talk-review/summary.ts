@@ -4,7 +4,7 @@
 import { closeModal, modal } from '../core/modal.ts';
 import { esc, random } from '../core/util.ts';
 import { cardHtml } from './card.ts';
-import { errorsOf } from './review.ts';
+import { errorsOf, readReview } from './review.ts';
 import { mod, store, target, tx } from './state.ts';
 import type { ReviewError, ReviewLogItem, Target } from './types.ts';
 import { addToWords } from './words.ts';
@@ -33,13 +33,16 @@ export function summaryItems(tgt: Target): { mine: ReviewLogItem[]; earlier: Rev
   return { mine, earlier };
 }
 
+// Stored reviews are read again: the log may come from an older or damaged copy.
+const reviewOf = (it: ReviewLogItem) => readReview(it.rv) ?? { heard: '', ok: false, corrected: '', natural: '' };
+
 const cards = (items: readonly ReviewLogItem[]) =>
-  `<div class="tr-list">${items.map((it) => cardHtml(it.rv, targetOf(it), false)).join('')}</div>`;
+  `<div class="tr-list">${items.map((it) => cardHtml(reviewOf(it), targetOf(it), false)).join('')}</div>`;
 
 export function summary(): void {
   const tgt = target();
   const { mine, earlier } = summaryItems(tgt);
-  const pool = [...mine, ...earlier].flatMap((it) => errorsOf(it.rv));
+  const pool = [...mine, ...earlier].flatMap((it) => errorsOf(reviewOf(it)));
   const buttons = pool.length
     ? `<button type="button" class="btn" id="trTrain">${esc(tx('train'))}</button>` +
       `<button type="button" class="btn secondary" id="trAddAll">${esc(tx('addAll'))}</button>`
