@@ -3,9 +3,13 @@ import type { GamesState } from '../../core/state.ts';
 import { esc } from '../../core/util.ts';
 import { t } from '../../texts/index.ts';
 import { count } from '../state.ts';
+import css from './croc.css?inline';
+import { crocStyle } from './game.ts';
 import { crocLevelName } from './ui.ts';
 
+/** The card's markup; also adds the game's styles to the page, which every game screen needs after it. */
 export function crocMenuCard(games: GamesState): string {
+  crocStyle(css);
   const btn = (id: string, cls: string, text: string) =>
     `<button type="button" class="btn ${cls}" id="${id}">${esc(text)}</button>`;
   return (

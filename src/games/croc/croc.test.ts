@@ -369,6 +369,19 @@ describe('gestures and hints', () => {
     expect(game().hintI).toBe(0);
   });
 
+  test.each([
+    ['img/croc/dog.webp', true],
+    ['img/kids/1f431.svg', true],
+    ['javascript:alert(1)', false],
+    ['https://elsewhere.example/x.webp', false],
+    ['img/../../secret.webp', false],
+  ])('the picture %s is shown: %s', async (img, shown) => {
+    serveDeck({ novice: [{ ...card('tea'), img }] });
+    await play();
+    expect(view.querySelector('.croc-img')?.getAttribute('src') ?? null).toBe(shown ? img : null);
+    expect(view.querySelector('#crocWord')?.classList.contains('has-img')).toBe(shown);
+  });
+
   test('a card without hints says so', async () => {
     serveDeck({ novice: [{ ...card('tea'), h: [] }] });
     await play();

@@ -2,7 +2,7 @@
 // running game, which is the games module's screen state while the game is up.
 import { offlineVoice, haptics } from '../../voice/plugin.ts';
 import { G, gamesOf } from '../state.ts';
-import { cardKey, CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
+import { CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
 import { crocLoadLen, crocLoadTeams, crocRecent } from './store.ts';
 import { asLang } from './ui.ts';
 import type { CrocCard, CrocDeckFile, CrocGame, CrocLevel, CrocTeam } from './types.ts';
@@ -98,8 +98,6 @@ export function crocCard(game: CrocGame): CrocCard | null {
   }
   return game.deck[game.i] ?? null;
 }
-
-export { cardKey };
 
 /** A short vibration; inside the Android package also the bridge's light impact. */
 export function crocHaptic(ms = 20): void {

@@ -2,7 +2,8 @@
 import { esc } from '../../core/util.ts';
 import { LANG_NAMES, t } from '../../texts/index.ts';
 import { backButton, G, show } from '../state.ts';
-import { cardKey, crocCard, crocGame, crocHaptic } from './game.ts';
+import { cardKey } from './deck.ts';
+import { crocCard, crocGame, crocHaptic } from './game.ts';
 import { crocHintsArea, crocMakeHints, crocNextHint, hintText } from './hints.ts';
 import { crocRemember } from './store.ts';
 import { crocIsInf } from './rules.ts';
@@ -20,12 +21,15 @@ function reading(card: CrocCard, g: CrocLang): string {
   return '';
 }
 
+/** Pictures come from the deck file: only a plain path under img/ beside the page is taken. */
+export const safePicture = (path: unknown): string =>
+  typeof path === 'string' && /^img\/[\w-]+(\/[\w-]+)*\.(svg|webp|png|jpg)$/.test(path) ? path : '';
+
 function wordCircle(card: CrocCard, g: CrocLang): string {
-  const pic = card.img
-    ? `<img class="croc-img" src="${esc(card.img)}" alt="" decoding="async" draggable="false">`
-    : '';
+  const img = safePicture(card.img);
+  const pic = img ? `<img class="croc-img" src="${esc(img)}" alt="" decoding="async" draggable="false">` : '';
   return (
-    `<div class="croc-word${card.img ? ' has-img' : ''}" id="crocWord">${pic}` +
+    `<div class="croc-word${img ? ' has-img' : ''}" id="crocWord">${pic}` +
     `<div class="croc-term">${esc(termOf(card.w, g))}</div>${reading(card, g)}${crocGlosses(card.w, g)}</div>`
   );
 }

@@ -3,8 +3,7 @@ import { esc } from '../../core/util.ts';
 import { language, t } from '../../texts/index.ts';
 import { backButton, G, show } from '../state.ts';
 import { crocBuildDeck, CROC_TURN_SEC, crocFmt, crocRoundSec } from './deck.ts';
-import css from './croc.css?inline';
-import { crocDeckFile as crocDeckOf, crocEnsure, crocFreshTeams, crocGame, crocNewGame, crocStopClock, crocStyle } from './game.ts';
+import { crocDeckFile, crocEnsure, crocFreshTeams, crocGame, crocNewGame, crocStopClock } from './game.ts';
 import { cleanNames, CROC_MAX_TEAMS, CROC_NAME_MAX, crocLoadLen, crocRecent, crocSaveLen, crocSaveTeams } from './store.ts';
 import { crocIsInf } from './rules.ts';
 import { crocLevelName, ui } from './ui.ts';
@@ -22,7 +21,6 @@ export async function crocSetup(level: string): Promise<void> {
   if (!game) return;
   G.mode = game;
   crocStopClock();
-  crocStyle(css);
   crocDrawSetup();
 }
 
@@ -126,7 +124,7 @@ function start(game: CrocGame): void {
   takeNames();
   const names = fieldNames();
   if (names.length < 2) return;
-  const deck = crocBuildDeck(crocDeckOf(), game.level, crocRecent());
+  const deck = crocBuildDeck(crocDeckFile(), game.level, crocRecent());
   if (!deck.length) return; // a level without cards has nothing to play
   game.teams = crocFreshTeams(names);
   crocSaveTeams(names);
