@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
@@ -46,4 +46,40 @@ export function baseUrl(): string {
   const url = process.env.DVE_E2E_URL;
   if (!url) throw new Error('DVE_E2E_URL is not set: run through vitest.e2e.config.ts');
   return url;
+}
+
+/**
+ * Stores a learner record before the page's first load only, so a reload keeps what the app
+ * itself saved since.
+ */
+export async function seedState(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((s) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s) }));
+    }
+  }, JSON.stringify(state));
+}
+
+export interface OpenedApp {
+  ctx: BrowserContext;
+  page: Page;
+  errors: string[]; // uncaught page errors, for a final "none" check
+}
+
+/** A phone page on the app with a stored learner record, once the course has loaded. */
+export async function openApp(
+  browser: Browser,
+  state: Record<string, unknown>,
+  prepare?: (ctx: BrowserContext) => Promise<void>,
+): Promise<OpenedApp> {
+  const ctx = await phoneContext(browser);
+  await prepare?.(ctx);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await seedState(page, state);
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  return { ctx, page, errors };
 }

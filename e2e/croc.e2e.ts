@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { launch, openApp } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
 
@@ -34,18 +34,7 @@ const chips = (page: Page) => page.$$eval('.croc-teams .chip', (els) => els.map(
 
 describe('party word game', () => {
   test('two teams, a turn of swipes, Stop and the ranking', async () => {
-    const ctx = await phoneContext(browser);
-    const page = await ctx.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1');
-        localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'en', study: 'en', studyAsked: 1, selectedTopics: null }));
-      }
-    });
-    await page.goto(baseUrl());
-    await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+    const { ctx, page, errors } = await openApp(browser, { lang: 'en', study: 'en', selectedTopics: null });
     await page.click('.tabs [data-tab="games"]');
     await page.waitForSelector('#k0');
     expect(await page.textContent('.croc-card')).toContain('Best score: 0');

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { launch, openApp } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
 const OWN_KINDS = ['card', 'choice', 'listen', 'fill', 'build', 'type'] as const;
@@ -21,19 +21,7 @@ async function open(
   state: Record<string, unknown>,
   prepare?: (ctx: BrowserContext) => Promise<void>,
 ): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await phoneContext(browser);
-  await prepare?.(ctx);
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript((s) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s) }));
-    }
-  }, JSON.stringify(state));
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  const { page, errors } = await openApp(browser, state, prepare);
   // Screenshots should show Thai as the learner sees it once the font has swapped in.
   await page.evaluate(() => document.fonts.load('700 16px "Noto Sans Thai"', 'ก').catch(() => undefined));
   return { page, errors };

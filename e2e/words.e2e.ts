@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { launch, openApp } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-words';
 
@@ -18,18 +18,7 @@ afterAll(async () => {
 });
 
 async function openDict(state: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
-  const ctx = await phoneContext(browser);
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript((s) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s) }));
-    }
-  }, JSON.stringify(state));
-  await page.goto(baseUrl());
-  await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+  const { page, errors } = await openApp(browser, state);
   await page.click('[data-tab="dict"]');
   await page.waitForSelector('#wlList .wl-row');
   return { page, errors };
