@@ -2,6 +2,7 @@
 // status, a body that is not JSON, an empty reply) yields null, and the chat
 // answers from its script instead.
 import type { ChatTurnRequest, MistakeReview, TurnAnswer } from './types.ts';
+import { postJson } from '../core/http.ts';
 
 export const TURN_MS = 20_000;
 export const REVIEW_TURN_MS = 30_000;
@@ -30,32 +31,6 @@ export async function askTutor(
   ms: number,
   fetchFn: typeof fetch = globalThis.fetch,
 ): Promise<TurnAnswer | null> {
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      ctl?.abort();
-      resolve(null);
-    }, ms);
-  });
-  const ask = (async () => {
-    try {
-      const res = await fetchFn(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal: ctl?.signal,
-      });
-      if (!res.ok) return null;
-      return readReply(await res.json());
-    } catch {
-      return null;
-    }
-  })();
-  try {
-    // The timer also covers a body that never finishes arriving.
-    return await Promise.race([ask, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const reply = await postJson(url, body, ms, fetchFn);
+  return reply === null ? null : readReply(reply);
 }

@@ -4,6 +4,7 @@
 import { readReview } from './review.ts';
 import { language, mod, target } from './state.ts';
 import type { ChatMessage, MistakeReview, ReviewQueueItem } from './types.ts';
+import { postJson } from '../core/http.ts';
 
 export const REVIEW_TIMEOUT_MS = 30_000;
 
@@ -19,34 +20,12 @@ export interface ReviewRequest {
 type Item = Pick<ReviewQueueItem, 'text' | 'history' | 'target' | 'lang' | 'ts'>;
 
 async function ask(url: string, body: ReviewRequest, ms: number, heard: string): Promise<MistakeReview | null> {
-  const ctl = typeof AbortController === 'function' ? new AbortController() : null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      ctl?.abort();
-      resolve(null);
-    }, ms);
-  });
-  const send = (async () => {
-    try {
-      const res = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal: ctl?.signal,
-      });
-      if (res.status < 200 || res.status > 299) return null;
-      const reply = (await res.json()) as unknown;
-      if (!reply || typeof reply !== 'object') return null;
-      return readReview((reply as { review?: unknown }).review, heard);
-    } catch {
-      return null;
-    }
-  })();
+  const reply = await postJson(url, body, ms);
+  if (!reply || typeof reply !== 'object') return null;
   try {
-    return await Promise.race([send, late]);
-  } finally {
-    clearTimeout(timer);
+    return readReview((reply as { review?: unknown }).review, heard);
+  } catch {
+    return null;
   }
 }
 

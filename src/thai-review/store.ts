@@ -6,6 +6,7 @@ import { idb } from '../core/db.ts';
 import { language } from '../texts/index.ts';
 import { TH_REV_KEY, parseReview } from '../thai/overlay.ts';
 import type { ThaiReview } from '../thai/types.ts';
+import { postJson } from '../core/http.ts';
 
 export { TH_REV_KEY };
 
@@ -75,23 +76,8 @@ function store(map: ThaiReviews): boolean {
 }
 
 async function post(body: unknown, timeoutMs: number): Promise<Record<string, unknown> | null> {
-  const ctl = new AbortController();
-  const timer = setTimeout(() => ctl.abort(), timeoutMs);
-  try {
-    const r = await fetch(TH_REV_URL, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: ctl.signal,
-    });
-    if (!r.ok) return null;
-    const v: unknown = await r.json();
-    return isMap(v) ? v : null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+  const v = await postJson(TH_REV_URL, body, timeoutMs);
+  return isMap(v) ? v : null;
 }
 
 /** Pushes every unsent verdict; true when the service has them all. */
