@@ -47,7 +47,7 @@ export default defineConfig({
         // A feature module loaded on first use is named by its folder (src/words/index.ts ->
         // chunks/words.js), so the name does not shift when another module is added.
         chunkFileNames: (chunk) => {
-          const folder = /src\/([\w-]+)\/index\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+          const folder = /\/([\w-]+)\/index\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
           return folder ? `chunks/${folder}.js` : 'chunks/[name].js';
         },
         assetFileNames: 'assets/[name][extname]',
