@@ -222,6 +222,59 @@ describe('marking', () => {
     expect(isKnown({ k: 'cat' })).toBe(false);
     expect(rows()[0].style.transform).toBe('');
   });
+
+  test.each([
+    // dx, shift while moving, highlighted, marked on release
+    [-10, '', false, false],
+    [-11, 'translateX(-11px)', false, false],
+    [-70, 'translateX(-70px)', false, false],
+    [-71, 'translateX(-71px)', true, true],
+    [-141, 'translateX(-140px)', true, true],
+  ])('a swipe to %i px: shift %j, highlight %s, marks %s', (dx, shifted, swiping, marked) => {
+    open();
+    expect(swipe('cat', dx)).toEqual({ shifted, swiping });
+    expect(isKnown({ k: 'cat' })).toBe(marked);
+  });
+
+  test('the tap after a committed swipe is swallowed for 450 ms only', () => {
+    open();
+    swipe('cat', -100);
+    vi.advanceTimersByTime(449);
+    rows()[0].click();
+    expect(f.spies.speak).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    rows()[0].click();
+    expect(f.spies.speak).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('long press thresholds', () => {
+  test.each([
+    // move from the press point, time held, selection mode opened
+    [[8, 0], 550, true],
+    [[0, -8], 550, true],
+    [[-9, 0], 550, false],
+    [[0, 0], 549, false],
+  ])('moved %j and held %i ms: selection mode %s', ([mx, my], ms, opened) => {
+    open();
+    const row = rows()[0];
+    pointer('pointerdown', row, 50, 10);
+    pointer('pointermove', row, 50 + mx, 10 + my);
+    vi.advanceTimersByTime(ms);
+    expect(!!ctx.view.sel).toBe(opened);
+  });
+
+  test('in selection mode a long press changes nothing and swallows its tap', () => {
+    open();
+    click('#wlSel');
+    const list = $('#wlList');
+    pointer('pointerdown', rows()[0], 50, 10);
+    vi.advanceTimersByTime(600);
+    pointer('pointerup', rows()[0], 50, 10);
+    rows()[0].click();
+    expect($('#wlList')).toBe(list);
+    expect(ctx.view.sel).toEqual(new Set());
+  });
 });
 
 describe('selection mode', () => {

@@ -69,6 +69,28 @@ describe('grading', () => {
     const r = gradeRecord(srs, 'a', false, 777);
     expect(r).toEqual({ s: 0, e: 1, n: 7, due: 777 });
   });
+
+  const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
+  test.each([
+    // run of right answers before, due after one more right answer
+    [0, '2026-12-26T12:10:00.000Z'],
+    [1, '2026-12-26T13:00:00.000Z'],
+    [2, '2026-12-27T12:00:00.000Z'],
+    [3, '2026-12-29T12:00:00.000Z'],
+    [4, '2027-01-02T12:00:00.000Z'],
+    [9, '2027-01-02T12:00:00.000Z'],
+  ])('at a fixed clock, s %i answered right is due %s', (s, due) => {
+    const srs: Record<string, SrsRecord> = { a: { s, e: 2, n: 5, due: NOW - MIN } };
+    const r = gradeRecord(srs, 'a', true, NOW);
+    expect(new Date(r.due).toISOString()).toBe(due);
+    expect(r).toMatchObject({ s: s + 1, e: 2, n: 6 });
+  });
+
+  test('a wrong answer in a long run starts the schedule again at 10 minutes', () => {
+    const srs: Record<string, SrsRecord> = { a: { s: 4, e: 0, n: 4, due: NOW } };
+    expect(gradeRecord(srs, 'a', false, NOW)).toEqual({ s: 0, e: 1, n: 5, due: NOW });
+    expect(gradeRecord(srs, 'a', true, NOW + MIN).due).toBe(NOW + 11 * MIN);
+  });
 });
 
 describe('options', () => {
