@@ -223,6 +223,26 @@ describe('a turn', () => {
     expect(lines().at(-1)?.[1]).toBe(offlineTopics[3][0] + offlineTopics[3][1]);
   });
 
+  test('a chat keeps one session id; a new opening makes another, even without random UUIDs', async () => {
+    h.chatUrl = '/api/english/chat';
+    await open();
+    await turn('one');
+    await turn('two');
+    await open();
+    vi.stubGlobal('crypto', undefined);
+    try {
+      await turn('three');
+      await open();
+      await turn('four');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const ids = sent.map((x) => x.body.session_id as string);
+    expect(ids[0]).toBe(ids[1]);
+    expect(ids[2]).not.toBe(ids[1]);
+    expect(ids[3]).toMatch(/^\d+-[0-9a-z]{6}$/);
+  });
+
   test('only the last 12 lines are sent, the opener leaving first', async () => {
     h.chatUrl = '/api/english/chat';
     await open();
@@ -305,6 +325,21 @@ describe('the review seam', () => {
     expect(mode().startsWith('Сценарий · ')).toBe(true);
   });
 
+  test('an online reply without a review tells the module "ok"; review off still sends its fields', async () => {
+    h.chatUrl = '/api/english/chat';
+    const m = reviewModule(false);
+    m.target.mockReturnValue('th');
+    m.extra.mockReturnValue({ review: false, target: 'th' });
+    h.review = m;
+    await open();
+    expect(globalThis.DVE_SR_LANG).toBe('th-TH');
+    await turn('hello');
+    expect(sent[0].body).toMatchObject({ review: false, target: 'th' });
+    expect(Object.keys(sent[0].body)).toEqual(['device_id', 'session_id', 'lang', 'messages', 'review', 'target']);
+    expect(m.show.mock.calls[0].slice(0, 3)).toEqual([null, expect.anything(), 'ok']);
+    expect(mode().startsWith('Онлайн · ')).toBe(true);
+  });
+
   test('with review on a turn may take 30 s before the script answers', async () => {
     h.chatUrl = '/api/english/chat';
     h.review = reviewModule(true);
@@ -370,5 +405,18 @@ describe('speaking to the chat', () => {
     expect(arm).toHaveBeenLastCalledWith({ on: false });
     await vi.advanceTimersByTimeAsync(5_000);
     expect(arm).toHaveBeenCalledTimes(2);
+  });
+
+  test('a chat reopened within the second keeps its microphone armed', async () => {
+    const arm = vi.fn(async (_o: { on: boolean }) => undefined);
+    app.nativeVoice = { arm } as unknown as typeof app.nativeVoice;
+    await open();
+    $('#activityStop').click();
+    await open();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(arm.mock.calls.map((c) => c[0])).toEqual([{ on: true }, { on: true }]);
+    $('#activityStop').click();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(arm).toHaveBeenLastCalledWith({ on: false });
   });
 });

@@ -92,7 +92,8 @@ function armMic(s: ChatSession): void {
   const timer = setInterval(() => {
     if (alive(s)) return;
     clearInterval(timer);
-    quietly(() => arm({ on: false }));
+    // A chat reopened within the second armed the microphone again and disarms it itself.
+    if (!alive(chatSession())) quietly(() => arm({ on: false }));
   }, ARM_CHECK_MS);
 }
 
