@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from './mount.ts';
 import { enqueue, flushQueue, installTriggers, LS_QUEUE, queue } from './queue.ts';
 import { fetchReview } from './request.ts';
+import { show } from './show.ts';
 import { store } from './state.ts';
-import { chatPage, json, notJson, REVIEW, setOnline, setup, type Fixture } from './review.fixture.ts';
+import { chatPage, json, notJson, REVIEW, said, setOnline, setup, type Fixture } from './review.fixture.ts';
 import type { ReviewQueueItem } from './types.ts';
 
 let f: Fixture;
@@ -158,6 +159,28 @@ describe('failures', () => {
     expect(queue()).toEqual([]);
     expect(store().log).toHaveLength(1);
     expect(document.querySelector('.tr-card')).toBeNull();
+  });
+});
+
+describe('a retry from the card while a run asks for the same phrase', () => {
+  test('the review is logged once and the run announces nothing', async () => {
+    const pending: ((r: Response) => void)[] = [];
+    f.reply = () => new Promise<Response>((resolve) => pending.push(resolve));
+    (document.getElementById('trToggle') as HTMLButtonElement).click();
+    const { line, history } = said('I go to home');
+    show(null, line, 'server', { text: 'I go to home', history });
+    await vi.advanceTimersByTimeAsync(2000); // the run's request is out
+    (document.querySelector('.tr-retry') as HTMLButtonElement).click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pending).toHaveLength(2);
+    pending[1](json({ review: REVIEW })); // the retry's answer first
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queue()).toEqual([]);
+    pending[0](json({ review: REVIEW }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store().log).toHaveLength(1);
+    expect(store().log[0].late).toBeUndefined();
+    expect(document.querySelector('#chatLog .tr-card.mut')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { baseForm, quickCheck } from './quick.ts';
+import { WHY } from './quick-words.ts';
 
 const fixes = (text: string) => quickCheck(text).errors!.map((e) => [e.wrong, e.right, e.type]);
 
@@ -93,5 +94,53 @@ describe('quick check: each rule in its order', () => {
     ['fixes', 'fix'], ['likes', 'like'], ['washes', 'wash'],
   ])('base form of %s is %s', (w, base) => {
     expect(baseForm(w)).toBe(base);
+  });
+});
+
+describe('quick check: what each rule lists', () => {
+  // [rule, phrase, wrong, right, kind, reason]
+  test.each([
+    [1, 'at next week Friday', 'at next week Friday', 'next Friday', 'word', 'next'],
+    [1, 'on next week', 'on next week', 'next week', 'word', 'next'],
+    [2, 'next week Sunday', 'next week Sunday', 'next Sunday', 'word', 'next'],
+    [3, 'In Monday', 'In Monday', 'On Monday', 'grammar', 'onday'],
+    [3, 'at weekend', 'at weekend', 'on weekend', 'grammar', 'onday'],
+    [4, 'In afternoon', 'In afternoon', 'in the afternoon', 'article', 'morning'],
+    [5, 'GO TO HOME', 'GO TO HOME', 'GO home', 'word', 'home'],
+    [5, 'got to home', 'got to home', 'got home', 'word', 'home'],
+    [6, 'go at work', 'go at work', 'go to work', 'word', 'goto'],
+    [6, 'went at the market', 'went at the market', 'went to the market', 'word', 'goto'],
+    [7, 'I are', 'I are', 'I am', 'grammar', 'am'],
+    [8, "i'm agree", "i'm agree", 'I agree', 'grammar', 'agree'],
+    [9, 'our dog eat', 'our dog eat', 'our dog eats', 'grammar', 's3'],
+    [9, 'It have', 'It have', 'It has', 'grammar', 's3'],
+    [10, 'An car', 'An car', 'A car', 'article', 'a'],
+    [10, 'an unit', 'an unit', 'a unit', 'article', 'a'],
+    [10, 'an one', 'an one', 'a one', 'article', 'a'],
+    [11, 'A egg', 'A egg', 'An egg', 'article', 'an'],
+    [11, 'a umbrella', 'a umbrella', 'an umbrella', 'article', 'an'],
+    [12, 'I go tonight', 'I go', "I'm going", 'tense', 'plan'],
+    [12, 'they go this weekend', 'they go', "they're going", 'tense', 'plan'],
+    [12, 'we go on Sunday', 'we go', "we're going", 'tense', 'plan'],
+    [13, 'how we get', 'how we get', 'how do we get', 'order', 'q'],
+    [14, 'when he works', 'when he works', 'when does he work', 'order', 'q'],
+    [15, 'i is here', 'i', 'I', 'other', 'cap'],
+    [16, 'I are', 'are', 'am.', 'other', 'dot'],
+  ] as const)('rule %i: %s', (rule, phrase, wrong, right, kind, reason) => {
+    const errors = quickCheck(phrase).errors!;
+    const e = rule === 16 ? errors.at(-1)! : errors[0];
+    expect(e).toEqual({ wrong, right, type: kind, why: WHY[reason].en });
+  });
+
+  test.each([
+    ['i is here', 'I is here.'], // "I am" needs the capital I
+    ['they go running tonight', 'They go running tonight.'],
+    ['they go home swimming tonight', 'They go home swimming tonight.'],
+    ['why they do', 'Why they do?'],
+    ['a European', 'A European.'],
+    ['an honest man', 'An honest man.'],
+    ['to he like', 'To he like.'],
+  ])('stays: %s → %s', (phrase, corrected) => {
+    expect(quickCheck(phrase).corrected).toBe(corrected);
   });
 });

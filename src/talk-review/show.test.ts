@@ -96,6 +96,19 @@ describe('cards after a phrase', () => {
     expect(JSON.parse(f.ls.getItem('dve_words_v1')!).custom.map((w: { en: string }) => w.en)).toEqual(['go home']);
   });
 
+  test.each([
+    ['ok false, no errors', { heard: 'I goed', ok: false, corrected: 'I went', natural: '' }, 1],
+    ['ok true with errors', { ...REVIEW, ok: true }, 1],
+    ['ok true, no errors', { heard: 'Hi', ok: true, corrected: 'Hi', natural: 'Hello' }, 0],
+  ])('which reviews are logged: %s', (_, rv, logged) => {
+    turnOn();
+    const { line, history } = said(rv.heard);
+    show(rv, line, 'ok', { text: rv.heard, history });
+    expect(store().log).toHaveLength(logged);
+    expect(mod.chatErrors).toHaveLength(logged);
+    expect(queue()).toEqual([]);
+  });
+
   test('a review without errors and ok: praise only, not logged', () => {
     turnOn();
     const { line, history } = said('Hello');
@@ -165,6 +178,18 @@ describe('cards after a phrase', () => {
     expect(queue()).toEqual([]);
     expect(JSON.parse(f.ls.getItem(LS_QUEUE)!)).toEqual([]);
     expect(store().log).toHaveLength(1);
+  });
+
+  test('a retry answered after the chat was left logs an earlier review, not one of the new chat', async () => {
+    turnOn();
+    const { line, history } = said('I go to home');
+    show(null, line, 'server', { text: 'I go to home', history });
+    const retry = $<HTMLButtonElement>('.tr-retry');
+    f.reply = () => json({ review: REVIEW });
+    retry.click();
+    mount(f.ctx, chatPage().form); // the next chat opens before the answer
+    await settle();
+    expect([store().log.length, mod.chatErrors.length, queue().length]).toEqual([1, 0, 0]);
   });
 
   test('a review that is not a record counts as none and the phrase is queued', () => {

@@ -51,7 +51,8 @@ function bindRetry(block: HTMLElement, ctx: ShowContext, tgt: Target): void {
     }
     dropQueued(ctx.text);
     if (block.isConnected) fillReview(block, rv, tgt);
-    else if (hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, true);
+    // The chat was left meanwhile: an earlier review, not one of the chat now open.
+    else if (hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, false);
   });
 }
 

@@ -63,6 +63,24 @@ describe('summary', () => {
     expect(modalText()).toContain('thai one');
     expect(modalText()).not.toContain('old');
     expect(store().log).toHaveLength(14);
+    f.S.study = 'en';
+    summary();
+    expect(modalText()).toContain('old 11');
+    expect(modalText()).not.toContain('thai one');
+  });
+
+  test("the training asks this chat's corrections before the earlier ones", () => {
+    setRandom(() => 0.1);
+    store().log = [logged('before', 'en', [err('goed', 'went', 'earlier one')])];
+    const { line, history } = said('I go to home');
+    show(REVIEW, line, 'ok', { text: 'I go to home', history });
+    summary();
+    $('#trTrain').click();
+    expect($('#modal .muted').textContent).toBe('1 / 2');
+    expect(modalText()).toContain(REVIEW.errors![0].why);
+    document.querySelector<HTMLButtonElement>('#modal .tr-opts button')!.click();
+    $('#trNext').click();
+    expect(modalText()).toContain('earlier one');
   });
 
   test('a damaged stored review is shown as far as it goes', () => {
