@@ -6,6 +6,7 @@ import {
   topicStarCount, topicStars, uiCode, type KidsProgress,
 } from './model.ts';
 import { ALL, KIDS_TOPICS, topicById, wordById } from './words.ts';
+import { TX, txIn } from './texts.ts';
 
 const progress = (ok: Record<string, number> = {}): KidsProgress => ({ stars: 0, seen: {}, ok });
 const word = (id: string) => wordById(id)!;
@@ -29,6 +30,23 @@ describe('the word table', () => {
     expect(['c_orange', 'f_orange', 'n1', 'n20', 'icecream', 'tshirt', 'tv', 'teddy', 'yoyo', 'tuktuk'].every((id) => wordById(id))).toBe(true);
     expect(word('tshirt').en).toBe('T-shirt');
     expect(new Set(ALL.map((w) => w.th)).size).toBe(168);
+  });
+
+  test('topic icons and English names', () => {
+    expect(KIDS_TOPICS.map((tp) => `${tp.icon} ${tp.en}`)).toEqual([
+      '🐶 Animals', '🎨 Colors', '🔢 Numbers 1–20', '🍎 Fruit and food', '👨\u200d👩\u200d👧 Family', '👂 Body', '👕 Clothes',
+      '🏠 Home', '🧸 Toys', '🚗 Transport', '🌈 Weather and nature', '🏃 Actions',
+    ]);
+  });
+
+  test('an id is its English word save the numbers and the listed short forms; only T-shirt and TV have capitals', () => {
+    const short = ALL.filter((w) => w.id !== w.en && !/^n([1-9]|1\d|20)$/.test(w.id)).map((w) => `${w.id}:${w.en}`);
+    expect(short).toEqual([
+      'c_orange:orange', 'f_orange:orange', 'icecream:ice cream', 'tshirt:T-shirt', 'tv:TV', 'teddy:teddy bear', 'yoyo:yo-yo', 'tuktuk:tuk-tuk',
+    ]);
+    expect(ALL.filter((w) => w.en !== w.en.toLowerCase()).map((w) => w.en)).toEqual(['T-shirt', 'TV']);
+    expect(poolOf('numbers').map((w) => [w.id, w.en]).slice(0, 2)).toEqual([['n1', 'one'], ['n2', 'two']]);
+    expect(word('n20').en).toBe('twenty');
   });
 
   test('numbers carry #1 to #20 and every colour holds a letter', () => {
@@ -167,4 +185,22 @@ describe('the end picture', () => {
   test.each([
     [8, '🏆'], [6, '🏆'], [5, '🎉'], [4, '🎉'], [3, '🌟'], [0, '🌟'],
   ])('%i of 8 first-try answers: %s', (got, e) => expect(endEmoji(got, 8)).toBe(e));
+});
+
+describe('texts of the mode', () => {
+  test.each(['ru', 'th'] as const)('the %s table has every key, none empty, with the English placeholders', (ui) => {
+    const holes = (t: string) => t.match(/\{\d\}/g) ?? [];
+    for (const [key, en] of Object.entries(TX.en)) {
+      const text = TX[ui][key as keyof typeof TX.en];
+      expect(text, key).toBeTruthy();
+      expect(holes(text), key).toEqual(holes(en));
+    }
+  });
+
+  test('placeholders take their values; a table without the key reads Russian', () => {
+    expect(txIn('en', 'done', 5)).toBe('Hooray! You got 5 ⭐');
+    expect(txIn('en', 'words', 168)).toBe('168 words');
+    expect(txIn('th', 'stars', 0)).toBe('⭐ 0');
+    expect(txIn('zh' as 'ru', 'sub')).toBe(TX.ru.sub);
+  });
 });

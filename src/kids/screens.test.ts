@@ -119,6 +119,50 @@ describe('opening and closing', () => {
   });
 });
 
+describe('study languages', () => {
+  test('under Thai study the counter, topic stars and cards read the Thai record; English stays as it was', () => {
+    const animals = ['cat', 'dog', 'cow', 'pig', 'horse', 'sheep', 'chicken', 'duck', 'rabbit', 'mouse', 'bear', 'lion'];
+    f.state.kids = {
+      en: { stars: 36, seen: { cat: 1 }, ok: Object.fromEntries(animals.map((id) => [id, 3])) },
+      th: { stars: 2, seen: {}, ok: { cat: 2 } },
+    };
+    f.lang.study = 'th';
+    open(f.api);
+    expect($('.kd-stars')!.textContent).toBe('⭐ 2');
+    expect($('[data-topic="animals"]')!.textContent).toContain('☆☆☆');
+    tap($('[data-topic="animals"]'));
+    const cat = $('[data-id="cat"]')!;
+    expect([cat.querySelector('.kd-w')!.textContent, cat.querySelector('.kd-w')!.getAttribute('lang')]).toEqual(['แมว', 'th']);
+    expect(cat.classList.contains('seen')).toBe(false);
+    tap(cat);
+    close();
+    f.lang.study = 'en';
+    open(f.api);
+    expect($('.kd-stars')!.textContent).toBe('⭐ 36');
+    expect($('[data-topic="animals"]')!.textContent).toContain('⭐⭐☆');
+    expect(f.state.kids.en).toEqual({ stars: 36, seen: { cat: 1 }, ok: Object.fromEntries(animals.map((id) => [id, 3])) });
+    expect((f.state.kids.th as { seen: object }).seen).toEqual({ cat: 1 });
+  });
+});
+
+describe('speech that fails too', () => {
+  test('a speak that throws leaves the word unheard and the screen going', async () => {
+    f.api.speak = vi.fn(() => {
+      throw new Error('no voices');
+    });
+    refuse = true;
+    startRound('find', 'toys');
+    vi.advanceTimersByTime(300);
+    await flush();
+    expect(f.api.speak).toHaveBeenCalledTimes(1);
+    tap($(`[data-a="${asked().id}"]`));
+    expect(fb()).toBe('Well done! ⭐');
+    vi.advanceTimersByTime(NEXT_MS);
+    await flush();
+    expect(dots()).toBe('⭐🔵⚪⚪⚪⚪⚪⚪');
+  });
+});
+
 describe('pictures', () => {
   test.each([
     ['n7', '7', 7],
@@ -285,6 +329,16 @@ describe('the say task', () => {
     await flush();
     expect(fb()).toBe('Well done! ⭐');
     expect(f.state.xp).toBe(1);
+  });
+
+  test('a microphone tapped before the word is first spoken keeps it silent while listening', async () => {
+    startRound('say', 'animals');
+    f.api.recListen = () => new Promise(() => undefined);
+    tap($('#kdMic'));
+    vi.advanceTimersByTime(1000);
+    expect(players).toHaveLength(0);
+    tap($('#kdSay'));
+    expect(players.map((p) => p.src)).toEqual([`audio/kids/en_${asked().id}.mp3`]);
   });
 
   test('two misses lose the star and show the self-report', async () => {

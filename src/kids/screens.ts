@@ -167,7 +167,10 @@ function askSay(w: KidsWord): void {
       (stt ? `<button class="kd-mic" id="kdMic" type="button" aria-label="🎤">🎤</button>` : '') +
       `<button class="kd-big" id="kdSaid" type="button"${stt ? ' hidden' : ''}>${esc(tx('iSaid'))}</button></div>`,
   );
-  later(FIRST_SAY_MS, () => void sayWord(w));
+  // A quick tap on the microphone comes first: the word must not play into the listening.
+  later(FIRST_SAY_MS, () => {
+    if (!el('kdMic')?.classList.contains('rec')) void sayWord(w);
+  });
 }
 
 function hasStt(): boolean {

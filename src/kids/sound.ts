@@ -21,6 +21,15 @@ export function stopSound(): void {
 
 export const recordingOf = (w: KidsWord): string => `audio/kids/${st()}_${w.id}.mp3`;
 
+/** The slow speech fallback; a failing speak leaves the word unheard and nothing else. */
+function bySpeech(a: ReturnType<typeof api>, text: string, lang: string, resolve: (ok: boolean) => void): void {
+  try {
+    Promise.resolve(a.speak(text, { lang, slow: true })).then((ok) => resolve(!!ok), () => resolve(false));
+  } catch {
+    resolve(false);
+  }
+}
+
 /** Plays the word; true when heard to its end, else what the speech fallback yields. */
 export function sayWord(w: KidsWord): Promise<boolean> {
   stopSound();
@@ -32,7 +41,7 @@ export function sayWord(w: KidsWord): Promise<boolean> {
     try {
       player = new Audio(recordingOf(w));
     } catch {
-      void a.speak(text, { lang, slow: true }).then(resolve, () => resolve(false));
+      bySpeech(a, text, lang, resolve);
       return;
     }
     current = player;
@@ -46,7 +55,7 @@ export function sayWord(w: KidsWord): Promise<boolean> {
         return;
       }
       current = null;
-      a.speak(text, { lang, slow: true }).then(resolve, () => resolve(false));
+      bySpeech(a, text, lang, resolve);
     };
     player.addEventListener('ended', () => resolve(true));
     player.addEventListener('error', fallback);

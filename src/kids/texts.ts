@@ -8,7 +8,7 @@ type Key =
 
 export const TX: Record<KidsUi, Record<Key, string>> = {
   ru: {
-    title: '🧸 Для малышей',
+    title: '🧸 Новичок',
     sub: 'Для детей: слушай, смотри, нажимай',
     all: '🎲 Все темы',
     cards: 'Карточки',
@@ -60,7 +60,7 @@ export const TX: Record<KidsUi, Record<Key, string>> = {
     close: '✕',
   },
   th: {
-    title: '🧸 สำหรับมือใหม่',
+    title: '🧸 มือใหม่',
     sub: 'สำหรับเด็ก: ฟัง ดู แตะ',
     all: '🎲 ทุกหัวข้อ',
     cards: 'การ์ด',
