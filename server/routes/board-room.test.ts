@@ -105,6 +105,26 @@ describe('rooms', () => {
     expect((await fetch(`${base}poll?room=${a.room}&token=${a.token}&since=x`)).status).toBe(400);
   });
 
+  test('a token opens only its own room; odd shapes of the fields are refused, not thrown on', async () => {
+    const a = (await post(base + 'create', { game: 'chess', name: 'A' })).body;
+    const c = (await post(base + 'create', { game: 'chess', name: 'C' })).body;
+    const q = async (query: string) => (await fetch(`${base}poll?${query}`)).status;
+    expect(await q(`room=${a.room}&token=${c.token}&since=0`)).toBe(403);
+    expect(await q(`room[]=${a.room}&token=${a.token}&since=0`)).toBe(404);
+    expect(await q(`room=${a.room}&token[]=${a.token}&since=0`)).toBe(403);
+    expect(await q(`room=${a.room}&token=${a.token}&since=1e3`)).toBe(400);
+    for (const body of [
+      { room: a.room, token: c.token, move: { from: 'e2', to: 'e4' } },
+      { room: [a.room], token: a.token, move: { from: 'e2', to: 'e4' } },
+      { room: a.room, token: { length: 32 }, move: { from: 'e2', to: 'e4' } },
+    ]) {
+      expect((await post(base + 'move', body)).body.ok).toBe(false);
+    }
+    // Joining with the other room's token takes no seat there.
+    expect((await post(base + 'join', { room: a.room, name: 'X', token: c.token })).body).toMatchObject({ seat: 1 });
+    expect((await post(base + 'join', { room: a.room, name: 'Y', token: c.token })).status).toBe(409);
+  });
+
   test('resign gives the game to the other side; restart only after the end', async () => {
     const a = (await post(base + 'create', { game: 'checkers', name: '' })).body;
     const b = (await post(base + 'join', { room: a.room, name: '' })).body;

@@ -137,7 +137,9 @@ export function toast(message: string): void {
     line = document.createElement('p');
     line.id = 'gtoast';
     line.className = 'gst';
-    const host = view.querySelector('[data-board],[data-games]') ?? view;
+    // Another tab has taken the view: its screen is not written into.
+    const host = view.querySelector('[data-board],[data-games]');
+    if (!host) return;
     host.prepend(line);
   }
   line.textContent = message;

@@ -184,6 +184,32 @@ describe('client details', () => {
     expect(view.querySelector('#gpeers')!.textContent).toContain('B · Black · Opponent is offline');
   });
 
+  test('a late poll reply of an older revision or of a replaced session changes nothing', async () => {
+    const board = fromServer('makhos', null).board;
+    const older = { ok: true, rev: 6, peers: reply.peers, state: { board, turn: 'b' } };
+    fake([{ ok: true, rev: 7, peers: reply.peers }, older, { ...older, rev: 8 }]);
+    openOnline(reply);
+    stopPoll();
+    await vi.waitFor(() => expect(play.session!.peers).toEqual(reply.peers));
+    await pollOnce();
+    expect(play.session).toMatchObject({ rev: 7, state: { turn: 'w' } });
+    await pollOnce();
+    expect(play.session).toMatchObject({ rev: 8, state: { turn: 'b' } });
+
+    let answer: (r: Response) => void = () => {};
+    net.fetch = () => new Promise((ok) => (answer = ok));
+    const first = play.session!;
+    const pending = pollOnce();
+    fake([{ ok: true, rev: 1, peers: reply.peers }]);
+    openOnline({ ...reply, rev: 1 });
+    stopPoll();
+    const second = play.session!;
+    answer({ status: 200, json: async () => ({ ...older, rev: 99 }) } as Response);
+    await pending;
+    expect(second).not.toBe(first);
+    expect(second).toMatchObject({ rev: 1, state: { turn: 'w' } });
+  });
+
   test('a legal list from the service is what the board offers; malformed entries are dropped', () => {
     fake([]);
     const board = fromServer('makyek', null).board;
@@ -216,6 +242,14 @@ describe('client details', () => {
     expect(toast()).toBe('Cannot reach the server. Check the internet and try again.');
     expect(play.session).toBeNull();
     expect(location.search).toBe('?tab=games&x=1');
+  });
+
+  test('a refusal arriving after another tab took the view writes nothing into it', async () => {
+    view.innerHTML = '<section>words</section>';
+    fake([{ ok: false, error: 'busy' }]);
+    await createRoom('chess');
+    expect(view.innerHTML).toBe('<section>words</section>');
+    expect(play.session).toBeNull();
   });
 
   test('leaving the games tab stops the poll at its next tick and draws nothing', async () => {

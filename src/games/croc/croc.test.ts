@@ -265,6 +265,18 @@ describe('turns and time', () => {
     expect(ctx.addXp).not.toHaveBeenCalled();
   });
 
+  test('leaving the tab during a fly-out, even as the turn runs out, draws nothing into the other tab', async () => {
+    open();
+    await startGame(['A', 'B'], '10');
+    tap(view, '#crocBegin');
+    vi.advanceTimersByTime(119_500);
+    tap(view, '#kok');
+    view.innerHTML = '<p>the dictionary</p>';
+    vi.advanceTimersByTime(2000);
+    expect(view.textContent).toBe('the dictionary');
+    expect(crocClockRunning()).toBe(false);
+  });
+
   test.each([
     ['the back button', () => tap(view, '#gback')],
     ['a new draw of the tab', () => renderGames(view, ctx)],

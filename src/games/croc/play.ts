@@ -101,6 +101,8 @@ export function crocCommit(kind: 'ok' | 'skip'): void {
     if (done) return;
     done = true;
     if (crocGame() !== game || game.phase !== 'play') return;
+    // Another tab filled the view during the fly-out: the game is left behind, nothing is drawn.
+    if (!G.view?.isConnected || !G.view.querySelector('#ktime')) return;
     const team = game.teams[game.ti];
     if (kind === 'ok') {
       team.score += 1;
