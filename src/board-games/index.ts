@@ -1,7 +1,7 @@
 // The board layer's entry: two-player play added to the games menu, or a room
 // joined when the page address names one.
 import type { GameId } from '../boardgames/index.ts';
-import type { GamesContext } from '../profile/modules.ts';
+import type { GamesContext } from '../contracts/modules.ts';
 import css from './board-games.css?inline';
 import { bindLang, esc, gt, hook, langBar, playerName, saveName, type BoardHooks } from './layer.ts';
 import { openHotseat } from './play.ts';

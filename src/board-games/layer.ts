@@ -3,7 +3,7 @@
 import { esc as escape } from '../core/util.ts';
 import { language } from '../texts/index.ts';
 import { startState, type BoardState, type RulesHooks } from '../boardgames/index.ts';
-import type { GamesContext } from '../profile/modules.ts';
+import type { GamesContext } from '../contracts/modules.ts';
 import { I18N, type GLang } from './i18n.ts';
 
 /** What the games menu hands in at every menu draw. */

@@ -1,5 +1,5 @@
 // The games menu's door to the board layer, which loads on the first menu draw.
-import type { GamesContext } from '../profile/modules.ts';
+import type { GamesContext } from '../contracts/modules.ts';
 import type { BoardHooks } from './layer.ts';
 
 /** Adds the board layer to the menu just drawn into `root`, once its module is in. */

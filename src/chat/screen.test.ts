@@ -9,7 +9,8 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../lesson/run.ts', () => ({
+vi.mock('../lesson/flow.ts', () => ({
+  setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   closeLesson: vi.fn(() => document.getElementById('lesson')?.classList.add('hidden')),
 }));
@@ -40,7 +41,7 @@ vi.mock('./review.ts', () => ({
 import { app } from '../core/app.ts';
 import { setRandom } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
-import { closeLesson } from '../lesson/run.ts';
+import { closeLesson } from '../lesson/flow.ts';
 import { setLanguage } from '../texts/index.ts';
 import { offlineTopics, openers } from './content.ts';
 import { answerChat, startTivanaChat } from './index.ts';

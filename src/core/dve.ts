@@ -1,25 +1,21 @@
 // The inspection object `DVE`: the learner record, the exercise on screen and
-// the lesson functions, for scripts running in the page (tests, support).
+// the lesson functions, for scripts running in the page (tests, support). The
+// lesson and course members come from the features (`registerDve`); their
+// types are added to `DveMembers` where they are registered.
 import { app } from './app.ts';
+import { dveExtras } from './hooks.ts';
 import type { AppState } from './state.ts';
 import { switchStudy } from './language.ts';
 import { study } from '../texts/index.ts';
-import { allLessons, current } from '../course/model.ts';
-import { voiceMatch } from '../matching/index.ts';
-import { buildExercises, toVoice } from '../lesson/assemble.ts';
-import { startLesson } from '../lesson/run.ts';
 import type { CourseData } from '../course/types.ts';
 import type { Exercise } from '../lesson/types.ts';
 
-export interface Dve {
+/** Members put by the features; each feature's wiring widens this interface. */
+export interface DveMembers {}
+
+export interface Dve extends DveMembers {
   readonly S: AppState;
   readonly cur: Exercise | null;
-  startLesson: typeof startLesson;
-  allLessons: typeof allLessons;
-  current: typeof current;
-  voiceMatch: typeof voiceMatch;
-  buildExercises: typeof buildExercises;
-  toVoice: typeof toVoice;
   switchStudy: typeof switchStudy;
   study: typeof study;
   readonly DATA: CourseData | null;
@@ -31,25 +27,15 @@ declare global {
 }
 
 export function makeDve(): Dve {
-  return {
-    get S() {
-      return app.S;
-    },
-    get cur() {
-      return (app.R?.cur as Exercise | undefined) ?? null;
-    },
-    startLesson,
-    allLessons,
-    current,
-    voiceMatch,
-    buildExercises,
-    toVoice,
-    switchStudy,
-    study,
-    get DATA() {
-      return app.DATA;
-    },
-  };
+  // Members in a fixed order (the record itself first, the language switches
+  // last), with the learner record and the course read live.
+  const dve: Record<string, unknown> = {};
+  Object.defineProperty(dve, 'S', { get: () => app.S, enumerable: true });
+  Object.defineProperty(dve, 'cur', { get: () => (app.R?.cur as Exercise | undefined) ?? null, enumerable: true });
+  Object.assign(dve, dveExtras(), { switchStudy, study });
+  Object.defineProperty(dve, 'DATA', { get: () => app.DATA, enumerable: true });
+  // The members the features registered; their types come from `DveMembers`.
+  return dve as unknown as Dve;
 }
 
 export function installDve(): void {

@@ -8,10 +8,8 @@ import { bindShell, render, renderStats } from './shell.ts';
 import { askLanguage, chooseStudy } from './language.ts';
 import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
-import { applyStudyData, loadThai } from '../thai/index.ts';
-import { netStatus, prefetch } from '../audio/download.ts';
+import { hooks } from './hooks.ts';
 import { trySync } from './db.ts';
-import { thReviewSync } from '../thai-review/index.ts';
 import type { AudioIndex } from '../audio/types.ts';
 import type { CourseData, Unit } from '../course/types.ts';
 
@@ -142,7 +140,7 @@ function startWorker(): void {
     if (sw.controller) watchControllerChange(sw);
     sw.register('./sw.js')
       .then(() => sw.ready)
-      .then(() => prefetch())
+      .then(() => hooks.prefetch())
       .catch(() => undefined);
   } catch {
     /* no worker: the page works online without the offline caches */
@@ -161,27 +159,27 @@ export async function init(): Promise<void> {
   setLanguage(S.lang ?? 'ru');
   setStudy(S.study ?? 'en');
   await loadContent();
-  if (study() === 'th') await loadThai();
+  if (study() === 'th') await hooks.loadThai();
   try {
-    applyStudyData();
+    hooks.applyStudyData();
   } catch (e) {
     // A course of a shape no screen can read: start with an empty path rather than a blank page.
     console.error('course view failed', e);
     app.DATA_EN = emptyCourse();
-    applyStudyData();
+    hooks.applyStudyData();
   }
   bindShell();
   window.addEventListener('online', () => {
-    netStatus();
-    void Promise.resolve(prefetch()).catch(() => undefined);
+    hooks.netStatus();
+    void Promise.resolve(hooks.prefetch()).catch(() => undefined);
     void sync();
   });
-  window.addEventListener('offline', () => netStatus());
+  window.addEventListener('offline', () => hooks.netStatus());
   setInterval(renderStats, STATS_EVERY_MS);
   render();
   if (!S.lang) askLanguage();
   else if (!S.studyAsked) chooseStudy();
-  if (hasKey(TH_REVIEW_KEY)) void thReviewSync().catch(() => undefined);
+  if (hasKey(TH_REVIEW_KEY)) void hooks.thReviewSync().catch(() => undefined);
   if (SYNC_URL) {
     void sync();
     setInterval(() => void sync(), SYNC_EVERY_MS);

@@ -5,9 +5,7 @@ import { render } from './shell.ts';
 import { save, swapProgress, type StudyLang } from './state.ts';
 import { esc } from './util.ts';
 import { LANG_NAMES, setLanguage, setStudy, t } from '../texts/index.ts';
-import { applyStudyData, loadThai } from '../thai/index.ts';
-import { chooseTopics } from '../profile/index.ts';
-import { prefetch } from '../audio/download.ts';
+import { hooks } from './hooks.ts';
 
 export const FIRST_LANGS = ['ru', 'en', 'th'] as const;
 
@@ -31,11 +29,11 @@ export function askLanguage(): void {
 export function applyLanguage(lang: string, first = false): void {
   app.S.lang = lang;
   setLanguage(lang);
-  if (app.DATA_EN) applyStudyData();
+  if (app.DATA_EN) hooks.applyStudyData();
   save();
   closeModal();
   render();
-  if (first) chooseStudy(chooseTopics);
+  if (first) chooseStudy(hooks.chooseTopics);
 }
 
 /** Asks for the study language, switches to it, then calls `then`. */
@@ -77,7 +75,7 @@ export async function switchStudy(nextRaw: unknown): Promise<void> {
     save();
     return;
   }
-  if (next === 'th') await loadThai();
+  if (next === 'th') await hooks.loadThai();
   const S = app.S; // a reset during the load replaces the record
   S.studyAsked = 1;
   const cur = norm(S.study);
@@ -91,8 +89,8 @@ export async function switchStudy(nextRaw: unknown): Promise<void> {
   if (!S.games || typeof S.games !== 'object') S.games = {};
   if (!S.games.croc || typeof S.games.croc !== 'object') S.games.croc = {};
   S.games.croc.g = next;
-  applyStudyData();
+  hooks.applyStudyData();
   save();
   render();
-  void Promise.resolve(prefetch()).catch(() => undefined);
+  void Promise.resolve(hooks.prefetch()).catch(() => undefined);
 }

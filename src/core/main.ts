@@ -1,11 +1,13 @@
-// The main module: the load-time set-up, in order, then start-up.
+// The main module: the features wired into the core, the load-time set-up, in order, then start-up.
 import '../styles/index.css';
 import { app } from './app.ts';
 import { init } from './init.ts';
 import { tabFromUrl } from './shell.ts';
+import { wireFeatures } from '../wire.ts';
 import { offlineVoice } from '../voice/plugin.ts';
 import { installNativeStt, setupSpeechInput } from '../voice/index.ts';
 
+wireFeatures();
 app.nativeVoice = offlineVoice();
 if (app.nativeVoice) installNativeStt(app.nativeVoice);
 setupSpeechInput();

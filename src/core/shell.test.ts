@@ -51,6 +51,7 @@ async function boot(files: Record<string, unknown> = { 'units.json': tinyCourse 
   document.body.innerHTML = pageBody();
   vi.stubGlobal('fetch', fakeFetch(files));
   const { app } = await import('./app.ts');
+  (await import('../wire.ts')).wireFeatures();
   const { init } = await import('./init.ts');
   return {
     app,

@@ -6,9 +6,7 @@ import { LIVES_ENABLED } from './config.ts';
 import { regenHearts, streakAlive } from './state.ts';
 import { applyLanguage } from './language.ts';
 import { language, t } from '../texts/index.ts';
-import { vPath } from '../path/index.ts';
-import { vDict, vGames, vMe } from '../profile/index.ts';
-import { netStatus } from '../audio/download.ts';
+import { hooks, tabView } from './hooks.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],
@@ -17,8 +15,6 @@ export const BAR_LANGS = [
 ] as const;
 
 const TAB_TEXT: Record<Tab, string> = { path: 'tabPath', games: 'tabGames', dict: 'tabDict', me: 'tabMe' };
-
-const VIEWS: Record<Tab, () => unknown> = { path: vPath, games: vGames, dict: vDict, me: vMe };
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -72,7 +68,7 @@ export function renderLangBar(): void {
 export function render(): void {
   renderLangBar();
   renderStats();
-  netStatus();
+  hooks.netStatus();
   for (const [id, key] of [['stStreak', 'streak'], ['stXp', 'xp'], ['stHearts', 'hearts']] as const) {
     byId(id)?.setAttribute('title', t(key));
   }
@@ -90,7 +86,8 @@ export function render(): void {
 
 /** A screen that fails to draw leaves the view empty rather than half-drawn. */
 function drawTab(): void {
-  const view = VIEWS[app.tab] ?? vPath;
+  const view = tabView(app.tab);
+  if (!view) return;
   try {
     const r = view();
     if (r instanceof Promise) r.catch((e) => console.error('tab screen failed', e));

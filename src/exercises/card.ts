@@ -4,7 +4,7 @@ import { save } from '../core/state.ts';
 import { esc } from '../core/util.ts';
 import { wordPicture } from '../course/model.ts';
 import { speak } from '../audio/speak.ts';
-import { advance } from '../lesson/run.ts';
+import { advance } from '../lesson/flow.ts';
 import { shell } from '../lesson/frame.ts';
 import { screenAlive } from '../lesson/gen.ts';
 import type { CardEx } from '../lesson/types.ts';

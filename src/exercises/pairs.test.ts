@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../lesson/run.ts', () => ({
+vi.mock('../lesson/flow.ts', () => ({
+  setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   isGraded: () => true,
   livesOn: () => false,
@@ -21,7 +22,7 @@ vi.mock('../voice/input.ts', async (orig) => ({
 import { app } from '../core/app.ts';
 import { defState } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import { advance } from '../lesson/run.ts';
+import { advance } from '../lesson/flow.ts';
 import type { Exercise, LessonRun, PairsEx } from '../lesson/types.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';

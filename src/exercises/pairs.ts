@@ -8,7 +8,7 @@ import { speak } from '../audio/speak.ts';
 import type { LessonWord } from '../course/types.ts';
 import { shell } from '../lesson/frame.ts';
 import { screenAlive } from '../lesson/gen.ts';
-import { advance } from '../lesson/run.ts';
+import { advance } from '../lesson/flow.ts';
 import type { PairsEx } from '../lesson/types.ts';
 import { norm, pairFromSpeech } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';

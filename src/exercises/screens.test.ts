@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 // The run module pulls in every screen of the lesson; these tests need only its steps.
-vi.mock('../lesson/run.ts', () => ({
+vi.mock('../lesson/flow.ts', () => ({
+  setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   isGraded: (e: { t: string }) => e.t !== 'card' && e.t !== 'story',
   livesOn: () => false,
@@ -16,7 +17,7 @@ vi.mock('../lesson/run.ts', () => ({
 import { app } from '../core/app.ts';
 import { defState, STATE_KEY } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import { advance } from '../lesson/run.ts';
+import { advance } from '../lesson/flow.ts';
 import type { BuildEx, ChoiceEx, DialogEx, Exercise, FillEx, ListenEx, LessonRun, TypeEx } from '../lesson/types.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';

@@ -1,5 +1,5 @@
 // The games tab: loaded on first use; every draw of the tab returns to the menu.
-import type { GamesContext } from '../profile/modules.ts';
+import type { GamesContext } from '../contracts/modules.ts';
 import css from './games.css?inline';
 import { chessClick } from './chess/screen.ts';
 import { drClick } from './draughts-screen/screen.ts';

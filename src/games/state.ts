@@ -3,7 +3,7 @@ import type { Chess } from 'chess.js';
 import { esc } from '../core/util.ts';
 import { t } from '../texts/index.ts';
 import type { GamesState } from '../core/state.ts';
-import type { GamesContext } from '../profile/modules.ts';
+import type { GamesContext } from '../contracts/modules.ts';
 import type { DraughtsBoard } from './draughts/types.ts';
 import type { CrocGame } from './croc/types.ts';
 

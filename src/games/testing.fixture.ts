@@ -1,7 +1,7 @@
 // A games context over a plain state record, with every call the module makes recorded.
 import { vi } from 'vitest';
 import type { AppState, GamesState } from '../core/state.ts';
-import type { GamesContext } from '../profile/modules.ts';
+import type { GamesContext } from '../contracts/modules.ts';
 
 export function fakeContext(games: GamesState = { chessWins: 0, checkersWins: 0, puzzles: {} }) {
   const S = { xp: 0, games } as unknown as AppState;

@@ -6,7 +6,7 @@ import { esc } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
 import { language, study, t } from '../texts/index.ts';
 import { pronunciation } from '../thai/index.ts';
-import { advance, closeLesson, livesOn, noHearts } from './run.ts';
+import { advance, closeLesson, livesOn, noHearts } from './flow.ts';
 import { screenAlive } from './gen.ts';
 import type { Exercise } from './types.ts';
 

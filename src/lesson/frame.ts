@@ -4,7 +4,7 @@
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
 import { t } from '../texts/index.ts';
-import { closeLesson, isGraded, layer, livesOn, toggleVoice } from './run.ts';
+import { closeLesson, isGraded, layer, livesOn, toggleVoice } from './flow.ts';
 import type { LessonRun } from './types.ts';
 import './lesson.css';
 

@@ -26,9 +26,9 @@ const screen = vi.hoisted(() => (e: { t: string }) => {
 });
 vi.mock('../exercises/index.ts', () => ({ exCard: screen, exChoice: screen, exType: screen, exBuild: screen }));
 vi.mock('../exercises/pairs.ts', () => ({ exPairs: screen }));
-vi.mock('../stories/index.ts', () => ({ exStory: screen, vStories: vi.fn() }));
+vi.mock('../stories/screen.ts', () => ({ exStory: screen }));
+vi.mock('../voice/exercise.ts', () => ({ exVoice: screen }));
 vi.mock('../voice/index.ts', () => ({
-  exVoice: screen,
   recStop: vi.fn(),
   wakeLock: vi.fn(),
   hasStt: () => false,

@@ -10,13 +10,17 @@ import { esc } from '../core/util.ts';
 import { stopAudio } from '../audio/speak.ts';
 import { exBuild, exCard, exChoice, exType } from '../exercises/index.ts';
 import { exPairs } from '../exercises/pairs.ts';
-import { exStory } from '../stories/index.ts';
+import { exStory } from '../stories/screen.ts';
 import { t } from '../texts/index.ts';
-import { exVoice, recStop, wakeLock } from '../voice/index.ts';
+import { exVoice } from '../voice/exercise.ts';
+import { recStop, wakeLock } from '../voice/index.ts';
 import type { LessonRef } from '../course/types.ts';
 import { buildExercises, toVoice } from './assemble.ts';
 import { finish } from './finish.ts';
-import { UNGRADED, type Exercise, type ExerciseTag, type LessonRun } from './types.ts';
+import type { Exercise, ExerciseTag, LessonRun } from './types.ts';
+import { isGraded, layer, livesOn, setLessonFlow } from './flow.ts';
+
+export { isGraded, layer, livesOn };
 
 type Screen = (e: never) => void;
 const SCREENS: Record<ExerciseTag, Screen> = {
@@ -33,11 +37,6 @@ const SCREENS: Record<ExerciseTag, Screen> = {
   vrepeat: exVoice,
 };
 
-export const isGraded = (e: Exercise): boolean => !UNGRADED.includes(e.t);
-
-export function layer(): HTMLElement | null {
-  return document.getElementById('lesson');
-}
 
 /** A new run record; a story-only run counts as one graded step. */
 export function makeRun(L: LessonRef, ex: Exercise[], practice: boolean): LessonRun {
@@ -65,7 +64,6 @@ export function openRun(run: LessonRun): void {
   showEx();
 }
 
-export const livesOn = (run: LessonRun | null = app.R): boolean => LIVES_ENABLED && !!run && !run.practice;
 
 export function startLesson(L: LessonRef, options: { practice?: boolean } = {}): void {
   const practice = !!options.practice;
@@ -160,3 +158,4 @@ export function toggleVoice(): void {
   showEx();
 }
 
+setLessonFlow({ advance, closeLesson, noHearts, toggleVoice });

@@ -11,7 +11,8 @@ import type { LessonRef, Unit } from '../course/types.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';
-import { CHAT_READY, SCREENLESS_READY, hasStt, startScreenless, startTivanaChat } from '../voice/index.ts';
+import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from '../voice/activities.ts';
+import { hasStt } from '../voice/index.ts';
 import { KIDS_READY, openKids } from './kids.ts';
 import './path.css';
 

@@ -7,7 +7,7 @@ import type { Story, StoryLine, StoryQuestion } from '../course/types.ts';
 import { bindSpk, whoHtml } from '../exercises/common.ts';
 import { shell } from '../lesson/frame.ts';
 import { screenAlive } from '../lesson/gen.ts';
-import { advance } from '../lesson/run.ts';
+import { advance } from '../lesson/flow.ts';
 import type { StoryEx } from '../lesson/types.ts';
 import { norm, sim, voiceMatch } from '../matching/index.ts';
 import { language, t } from '../texts/index.ts';

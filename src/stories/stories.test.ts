@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../lesson/run.ts', () => ({
+vi.mock('../lesson/flow.ts', () => ({
+  setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   isGraded: () => true,
   livesOn: () => false,
@@ -10,6 +11,8 @@ vi.mock('../lesson/run.ts', () => ({
   closeLesson: vi.fn(),
   noHearts: vi.fn(),
   toggleVoice: vi.fn(),
+}));
+vi.mock('../lesson/run.ts', () => ({
   makeRun: vi.fn((L, ex, practice) => ({ L, ex, practice })),
   openRun: vi.fn(),
 }));
@@ -24,7 +27,8 @@ import { app } from '../core/app.ts';
 import { defState } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
 import type { Story } from '../course/types.ts';
-import { advance, openRun } from '../lesson/run.ts';
+import { advance } from '../lesson/flow.ts';
+import { openRun } from '../lesson/run.ts';
 import type { Exercise, LessonRun, StoryEx } from '../lesson/types.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';

@@ -2,7 +2,7 @@
 // the tutor chat). One activity at a time: it is alive while `screenSession`
 // is its own stop function, so starting another one makes the previous one
 // dead, and its pending steps stop quietly at their next check.
-import { closeLesson, layer } from '../lesson/run.ts';
+import { closeLesson, layer } from '../lesson/flow.ts';
 
 let screenSession: (() => void) | null = null;
 

@@ -9,7 +9,7 @@ import { HOST } from '../course/model.ts';
 import { bindSpk, whoHtml } from '../exercises/common.ts';
 import { shell } from '../lesson/frame.ts';
 import { screenAlive } from '../lesson/gen.ts';
-import { advance, closeLesson, livesOn, noHearts } from '../lesson/run.ts';
+import { advance, closeLesson, livesOn, noHearts } from '../lesson/flow.ts';
 import type { VrepeatEx, VsayEx } from '../lesson/types.ts';
 import { norm, voiceMatch, type Verdict } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';

@@ -1,6 +1,6 @@
 // Module state for the life of the page: the API object of the last call, the
 // list screen's view state and the running training session. Never stored.
-import type { WordsApi } from '../profile/modules.ts';
+import type { WordsApi } from '../contracts/modules.ts';
 import { tx } from './texts.ts';
 import type { WordsTraining, WordsView } from './types.ts';
 

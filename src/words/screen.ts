@@ -1,5 +1,5 @@
 // The dictionary tab's words screen: drawing by segment and wiring of its controls.
-import type { WordsApi } from '../profile/modules.ts';
+import type { WordsApi } from '../contracts/modules.ts';
 import { api, ctx, LIMIT, setApi } from './ctx.ts';
 import { applyLabel, listHtml, segHtml } from './list.ts';
 import { applySelection, markRow, setSegment, toggleAll, toggleSelectMode } from './actions.ts';

@@ -6,7 +6,7 @@ import { defState } from '../core/state.ts';
 import { esc } from '../core/util.ts';
 import type { CourseData, Unit, WordRow } from '../course/types.ts';
 import { sim } from '../matching/text.ts';
-import type { WordsApi } from '../profile/modules.ts';
+import type { WordsApi } from '../contracts/modules.ts';
 
 export function unit(id: string, lessons: WordRow[][]): Unit {
   return {

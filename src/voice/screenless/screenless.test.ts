@@ -8,12 +8,13 @@ vi.mock('../../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAud
 vi.mock('../../core/shell.ts', () => ({ renderStats: vi.fn(), render: vi.fn() }));
 vi.mock('../../core/state.ts', async (orig) => ({ ...(await orig<typeof import('../../core/state.ts')>()), save: vi.fn() }));
 // Closing the layer as the lesson engine does: listening stopped, wake lock let go, layer hidden.
-vi.mock('../../lesson/run.ts', async () => {
+vi.mock('../../lesson/flow.ts', async () => {
   const { recStop } = await import('../input.ts');
   const { wakeLock } = await import('../wake.ts');
   const layer = () => document.getElementById('lesson');
   return {
     layer,
+    setLessonFlow: vi.fn(),
     closeLesson: vi.fn(() => {
       recStop();
       void wakeLock(false);
@@ -27,7 +28,7 @@ import { renderStats } from '../../core/shell.ts';
 import { defState, save } from '../../core/state.ts';
 import { setRandom } from '../../core/util.ts';
 import { speak } from '../../audio/speak.ts';
-import { closeLesson } from '../../lesson/run.ts';
+import { closeLesson } from '../../lesson/flow.ts';
 import { setLanguage, setStudy } from '../../texts/index.ts';
 import { activity, currentActivity } from '../activity.ts';
 import { voiceCommands } from '../commands.ts';
