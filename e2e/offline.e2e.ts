@@ -17,7 +17,7 @@ import { app } from '../src/core/app.ts';
 import { defState } from '../src/core/state.ts';
 import { unitFiles } from '../src/audio/download.ts';
 import { setLanguage, setStudy, t } from '../src/texts/index.ts';
-import type { CourseData } from '../src/course/types.ts';
+import type { CourseData } from '../src/content/course.ts';
 
 let browser: Browser;
 const dir = mkdtempSync(join(tmpdir(), 'dve-offline-'));

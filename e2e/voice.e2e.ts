@@ -8,7 +8,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { baseUrl, launch, phoneContext } from './browser.ts';
-import { json, startSttPeer, type Scripted, type SttPeer, type Upload } from '../src/voice/testing/stt-peer.ts';
+import { json, startSttPeer, type Scripted, type SttPeer, type Upload } from '../src/speech/testing/stt-peer.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-voice';
 const RATE = 48000;

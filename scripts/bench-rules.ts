@@ -1,12 +1,12 @@
 // Speed of the rules engines (move-tree counts) and of the draughts bot's replies.
 // Run: npm run bench:rules. Exits non-zero when a count differs from its known figure.
 import { seeded } from '../src/core/util.ts';
-import { DEFAULT_HOOKS as H } from '../src/boardgames/hooks.ts';
-import { perft } from '../src/boardgames/perft.ts';
-import { startState } from '../src/boardgames/rules.ts';
-import { drApply, drInit, drMoves } from '../src/games/draughts/engine.ts';
+import { DEFAULT_HOOKS as H } from '../src/board-rules/hooks.ts';
+import { perft } from '../src/board-rules/perft.ts';
+import { startState } from '../src/board-rules/rules.ts';
+import { drApply, drInit, drMoves } from '../src/board-rules/draughts-engine.ts';
 import { drBot } from '../src/games/draughts/bot.ts';
-import type { DraughtsBoard, DraughtsSide } from '../src/games/draughts/types.ts';
+import type { DraughtsBoard, DraughtsSide } from '../src/board-rules/draughts-types.ts';
 
 /** Known counts from the start position; null where no public figure is checked. */
 const RUNS: [game: string, depth: number, expected: number | null][] = [

@@ -17,7 +17,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { CourseData } from '../src/course/types.ts';
+import type { CourseData } from '../src/content/course.ts';
 import { collectJobs, kidsJobs, type AudioJob, type AudioLang } from './lib/audio-texts.ts';
 import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
 import { PUBLIC } from './lib/paths.ts';

@@ -6,8 +6,8 @@
 //   npx tsx scripts/make-word-pics.ts
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { EMOJI_WORD } from '../src/course/emoji.ts';
-import type { CourseData } from '../src/course/types.ts';
+import { EMOJI_WORD } from '../src/content/emoji.ts';
+import type { CourseData } from '../src/content/course.ts';
 import { WORD_EMOJI } from './data/word-emoji.ts';
 import { kidsPic } from './lib/emoji.ts';
 import { PUBLIC } from './lib/paths.ts';

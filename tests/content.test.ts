@@ -4,8 +4,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { EMOJI_WORD } from '../src/course/emoji.ts';
-import type { CourseData, Story, UnitExtra } from '../src/course/types.ts';
+import { EMOJI_WORD } from '../src/content/emoji.ts';
+import type { CourseData, Story, UnitExtra } from '../src/content/course.ts';
 import { SHELL } from '../src/sw/shell.ts';
 import { MESSAGES, SPOKEN_KEYS } from '../src/texts/tables.ts';
 import { COMMON_EN, SPOKEN } from '../scripts/lib/spoken.ts';

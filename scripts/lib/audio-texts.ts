@@ -1,6 +1,6 @@
 // Which texts get a recording, and under which index key. Pure: the synthesis
 // lives in make-audio.ts.
-import type { CourseData, Story } from '../../src/course/types.ts';
+import type { CourseData, Story } from '../../src/content/course.ts';
 import { COMMON_EN, SPOKEN, SPOKEN_RU_THAI_STUDY } from './spoken.ts';
 import { thaiPhonemes } from './thai-phonemes.ts';
 import { KIDS_TH_READING } from './kids-readings.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CourseData } from '../../src/course/types.ts';
+import type { CourseData } from '../../src/content/course.ts';
 import { collectJobs, langOf } from './audio-texts.ts';
 import { thaiPhonemes } from './thai-phonemes.ts';
 

@@ -3,9 +3,9 @@
 // so a client can never put a position of its own on the board.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Request, Response } from 'express';
-import { DEFAULT_HOOKS } from '../../src/boardgames/hooks.ts';
-import { GAMES, applyLocal, isSquare, opp, startState } from '../../src/boardgames/index.ts';
-import type { BoardState, GameId, MoveInput, Side, Sq } from '../../src/boardgames/index.ts';
+import { DEFAULT_HOOKS } from '../../src/board-rules/hooks.ts';
+import { GAMES, applyLocal, isSquare, opp, startState } from '../../src/board-rules/index.ts';
+import type { BoardState, GameId, MoveInput, Side, Sq } from '../../src/board-rules/index.ts';
 import { int, isMap, oneOf, optStr, str } from './check.ts';
 import type { RouteModule } from './types.ts';
 

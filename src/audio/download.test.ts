@@ -5,7 +5,7 @@ vi.mock('../core/state.ts', async (orig) => ({ ...(await orig<typeof import('../
 
 import { app } from '../core/app.ts';
 import { defState, save } from '../core/state.ts';
-import type { CourseData, Unit } from '../course/types.ts';
+import type { CourseData, Unit } from '../content/course.ts';
 import { MESSAGES, setLanguage, setStudy, t } from '../texts/index.ts';
 import { fakeCaches, type FakeCaches } from '../sw/testing/caches.ts';
 import { AUDIO_CACHE, chosenUnits, commonFiles, fileUrl, hours, prefetch, unitFiles } from './download.ts';

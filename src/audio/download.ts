@@ -5,9 +5,9 @@
 import { app } from '../core/app.ts';
 import { PREFETCH_AHEAD, save } from '../core/state.ts';
 import { current, visibleUnits } from '../course/model.ts';
-import type { Story, Unit } from '../course/types.ts';
+import type { Story, Unit } from '../content/course.ts';
 import { MESSAGES, SPOKEN_KEYS, study } from '../texts/index.ts';
-import { offlineVoice } from '../voice/plugin.ts';
+import { offlineVoice } from '../core/plugin.ts';
 import { audioIndex } from './speak.ts';
 import { netStatus } from './netbar.ts';
 import { REVIEW_INTRO, SMALL_TALK } from './phrases.ts';

@@ -3,7 +3,7 @@
 // spoken sequence that awaits each line stops cleanly when another screen speaks.
 import { app } from '../core/app.ts';
 import { study } from '../texts/index.ts';
-import type { AudioIndex, Milliseconds, SpeakOptions } from './types.ts';
+import type { AudioIndex, Milliseconds, SpeakOptions } from '../content/audio.ts';
 
 const VOICE_TAG: Record<string, string> = { en: 'en-US', ru: 'ru-RU', th: 'th-TH' };
 const SYNTH_RATE = 0.9;

@@ -1,2 +1,2 @@
 // The activity frame is shared with the hands-free lesson and lives beside it.
-export { activity, currentActivity } from '../voice/activity.ts';
+export { activity, currentActivity } from '../lesson-kit/activity.ts';

@@ -1,7 +1,7 @@
 // What Tivana says without the chat service: the opening questions and the
 // small-talk topics of the scripted replies. Each reply is one friendly remark
 // and a question; the hints say the same in the learner's language.
-import type { ChatOpener, OfflineTopic } from './types.ts';
+import type { ChatOpener, OfflineTopic } from '../contracts/chat.ts';
 
 export const openers: readonly ChatOpener[] = [
   [

@@ -2,4 +2,4 @@
 export { startTivanaChat, answerChat, show, pickOfflineReply } from './screen.ts';
 export { activity, currentActivity } from './activity.ts';
 export { scriptedReply } from './scripted.ts';
-export type { ChatMessage } from './types.ts';
+export type { ChatMessage } from '../contracts/chat.ts';

@@ -6,7 +6,7 @@ import { idb } from '../core/db.ts';
 import { save } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
 import { language } from '../texts/index.ts';
-import type { ReviewContext, ReviewModule } from './types.ts';
+import type { ReviewContext, ReviewModule } from '../contracts/chat.ts';
 
 const REVIEW = import.meta.glob<ReviewModule>('../talk-review/index.ts');
 

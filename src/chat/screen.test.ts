@@ -9,7 +9,7 @@ const h = vi.hoisted(() => ({
 }));
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../lesson/flow.ts', () => ({
+vi.mock('../lesson-kit/flow.ts', () => ({
   setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   closeLesson: vi.fn(() => document.getElementById('lesson')?.classList.add('hidden')),
@@ -24,8 +24,8 @@ vi.mock('../core/db.ts', async (orig) => ({
   ...(await orig<typeof import('../core/db.ts')>()),
   idb: { deviceId: vi.fn(async () => 'device-1') },
 }));
-vi.mock('../voice/wake.ts', () => ({ canListen: () => h.listen, wakeLock: vi.fn() }));
-vi.mock('../voice/ptt.ts', () => ({
+vi.mock('../speech/wake.ts', () => ({ canListen: () => h.listen, wakeLock: vi.fn() }));
+vi.mock('../speech/ptt.ts', () => ({
   bindHoldToTalk: vi.fn((_b: unknown, fn: typeof h.ptt) => {
     h.ptt = fn;
   }),
@@ -41,7 +41,7 @@ vi.mock('./review.ts', () => ({
 import { app } from '../core/app.ts';
 import { setRandom } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
-import { closeLesson } from '../lesson/flow.ts';
+import { closeLesson } from '../lesson-kit/flow.ts';
 import { setLanguage } from '../texts/index.ts';
 import { offlineTopics, openers } from './content.ts';
 import { answerChat, startTivanaChat } from './index.ts';

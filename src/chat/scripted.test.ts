@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { seeded } from '../core/util.ts';
 import { offlineTopics, openers } from './content.ts';
 import { scriptedReply } from './scripted.ts';
-import type { ChatMessage } from './types.ts';
+import type { ChatMessage } from '../contracts/chat.ts';
 
 const row = (topic: number) => offlineTopics[topic - 1];
 const said = (...replies: string[]): ChatMessage[] => replies.map((content) => ({ role: 'assistant', content }));

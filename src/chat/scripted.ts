@@ -3,7 +3,7 @@
 import { random, type Rng } from '../core/util.ts';
 import { norm } from '../matching/text.ts';
 import { offlineTopics } from './content.ts';
-import type { ChatMessage, ChatOpener, OfflineTopic, Scripted } from './types.ts';
+import type { ChatMessage, ChatOpener, OfflineTopic, Scripted } from '../contracts/chat.ts';
 
 /** The hint of a row in the interface language; none under an English interface. */
 export function hintFor(row: ChatOpener | OfflineTopic, lang: string): string {

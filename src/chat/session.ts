@@ -4,7 +4,7 @@
 import { random } from '../core/util.ts';
 import { newUuid } from '../core/db.ts';
 import { currentActivity } from './activity.ts';
-import type { ChatMessage, ReviewModule } from './types.ts';
+import type { ChatMessage, ReviewModule } from '../contracts/chat.ts';
 
 export const HISTORY_MAX = 12;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { askTutor, readReply } from './turn.ts';
-import type { ChatTurnRequest } from './types.ts';
+import type { ChatTurnRequest } from '../contracts/chat.ts';
 
 const BODY: ChatTurnRequest = {
   device_id: 'dev',

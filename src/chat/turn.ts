@@ -1,7 +1,7 @@
 // One turn with the chat service. Whatever goes wrong (network, time-out,
 // status, a body that is not JSON, an empty reply) yields null, and the chat
 // answers from its script instead.
-import type { ChatTurnRequest, MistakeReview, TurnAnswer } from './types.ts';
+import type { ChatTurnRequest, MistakeReview, TurnAnswer } from '../contracts/chat.ts';
 import { postJson } from '../core/http.ts';
 
 export const TURN_MS = 20_000;

@@ -3,8 +3,8 @@
 // its host can both depend on them without depending on each other.
 import type { logEvent } from '../core/db.ts';
 import type { AppState } from '../core/state.ts';
-import type { CourseData, PronunciationEntry } from '../course/types.ts';
-import type { SpeakOptions } from '../audio/types.ts';
+import type { CourseData, PronunciationEntry } from '../content/course.ts';
+import type { SpeakOptions } from '../content/audio.ts';
 
 /** The object the my-words module receives (members in the agreed order). */
 export interface WordsApi {

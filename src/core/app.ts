@@ -1,11 +1,11 @@
 // The main module's state, one record so every screen reaches the same values.
 // Only the functions that own a field replace it (see the field comments).
 import type { AppState } from './state.ts';
-import type { LessonRun } from '../lesson/types.ts';
-import type { CourseData } from '../course/types.ts';
-import type { ThaiPron } from '../thai/types.ts';
-import type { AudioIndex } from '../audio/types.ts';
-import type { OfflineVoice } from '../voice/plugin.ts';
+import type { LessonRun } from '../content/exercise.ts';
+import type { CourseData } from '../content/course.ts';
+import type { ThaiPron } from '../content/thai.ts';
+import type { AudioIndex } from '../content/audio.ts';
+import type { OfflineVoice } from './plugin.ts';
 
 export const TABS = ['path', 'games', 'dict', 'me'] as const;
 export type Tab = (typeof TABS)[number];

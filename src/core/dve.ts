@@ -7,8 +7,8 @@ import { dveExtras } from './hooks.ts';
 import type { AppState } from './state.ts';
 import { switchStudy } from './language.ts';
 import { study } from '../texts/index.ts';
-import type { CourseData } from '../course/types.ts';
-import type { Exercise } from '../lesson/types.ts';
+import type { CourseData } from '../content/course.ts';
+import type { Exercise } from '../content/exercise.ts';
 
 /** Members put by the features; each feature's wiring widens this interface. */
 export interface DveMembers {}

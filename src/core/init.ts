@@ -10,8 +10,8 @@ import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
 import { trySync } from './db.ts';
-import type { AudioIndex } from '../audio/types.ts';
-import type { CourseData, Unit } from '../course/types.ts';
+import type { AudioIndex } from '../content/audio.ts';
+import type { CourseData, Unit } from '../content/course.ts';
 
 export const STATS_EVERY_MS = 60_000;
 export const SYNC_EVERY_MS = 60_000;

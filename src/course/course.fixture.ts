@@ -1,7 +1,7 @@
 // A small course in the shape of units.json: unit u1 is full (4+ words and 3
 // sentences per lesson, review items), unit u2 has thin lessons for the edge
 // cases (one word, no sentences, one and two sentences).
-import type { CourseData, Lesson, Unit, WordRow } from './types.ts';
+import type { CourseData, Lesson, Unit, WordRow } from '../content/course.ts';
 
 const lesson = (title: string, w: WordRow[], s: [string, string, string][], host = 'max'): Lesson => ({
   title,

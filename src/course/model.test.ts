@@ -5,7 +5,7 @@ import { defState } from '../core/state.ts';
 import { setLanguage } from '../texts/index.ts';
 import { course } from './course.fixture.ts';
 import { CH, allLessons, current, lessonsOf, lkey, nativeText, visibleUnits, wordPicture, wordRow } from './model.ts';
-import type { WordRow } from './types.ts';
+import type { WordRow } from '../content/course.ts';
 
 beforeEach(() => {
   setLanguage('ru');

@@ -4,10 +4,10 @@
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
 import { language, t } from '../texts/index.ts';
-import { EMOJI_WORD } from './emoji.ts';
+import { EMOJI_WORD } from '../content/emoji.ts';
 import type {
   Character, ExerciseText, Lesson, LessonKey, LessonRef, LessonWord, SentenceRow, Unit, WordRow,
-} from './types.ts';
+} from '../content/course.ts';
 
 export { EMOJI_WORD };
 

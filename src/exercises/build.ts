@@ -2,10 +2,10 @@
 // tiles joined as the study language writes them, compared in normal form.
 import { esc } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
-import { answer } from '../lesson/feedback.ts';
-import { shell } from '../lesson/frame.ts';
-import { screenAlive } from '../lesson/gen.ts';
-import type { BuildEx } from '../lesson/types.ts';
+import { answer } from '../lesson-kit/feedback.ts';
+import { shell } from '../lesson-kit/frame.ts';
+import { screenAlive } from '../lesson-kit/gen.ts';
+import type { BuildEx } from '../content/exercise.ts';
 import { norm } from '../matching/index.ts';
 import { joinToks, pronounce } from '../thai/index.ts';
 import { bindSpk, footCheck, screenParts, spkRow } from './common.ts';

@@ -2,9 +2,9 @@
 // the gap fill and the review dialog. Graded once: Check goes with the foot.
 import { esc } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
-import { answer } from '../lesson/feedback.ts';
-import { shell } from '../lesson/frame.ts';
-import { screenAlive } from '../lesson/gen.ts';
+import { answer } from '../lesson-kit/feedback.ts';
+import { shell } from '../lesson-kit/frame.ts';
+import { screenAlive } from '../lesson-kit/gen.ts';
 import { isTarget, pronounce } from '../thai/index.ts';
 import { bindSpk, footCheck, screenParts } from './common.ts';
 import { promptOf, type ChoiceLike } from './prompts.ts';

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../lesson/flow.ts', () => ({
+vi.mock('../lesson-kit/flow.ts', () => ({
   setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   isGraded: () => true,
@@ -12,8 +12,8 @@ vi.mock('../lesson/flow.ts', () => ({
   noHearts: vi.fn(),
   toggleVoice: vi.fn(),
 }));
-vi.mock('../voice/input.ts', async (orig) => ({
-  ...(await orig<typeof import('../voice/input.ts')>()),
+vi.mock('../speech/input.ts', async (orig) => ({
+  ...(await orig<typeof import('../speech/input.ts')>()),
   recListen: vi.fn(),
   recStop: vi.fn(),
   hasStt: vi.fn(() => true),
@@ -22,13 +22,13 @@ vi.mock('../voice/input.ts', async (orig) => ({
 import { app } from '../core/app.ts';
 import { defState } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import { advance } from '../lesson/flow.ts';
-import type { Exercise, LessonRun, PairsEx } from '../lesson/types.ts';
+import { advance } from '../lesson-kit/flow.ts';
+import type { Exercise, LessonRun, PairsEx } from '../content/exercise.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';
 import { tinyCourse } from '../thai/course.fixture.ts';
-import { recListen, recStop } from '../voice/input.ts';
-import type { RecognitionResult } from '../voice/state.ts';
+import { recListen, recStop } from '../speech/input.ts';
+import type { RecognitionResult } from '../speech/state.ts';
 import { exPairs } from './pairs.ts';
 
 const ITEMS = [

@@ -2,7 +2,7 @@
 // picture decorator reads this markup: a meaning prompt is a `who` block with
 // no title whose `say` block holds the word alone in a `b`.
 import { esc } from '../core/util.ts';
-import type { ChoiceEx, DialogEx, FillEx, ListenEx } from '../lesson/types.ts';
+import type { ChoiceEx, DialogEx, FillEx, ListenEx } from '../content/exercise.ts';
 import { pronunciation } from '../thai/index.ts';
 import { spkBtn, spkRow } from './common.ts';
 import { dialogPrompt } from './dialog.ts';

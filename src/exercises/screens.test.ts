@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 // The run module pulls in every screen of the lesson; these tests need only its steps.
-vi.mock('../lesson/flow.ts', () => ({
+vi.mock('../lesson-kit/flow.ts', () => ({
   setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   isGraded: (e: { t: string }) => e.t !== 'card' && e.t !== 'story',
@@ -17,8 +17,8 @@ vi.mock('../lesson/flow.ts', () => ({
 import { app } from '../core/app.ts';
 import { defState, STATE_KEY } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import { advance } from '../lesson/flow.ts';
-import type { BuildEx, ChoiceEx, DialogEx, Exercise, FillEx, ListenEx, LessonRun, TypeEx } from '../lesson/types.ts';
+import { advance } from '../lesson-kit/flow.ts';
+import type { BuildEx, ChoiceEx, DialogEx, Exercise, FillEx, ListenEx, LessonRun, TypeEx } from '../content/exercise.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';
 import { tinyCourse } from '../thai/course.fixture.ts';

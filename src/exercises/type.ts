@@ -2,10 +2,10 @@
 // punctuation and a slip in a long sentence are forgiven.
 import { esc } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
-import { answer } from '../lesson/feedback.ts';
-import { shell } from '../lesson/frame.ts';
-import { screenAlive } from '../lesson/gen.ts';
-import type { TypeEx } from '../lesson/types.ts';
+import { answer } from '../lesson-kit/feedback.ts';
+import { shell } from '../lesson-kit/frame.ts';
+import { screenAlive } from '../lesson-kit/gen.ts';
+import type { TypeEx } from '../content/exercise.ts';
 import { sim } from '../matching/index.ts';
 import { t } from '../texts/index.ts';
 import { bindSpk, footCheck, screenParts, spkRow } from './common.ts';

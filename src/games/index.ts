@@ -2,14 +2,14 @@
 import type { GamesContext } from '../contracts/modules.ts';
 import css from './games.css?inline';
 import { chessClick } from './chess/screen.ts';
-import { drClick } from './draughts-screen/screen.ts';
+import { drClick } from './draughts/screen.ts';
 import { draw, menuClick } from './menu.ts';
 import { BACK_ID, G, toMenu } from './state.ts';
 import { crocClick, crocStopClock } from './croc/screen.ts';
 
 export { CHESS_PUZZLES } from './chess/pieces.ts';
 export { chessBot } from './chess/bot.ts';
-export { drApply, drInit, drMoves } from './draughts/engine.ts';
+export { drApply, drInit, drMoves } from '../board-rules/draughts-engine.ts';
 export { drBot } from './draughts/bot.ts';
 export { DRAUGHTS_PUZZLES } from './draughts/puzzles.ts';
 

@@ -4,7 +4,7 @@ import { esc } from '../core/util.ts';
 import { t } from '../texts/index.ts';
 import type { GamesState } from '../core/state.ts';
 import type { GamesContext } from '../contracts/modules.ts';
-import type { DraughtsBoard } from './draughts/types.ts';
+import type { DraughtsBoard } from '../board-rules/draughts-types.ts';
 import type { CrocGame } from './croc/types.ts';
 
 export interface MenuMode {

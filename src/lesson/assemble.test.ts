@@ -4,10 +4,10 @@ import { defState } from '../core/state.ts';
 import { seeded, setRandom } from '../core/util.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf } from '../course/model.ts';
-import type { CourseData, LessonRef } from '../course/types.ts';
+import type { CourseData, LessonRef } from '../content/course.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { bankFor, buildExercises, makeFill, pickPairs, toVoice } from './assemble.ts';
-import type { Exercise } from './types.ts';
+import type { Exercise } from '../content/exercise.ts';
 
 let data: CourseData;
 const ref = (u: number, i: number): LessonRef => lessonsOf(data.units[u])[i];

@@ -4,10 +4,10 @@
 // the shared one of util.ts, so tests seed it.
 import { pick, shuffle } from '../core/util.ts';
 import { asExerciseText, wordRow } from '../course/model.ts';
-import type { ExerciseText, LessonRef, LessonWord, UnitExtra } from '../course/types.ts';
+import type { ExerciseText, LessonRef, LessonWord, UnitExtra } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';
 import { isTh, toks as tokens } from '../thai/tokens.ts';
-import type { DialogEx, Exercise, FillEx } from './types.ts';
+import type { DialogEx, Exercise, FillEx } from '../content/exercise.ts';
 
 /** English words never blanked by the gap fill. */
 export const FILL_STOP: ReadonlySet<string> = new Set([

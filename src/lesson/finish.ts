@@ -9,11 +9,11 @@ import { esc } from '../core/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { prefetch } from '../audio/download.ts';
 import { CH, HOST, current, lkey } from '../course/model.ts';
-import type { LessonRef } from '../course/types.ts';
+import type { LessonRef } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';
-import { wakeLock } from '../voice/index.ts';
+import { wakeLock } from '../speech/index.ts';
 import { closeLesson, layer, startLesson } from './run.ts';
-import type { LessonRun } from './types.ts';
+import type { LessonRun } from '../content/exercise.ts';
 
 export const STORY_XP = 5;
 export const PRACTICE_XP = 5;

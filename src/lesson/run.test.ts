@@ -26,9 +26,9 @@ const screen = vi.hoisted(() => (e: { t: string }) => {
 });
 vi.mock('../exercises/index.ts', () => ({ exCard: screen, exChoice: screen, exType: screen, exBuild: screen }));
 vi.mock('../exercises/pairs.ts', () => ({ exPairs: screen }));
-vi.mock('../stories/screen.ts', () => ({ exStory: screen }));
-vi.mock('../voice/exercise.ts', () => ({ exVoice: screen }));
-vi.mock('../voice/index.ts', () => ({
+vi.mock('../exercises/story.ts', () => ({ exStory: screen }));
+vi.mock('../exercises/spoken.ts', () => ({ exVoice: screen }));
+vi.mock('../speech/index.ts', () => ({
   recStop: vi.fn(),
   wakeLock: vi.fn(),
   hasStt: () => false,
@@ -41,14 +41,14 @@ import { seeded, setRandom } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf, lkey } from '../course/model.ts';
-import type { LessonRef } from '../course/types.ts';
+import type { LessonRef } from '../content/course.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
-import { answer, answerVoice } from './feedback.ts';
-import { progressOf, shell } from './frame.ts';
-import { screenAlive } from './gen.ts';
+import { answer, answerVoice } from '../lesson-kit/feedback.ts';
+import { progressOf, shell } from '../lesson-kit/frame.ts';
+import { screenAlive } from '../lesson-kit/gen.ts';
 import { advance, closeLesson, makeRun, openRun, showEx, startLesson, toggleVoice } from './run.ts';
 import { finish } from './finish.ts';
-import type { Exercise, LessonRun } from './types.ts';
+import type { Exercise, LessonRun } from '../content/exercise.ts';
 
 hooks.shell = shell;
 const log = vi.mocked(logEvent);
@@ -357,7 +357,7 @@ describe('the result screen and leaving it', () => {
   });
 
   test('in voice mode the end releases the wake lock and is announced in the interface language', async () => {
-    const { wakeLock } = await import('../voice/index.ts');
+    const { wakeLock } = await import('../speech/index.ts');
     setLanguage('en');
     app.S.voice = true;
     startLesson(ref(0, 0));
@@ -399,7 +399,7 @@ describe('the frame and the feedback', () => {
 
   test('the mode button stops sound and listening, flips voice mode and redraws the same step', async () => {
     const { stopAudio } = await import('../audio/speak.ts');
-    const { recStop, wakeLock } = await import('../voice/index.ts');
+    const { recStop, wakeLock } = await import('../speech/index.ts');
     startLesson(ref(0, 0));
     vi.mocked(stopAudio).mockClear();
     vi.mocked(recStop).mockClear();

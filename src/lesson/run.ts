@@ -10,15 +10,15 @@ import { esc } from '../core/util.ts';
 import { stopAudio } from '../audio/speak.ts';
 import { exBuild, exCard, exChoice, exType } from '../exercises/index.ts';
 import { exPairs } from '../exercises/pairs.ts';
-import { exStory } from '../stories/screen.ts';
+import { exStory } from '../exercises/story.ts';
 import { t } from '../texts/index.ts';
-import { exVoice } from '../voice/exercise.ts';
-import { recStop, wakeLock } from '../voice/index.ts';
-import type { LessonRef } from '../course/types.ts';
+import { exVoice } from '../exercises/spoken.ts';
+import { recStop, wakeLock } from '../speech/index.ts';
+import type { LessonRef } from '../content/course.ts';
 import { buildExercises, toVoice } from './assemble.ts';
 import { finish } from './finish.ts';
-import type { Exercise, ExerciseTag, LessonRun } from './types.ts';
-import { isGraded, layer, livesOn, setLessonFlow } from './flow.ts';
+import type { Exercise, ExerciseTag, LessonRun } from '../content/exercise.ts';
+import { isGraded, layer, livesOn, setLessonFlow } from '../lesson-kit/flow.ts';
 
 export { isGraded, layer, livesOn };
 

@@ -5,7 +5,7 @@ vi.mock('../lesson/run.ts', () => ({ startLesson: vi.fn() }));
 vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
 vi.mock('../core/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
 const ready = vi.hoisted(() => ({ screenless: false, chat: false }));
-vi.mock('../voice/activities.ts', () => ({
+vi.mock('./activities.ts', () => ({
   get SCREENLESS_READY() {
     return ready.screenless;
   },
@@ -15,7 +15,7 @@ vi.mock('../voice/activities.ts', () => ({
   startScreenless: vi.fn(),
   startTivanaChat: vi.fn(),
 }));
-vi.mock('../voice/index.ts', () => ({
+vi.mock('../speech/index.ts', () => ({
   hasStt: () => false,
   recListen: vi.fn(),
   recStop: vi.fn(),
@@ -105,7 +105,7 @@ describe('vPath', () => {
   });
 
   test('activities missing from the build get no button; present ones reach their entry points', async () => {
-    const voice = await import('../voice/activities.ts');
+    const voice = await import('./activities.ts');
     ready.screenless = ready.chat = false;
     vPath();
     expect(view().querySelector('#screenless')).toBeNull();

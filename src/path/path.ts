@@ -7,12 +7,12 @@ import { render } from '../core/shell.ts';
 import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
 import { esc } from '../core/util.ts';
 import { CH, allLessons, current, lessonsOf, lkey, unitSub, unitTitle, visibleUnits } from '../course/model.ts';
-import type { LessonRef, Unit } from '../course/types.ts';
+import type { LessonRef, Unit } from '../content/course.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';
-import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from '../voice/activities.ts';
-import { hasStt } from '../voice/index.ts';
+import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
+import { hasStt } from '../speech/index.ts';
 import { KIDS_READY, openKids } from './kids.ts';
 import './path.css';
 

@@ -5,7 +5,7 @@ import { render } from '../core/shell.ts';
 import { addXp, save } from '../core/state.ts';
 import { esc, shuffle } from '../core/util.ts';
 import { nativeText, unitTitle, visibleUnits, wordPicture } from '../course/model.ts';
-import type { WordRow } from '../course/types.ts';
+import type { WordRow } from '../content/course.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { bindSpk, spkBtn } from '../exercises/common.ts';
 import { sim } from '../matching/index.ts';

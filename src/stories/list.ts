@@ -3,7 +3,7 @@ import { app } from '../core/app.ts';
 import { closeModal, modal } from '../core/modal.ts';
 import { esc } from '../core/util.ts';
 import { HOST, lkey, unitTitle, visibleUnits } from '../course/model.ts';
-import type { Story, Unit } from '../course/types.ts';
+import type { Story, Unit } from '../content/course.ts';
 import { makeRun, openRun } from '../lesson/run.ts';
 import { t } from '../texts/index.ts';
 

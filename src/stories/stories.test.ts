@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../lesson/flow.ts', () => ({
+vi.mock('../lesson-kit/flow.ts', () => ({
   setLessonFlow: vi.fn(),
   layer: () => document.getElementById('lesson'),
   isGraded: () => true,
@@ -16,8 +16,8 @@ vi.mock('../lesson/run.ts', () => ({
   makeRun: vi.fn((L, ex, practice) => ({ L, ex, practice })),
   openRun: vi.fn(),
 }));
-vi.mock('../voice/input.ts', async (orig) => ({
-  ...(await orig<typeof import('../voice/input.ts')>()),
+vi.mock('../speech/input.ts', async (orig) => ({
+  ...(await orig<typeof import('../speech/input.ts')>()),
   recListen: vi.fn(),
   recStop: vi.fn(),
   hasStt: vi.fn(() => true),
@@ -26,17 +26,17 @@ vi.mock('../voice/input.ts', async (orig) => ({
 import { app } from '../core/app.ts';
 import { defState } from '../core/state.ts';
 import { speak } from '../audio/speak.ts';
-import type { Story } from '../course/types.ts';
-import { advance } from '../lesson/flow.ts';
+import type { Story } from '../content/course.ts';
+import { advance } from '../lesson-kit/flow.ts';
 import { openRun } from '../lesson/run.ts';
-import type { Exercise, LessonRun, StoryEx } from '../lesson/types.ts';
+import type { Exercise, LessonRun, StoryEx } from '../content/exercise.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { applyStudyData } from '../thai/index.ts';
 import { tinyCourse } from '../thai/course.fixture.ts';
-import { recListen } from '../voice/input.ts';
-import type { RecognitionResult } from '../voice/state.ts';
+import { recListen } from '../speech/input.ts';
+import type { RecognitionResult } from '../speech/state.ts';
 import { exStory, lineTranslation, scoreRetell, storyList, vStories } from './index.ts';
-import { spokenOption } from './screen.ts';
+import { spokenOption } from '../exercises/story.ts';
 
 const STORY: Story = {
   lines: [

@@ -2,7 +2,7 @@
 // (stable, not content-hashed); a check against dist/ keeps this list honest.
 
 /** Shell cache name; also the value of the `dve_shell` tag on shell fetches. */
-export const V = 'dve-shell-v47';
+export const V = 'dve-shell-v48';
 export const PICS = 'dve-croc-img-v1';
 export const AUDIO = 'dve-audio-v1';
 export const SHELL_PREFIX = 'dve-shell-';
@@ -18,17 +18,17 @@ export const SHELL: readonly string[] = [
   'index.js',
   'dve-app.js',
   'chunks/games.js',
-  'chunks/board-games.js',
+  'chunks/board-play.js',
   'word-pics.js',
   'chunks/words.js',
   'chunks/kids.js',
   'chunks/talk-review.js',
   'chunks/store.js',
   'chunks/chat.js',
-  'chunks/screenless.js',
+  'chunks/hands-free.js',
   'chunks/activity.js',
   'assets/chat.css',
-  'assets/screenless.css',
+  'assets/hands-free.css',
   'units.json',
   'th_pron.json',
   'crocodile.json',

@@ -4,7 +4,7 @@ import { mount } from './mount.ts';
 import { LS_QUEUE, queue } from './queue.ts';
 import { show } from './show.ts';
 import { extra, isOn, LS_REVIEW, mod, resetModule, store, target } from './state.ts';
-import type { ReviewModule } from '../chat/types.ts';
+import type { ReviewModule } from '../contracts/chat.ts';
 import { chatPage, json, REVIEW, setOnline, settle, said, setup, type Fixture } from './review.fixture.ts';
 
 let f: Fixture;

@@ -1,6 +1,6 @@
 // Records of the mistake review: the stored part of the learner record, its
 // log and queue items. The review itself is the chat's `MistakeReview`.
-import type { ChatMessage, MistakeReview, ReviewContext } from '../chat/types.ts';
+import type { ChatMessage, MistakeReview, ReviewContext } from '../contracts/chat.ts';
 
 export type { ChatMessage, MistakeReview, ReviewContext };
 

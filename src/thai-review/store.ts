@@ -5,7 +5,7 @@ import { TH_REV_URL } from '../core/config.ts';
 import { idb } from '../core/db.ts';
 import { language } from '../texts/index.ts';
 import { TH_REV_KEY, parseReview } from '../thai/overlay.ts';
-import type { ThaiReview } from '../thai/types.ts';
+import type { ThaiReview } from '../content/thai.ts';
 import { postJson } from '../core/http.ts';
 
 export { TH_REV_KEY };

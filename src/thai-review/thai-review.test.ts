@@ -7,7 +7,7 @@ vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio:
 import { app } from '../core/app.ts';
 import { closeModal, modal } from '../core/modal.ts';
 import { defState } from '../core/state.ts';
-import type { CourseData } from '../course/types.ts';
+import type { CourseData } from '../content/course.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { thPron } from '../thai/hints.ts';
 import { applyStudyData } from '../thai/view.ts';

@@ -1,6 +1,6 @@
 // The words to proof-read and the verdict a fix makes. Pure: no DOM, no storage.
-import type { CourseData } from '../course/types.ts';
-import type { ThaiPronEntry, ThaiReview } from '../thai/types.ts';
+import type { CourseData } from '../content/course.ts';
+import type { ThaiPronEntry, ThaiReview } from '../content/thai.ts';
 
 export interface ReviewWord {
   th: string;

@@ -1,5 +1,5 @@
 // A two-lesson course in the shape of units.json, small enough to read in a test.
-import type { CourseData } from '../course/types.ts';
+import type { CourseData } from '../content/course.ts';
 
 export function tinyCourse(): CourseData {
   return {

@@ -2,11 +2,11 @@
 // Every text in it comes from content or from other reviewers: all escaped.
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
-import type { PronunciationEntry } from '../course/types.ts';
+import type { PronunciationEntry } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';
 import { reviewOf } from './overlay.ts';
 import { isTh } from './tokens.ts';
-import type { ThaiPronEntry, Tone } from './types.ts';
+import type { ThaiPronEntry, Tone } from '../content/thai.ts';
 
 export const TONE_KEY: Record<Tone, string> = { M: 'toneM', L: 'toneL', F: 'toneF', H: 'toneH', R: 'toneR' };
 

@@ -3,4 +3,4 @@ export { thNative, thaiView, applyStudyData } from './view.ts';
 export { loadThai, parseThaiPron, emptyThaiPron } from './load.ts';
 export { pronunciation, thPron, pronounce, TONE_KEY, toneNames } from './hints.ts';
 export { TH_REV_KEY, reviewOf, parseReview } from './overlay.ts';
-export type { ThaiPron, ThaiPronEntry, ThaiReview, Tone } from './types.ts';
+export type { ThaiPron, ThaiPronEntry, ThaiReview, Tone } from '../content/thai.ts';

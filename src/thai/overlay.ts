@@ -1,7 +1,7 @@
 // The reviewed-word overlay: verdicts of the proof-reading, read afresh on
 // every hint so a verdict shows at the next drawing. Stored texts come from
 // other reviewers through the service, so nothing here is trusted as markup.
-import type { ThaiReview } from './types.ts';
+import type { ThaiReview } from '../content/thai.ts';
 
 export const TH_REV_KEY = 'dve_th_review_v1';
 

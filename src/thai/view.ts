@@ -2,7 +2,7 @@
 // into the target place and the translation into the native places, so every
 // screen and every matcher works unchanged on either course.
 import { app } from '../core/app.ts';
-import type { CourseData, SentenceRow, Story, StoryLine, Unit, WordRow } from '../course/types.ts';
+import type { CourseData, SentenceRow, Story, StoryLine, Unit, WordRow } from '../content/course.ts';
 import { language } from '../texts/index.ts';
 import { isTh } from './tokens.ts';
 

@@ -1,6 +1,6 @@
 // Markup of the list screen (segments "learn" and "known"): counter, train
 // button, search and topic filter, rows, and the selection bar.
-import type { Unit } from '../course/types.ts';
+import type { Unit } from '../content/course.ts';
 import { api, ctx, T } from './ctx.ts';
 import { SESSION } from './srs.ts';
 import { allWords, isKnown } from './store.ts';

@@ -1,6 +1,6 @@
 // The learner's word store (one per study language), its local-storage copy,
 // the word list built from the course, and marking words known with undo.
-import type { CourseData } from '../course/types.ts';
+import type { CourseData } from '../content/course.ts';
 import { api } from './ctx.ts';
 import type { CustomWord, SrsRecord, WordItem, WordsStore } from './types.ts';
 

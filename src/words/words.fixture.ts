@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import type { AppState } from '../core/state.ts';
 import { defState } from '../core/state.ts';
 import { esc } from '../core/util.ts';
-import type { CourseData, Unit, WordRow } from '../course/types.ts';
+import type { CourseData, Unit, WordRow } from '../content/course.ts';
 import { sim } from '../matching/text.ts';
 import type { WordsApi } from '../contracts/modules.ts';
 

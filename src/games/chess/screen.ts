@@ -1,6 +1,6 @@
 // The chess screen: the learner plays White against the bot, or solves a mate in one.
 import { Chess } from 'chess.js';
-import { chessGame } from '../../boardgames/chess.ts';
+import { chessGame } from '../../board-rules/chess.ts';
 import { esc } from '../../core/util.ts';
 import { t } from '../../texts/index.ts';
 import { G, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';

@@ -1,6 +1,6 @@
 // The party game's module state: the deck file (loaded once per page), the one clock and the
 // running game, which is the games module's screen state while the game is up.
-import { offlineVoice, haptics } from '../../voice/plugin.ts';
+import { offlineVoice, haptics } from '../../core/plugin.ts';
 import { G, gamesOf } from '../state.ts';
 import { CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
 import { crocLoadLen, crocLoadTeams, crocRecent } from './store.ts';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seeded } from '../../core/util.ts';
-import { deepFreeze } from '../../boardgames/fixtures.ts';
+import { deepFreeze } from '../../board-rules/fixtures.ts';
 import { drBot, drSearch, WIN } from './bot.ts';
-import { drApply, drEval, drInit, drMoves } from './engine.ts';
-import type { DraughtsBoard, DraughtsSide } from './types.ts';
+import { drApply, drEval, drInit, drMoves } from '../../board-rules/draughts-engine.ts';
+import type { DraughtsBoard, DraughtsSide } from '../../board-rules/draughts-types.ts';
 
 const other = (s: DraughtsSide): DraughtsSide => (s === 'w' ? 'b' : 'w');
 

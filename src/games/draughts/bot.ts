@@ -1,7 +1,7 @@
 // Alpha-beta bot for Black. White maximises drEval.
 import { random, type Rng } from '../../core/util.ts';
-import { drApply, drEval, drMoves } from './engine.ts';
-import type { DraughtsBoard, DraughtsSide, PathMove } from './types.ts';
+import { drApply, drEval, drMoves } from '../../board-rules/draughts-engine.ts';
+import type { DraughtsBoard, DraughtsSide, PathMove } from '../../board-rules/draughts-types.ts';
 
 export const WIN = 1_000_000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drApply, drMoves } from './engine.ts';
+import { drApply, drMoves } from '../../board-rules/draughts-engine.ts';
 import { DRAUGHTS_PUZZLES } from './puzzles.ts';
 
 const most = (i: number) => Math.max(...drMoves(DRAUGHTS_PUZZLES[i].b, 'w').map((m) => m.caps.length));

@@ -1,5 +1,5 @@
 // White to move; each puzzle is solved by the capture that takes the most pieces.
-import type { DraughtsBoard, DraughtsPuzzle } from './types.ts';
+import type { DraughtsBoard, DraughtsPuzzle } from '../../board-rules/draughts-types.ts';
 
 type Piece = [number, number, boolean?];
 

@@ -1,0 +1,89 @@
+// The board layer's entry: two-player play added to the games menu, or a room
+// joined when the page address names one.
+import type { GameId } from '../board-rules/index.ts';
+import type { GamesContext } from '../contracts/modules.ts';
+import css from './board-games.css?inline';
+import { bindLang, esc, gt, hook, langBar, playerName, saveName, type BoardHooks } from './layer.ts';
+import { openHotseat } from './play.ts';
+import { createRoom, joinRoom } from './room.ts';
+
+export { drawPlay, doMove, onTap, openHotseat, peersHtml, pieceHtml, resultText } from './play.ts';
+export { createRoom, fromServer, joinRoom, openOnline, pollOnce, stopPoll } from './room.ts';
+export { gt, roomUrl, saveName, playerName, setGLang, toast } from './layer.ts';
+
+const THAI_GAMES: GameId[] = ['makruk', 'makhos', 'makyek'];
+
+function addStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById('board-games-css')) return;
+  const style = document.createElement('style');
+  style.id = 'board-games-css';
+  style.textContent = css;
+  document.head.appendChild(style);
+}
+
+const twoButtons = (game: GameId, hotCls: string): string =>
+  `<div class="row"><button type="button" class="btn ${hotCls}" data-hot="${game}">${esc(gt('oneDevice'))}</button>` +
+  `<button type="button" class="btn secondary" data-net="${game}">${esc(gt('createRoom'))}</button></div>`;
+
+export function gameCard(game: GameId): string {
+  return `<div class="card game-card"><b>${esc(gt(game))}</b><p class="muted">${esc(gt(`${game}Sub`))}</p>${twoButtons(game, 'primary')}</div>`;
+}
+
+export function addPlayButtons(root: ParentNode, game: GameId, anchor: string): void {
+  const card = root.querySelector(`#${anchor}`)?.closest('.card');
+  if (!card || card.querySelector(`[data-net="${game}"]`)) return;
+  card.insertAdjacentHTML('beforeend', twoButtons(game, 'secondary'));
+}
+
+function together(): string {
+  return (
+    `<div class="card g-together"><b>${esc(gt('together'))}</b><p class="muted">${esc(gt('togetherHelp'))}</p>` +
+    `<input class="g-input" id="gname" type="text" maxlength="40" autocomplete="nickname" placeholder="${esc(gt('yourName'))}" value="${esc(playerName())}">` +
+    `<div class="row"><input class="g-input g-codein" id="gcode" type="text" maxlength="12" autocapitalize="off" autocomplete="off" placeholder="${esc(gt('codePh'))}">` +
+    `<button type="button" class="btn secondary" id="gjoin">${esc(gt('joinRoom'))}</button></div></div>`
+  );
+}
+
+export function injectMenu(root: HTMLElement): void {
+  root.querySelector('#board-extras')?.remove();
+  const block = document.createElement('div');
+  block.id = 'board-extras';
+  block.innerHTML = langBar() + together() + THAI_GAMES.map(gameCard).join('');
+  // Inside the menu's own section, so that the games styles reach it.
+  (root.querySelector('[data-games]') ?? root).appendChild(block);
+  addPlayButtons(root, 'chess', 'c1');
+  addPlayButtons(root, 'checkers', 'd1');
+  bindLang(() => hook.hooks?.refreshMenu(), block);
+  const code = block.querySelector<HTMLInputElement>('#gcode');
+  code?.addEventListener('input', () => {
+    code.value = code.value.toLowerCase();
+  });
+  block.querySelector('#gjoin')?.addEventListener('click', () => {
+    const typed = (code?.value ?? '').trim().toLowerCase();
+    saveName(block);
+    if (typed) void joinRoom(typed);
+  });
+  root.querySelectorAll<HTMLElement>('[data-hot],[data-net]').forEach((b) =>
+    b.addEventListener('click', () => {
+      saveName(root);
+      const hot = b.dataset.hot as GameId | undefined;
+      if (hot) openHotseat(hot);
+      else void createRoom(b.dataset.net as GameId);
+    }),
+  );
+}
+
+/** True when the address named a room and a join was started; false when the menu extras were added. */
+export function attachBoardExtras(root: HTMLElement, ctx: GamesContext | null, boardHooks: BoardHooks): boolean {
+  hook.root = root;
+  hook.ctx = ctx;
+  hook.hooks = boardHooks;
+  addStyle();
+  const room = (new URLSearchParams(location.search).get('room') ?? '').trim().toLowerCase();
+  if (room) {
+    void joinRoom(room, new URLSearchParams(location.search).get('game') ?? '');
+    return true;
+  }
+  injectMenu(root);
+  return false;
+}

@@ -1,0 +1,157 @@
+// What every screen of the board layer shares: the hook record, the layer's own
+// language, the player's name, the room address and the message line.
+import { esc as escape } from '../core/util.ts';
+import { language } from '../texts/index.ts';
+import { startState, type BoardState, type RulesHooks } from '../board-rules/index.ts';
+import type { GamesContext } from '../contracts/modules.ts';
+import { I18N, type GLang } from './i18n.ts';
+
+/** What the games menu hands in at every menu draw. */
+export interface BoardHooks extends RulesHooks {
+  refreshMenu: () => void;
+}
+
+export interface Hook {
+  root: HTMLElement | null;
+  ctx: GamesContext | null;
+  hooks: BoardHooks | null;
+}
+
+export const hook: Hook = { root: null, ctx: null, hooks: null };
+
+export const LANG_KEY = 'dve_games_lang';
+export const NAME_KEY = 'dve_player_name';
+
+/** Every text put into markup passes through this (the apostrophe is escaped too). */
+export const esc = escape;
+
+function storage(kind: 'local' | 'session'): Storage | null {
+  try {
+    return kind === 'local' ? globalThis.localStorage ?? null : globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Only an English choice is read back; a Thai interface gives Thai, anything else Russian. */
+export function initialLang(): GLang {
+  let stored: string | null = null;
+  try {
+    stored = storage('session')?.getItem(LANG_KEY) ?? null;
+  } catch {
+    /* storage refused: fall through */
+  }
+  if (stored === 'en') return 'en';
+  return language() === 'th' ? 'th' : 'ru';
+}
+
+let gLang: GLang = initialLang();
+
+export function getGLang(): GLang {
+  return gLang;
+}
+
+export function setGLang(code: string): void {
+  gLang = code === 'th' || code === 'en' ? code : 'ru';
+  try {
+    storage('session')?.setItem(LANG_KEY, gLang);
+  } catch {
+    /* the choice lasts for this page only */
+  }
+}
+
+export function gt(key: string): string {
+  return I18N[gLang][key] ?? I18N.ru[key] ?? key;
+}
+
+export function langBar(): string {
+  const btn = (code: GLang) =>
+    `<button type="button" class="g-lang${code === gLang ? ' on' : ''}" data-l="${code}">${code.toUpperCase()}</button>`;
+  return `<div class="g-langs muted">${esc(gt('lang'))}: ${btn('ru')}${btn('en')}${btn('th')}</div>`;
+}
+
+export function bindLang(redraw: () => void, scope: ParentNode = document): void {
+  scope.querySelectorAll<HTMLElement>('.g-lang').forEach((b) =>
+    b.addEventListener('click', () => {
+      setGLang(b.dataset.l ?? '');
+      redraw();
+    }),
+  );
+}
+
+export function playerName(): string {
+  try {
+    return storage('local')?.getItem(NAME_KEY) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Keeps a non-empty name from the `gname` field; an empty field never erases the stored one. */
+export function saveName(host?: ParentNode | null): void {
+  const field = (host ?? document).querySelector<HTMLInputElement>('#gname');
+  const name = field?.value.trim() ?? '';
+  if (!name) return;
+  try {
+    storage('local')?.setItem(NAME_KEY, name.slice(0, 40));
+  } catch {
+    /* not kept */
+  }
+}
+
+/** Path and query of the page address with the room named; no origin. */
+export function roomUrl(room: string, game?: string): string {
+  const u = new URL(location.href);
+  u.searchParams.set('tab', 'games');
+  u.searchParams.set('room', room);
+  if (game) u.searchParams.set('game', game);
+  return u.pathname + u.search;
+}
+
+/** The page address without its room, so that later menu draws stop retrying a dead one. */
+export function dropRoom(): void {
+  const u = new URL(location.href);
+  if (!u.searchParams.has('room')) return;
+  u.searchParams.delete('room');
+  u.searchParams.delete('game');
+  replaceAddress(u.pathname + u.search);
+}
+
+export function replaceAddress(path: string): void {
+  try {
+    history.replaceState(history.state, '', path);
+  } catch {
+    /* the address stays */
+  }
+}
+
+/** A one-line message above the current screen, until the view is drawn again. */
+export function toast(message: string): void {
+  const view = hook.root;
+  if (!view) {
+    globalThis.alert?.(message);
+    return;
+  }
+  let line = view.querySelector<HTMLElement>('#gtoast');
+  if (!line) {
+    line = document.createElement('p');
+    line.id = 'gtoast';
+    line.className = 'gst';
+    // Another tab has taken the view: its screen is not written into.
+    const host = view.querySelector('[data-board],[data-games]');
+    if (!host) return;
+    host.prepend(line);
+  }
+  line.textContent = message;
+}
+
+/** True while the games view still shows a games or board-layer screen. */
+export function gamesShown(): boolean {
+  const v = hook.root;
+  return !!v && v.isConnected && !!v.querySelector('[data-games],[data-board]');
+}
+
+/** The start position of a game with the rules handed in; null before any hooks or for an unknown game. */
+export function startOf(game: string): BoardState | null {
+  return hook.hooks ? startState(game, hook.hooks) : null;
+}

@@ -1,0 +1,224 @@
+// The board-room client: create and join, a 900 ms poll while the play screen is
+// shown, and the move, resign and restart exchanges. The service judges every move.
+import { boardRoomUrl } from '../core/endpoints.ts';
+import { GAMES, chessGame, emptyBoard, isBoard, type BoardState, type GameId, type Move, type MoveInput, type Side, type Status } from '../board-rules/index.ts';
+import { dropRoom, gamesShown, gt, hook, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
+import { drawPlay, peersHtml } from './play.ts';
+import { play, type RoomPeer } from './session.ts';
+
+export const POLL_MS = 900;
+
+export interface RoomSnapshot {
+  board?: (string | null)[][];
+  turn?: string;
+  status?: string;
+  winner?: string;
+  last?: BoardState['last'];
+  legal?: Move[];
+  fen?: string;
+  count?: number;
+  count_max?: number;
+  rev?: number;
+}
+
+export interface RoomReply {
+  ok?: boolean;
+  error?: string;
+  room?: string;
+  token?: string;
+  seat?: number;
+  color?: string;
+  game?: string;
+  state?: RoomSnapshot;
+  peers?: RoomPeer[];
+  rev?: number;
+}
+
+export interface ApiOptions {
+  method?: string;
+  body?: Record<string, unknown>;
+  q?: Record<string, string>;
+}
+
+/** The transport; tests point it at a host of their own. */
+export const net: { fetch: (url: string, init: RequestInit) => Promise<Response> } = {
+  fetch: (url, init) => fetch(url, init),
+};
+
+let pollTimer: ReturnType<typeof setInterval> | null = null;
+
+export async function api(action: string, opts: ApiOptions = {}): Promise<{ status: number; body: RoomReply }> {
+  const query = opts.q ? '?' + new URLSearchParams(opts.q).toString() : '';
+  const method = opts.method ?? (action === 'poll' ? 'GET' : 'POST');
+  const init: RequestInit = { method, headers: { 'Content-Type': 'application/json' }, cache: 'no-store' };
+  if (method === 'POST') init.body = JSON.stringify(opts.body ?? {});
+  const res = await net.fetch(boardRoomUrl(action) + query, init);
+  let body: RoomReply;
+  try {
+    const parsed: unknown = await res.json();
+    body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as RoomReply) : { ok: false, error: 'net' };
+  } catch {
+    body = { ok: false, error: 'net' };
+  }
+  return { status: res.status, body };
+}
+
+const STATUSES: readonly Status[] = ['playing', 'mate', 'draw', 'resign'];
+const side = (x: unknown): Side | null => (x === 'w' || x === 'b' ? x : null);
+const isGame = (x: unknown): x is GameId => typeof x === 'string' && (GAMES as readonly string[]).includes(x);
+
+const isPair = (p: unknown): boolean => Array.isArray(p) && p.length === 2 && p.every((n) => Number.isInteger(n));
+
+/** A listed move the play screen can read without tripping. */
+function wellFormed(m: unknown): m is Move {
+  if (!m || typeof m !== 'object') return false;
+  const x = m as Record<string, unknown>;
+  if (typeof x.from === 'string' && typeof x.to === 'string') return true;
+  return Array.isArray(x.path) && x.path.length > 0 && x.path.every(isPair) && (x.caps === undefined || (Array.isArray(x.caps) && x.caps.every(isPair)));
+}
+
+/** The service's position as a board state; no snapshot means the start position. */
+export function fromServer(game: string, snap: RoomSnapshot | null | undefined): BoardState {
+  if (!snap || typeof snap !== 'object') return startOf(game) ?? { board: emptyBoard(), turn: 'w', status: 'playing', winner: null, last: null };
+  const state: BoardState = {
+    board: isBoard(snap.board) ? snap.board : emptyBoard(),
+    turn: side(snap.turn) ?? 'w',
+    status: STATUSES.includes(snap.status as Status) ? (snap.status as Status) : 'playing',
+    winner: side(snap.winner),
+    last: snap.last && typeof snap.last === 'object' ? snap.last : null,
+  };
+  if (Array.isArray(snap.legal)) state.legal = snap.legal.filter(wellFormed);
+  if (typeof snap.fen === 'string') {
+    state.fen = snap.fen;
+    const g = game === 'chess' && hook.hooks ? chessGame(hook.hooks.Chess, snap.fen) : null;
+    if (g) state.chess = g;
+  }
+  if (typeof snap.count === 'number') state.count = snap.count;
+  if (typeof snap.count_max === 'number') state.count_max = snap.count_max;
+  return state;
+}
+
+export function stopPoll(): void {
+  if (pollTimer !== null) clearInterval(pollTimer);
+  pollTimer = null;
+}
+
+const usable = (r: RoomReply): boolean =>
+  r.ok === true && typeof r.room === 'string' && typeof r.token === 'string' && (isGame(r.game) || r.game === undefined);
+
+export async function createRoom(game: GameId): Promise<void> {
+  try {
+    const { body } = await api('create', { body: { game, name: playerName() } });
+    if (!usable(body) || !isGame(body.game)) return toast(gt('netErr'));
+    if (!gamesShown()) return;
+    replaceAddress(roomUrl(body.room!, game));
+    openOnline(body);
+  } catch {
+    toast(gt('netErr'));
+  }
+}
+
+export async function joinRoom(code: string, gameHint = ''): Promise<void> {
+  const room = code.trim().toLowerCase();
+  const body: Record<string, unknown> = { room, name: playerName() };
+  // Coming back to a room this page already sits in keeps its seat.
+  const s = play.session;
+  if (s?.kind === 'online' && s.room === room && s.token) body.token = s.token;
+  try {
+    const { status, body: reply } = await api('join', { body });
+    // A closed or full room stays so: the address stops naming it.
+    if (status === 404 || status === 409) {
+      dropRoom();
+      return toast(gt(status === 404 ? 'roomGone' : 'roomFull'));
+    }
+    if (!usable(reply)) return toast(gt('netErr'));
+    const game = isGame(reply.game) ? reply.game : isGame(gameHint) ? gameHint : null;
+    if (!game) return toast(gt('netErr'));
+    if (!gamesShown()) return;
+    replaceAddress(roomUrl(reply.room!, game));
+    openOnline({ ...reply, game });
+  } catch {
+    toast(gt('netErr'));
+  }
+}
+
+export function openOnline(reply: RoomReply): void {
+  stopPoll();
+  const game = reply.game as GameId;
+  const seat = typeof reply.seat === 'number' ? reply.seat : 0;
+  play.session = {
+    kind: 'online',
+    game,
+    token: reply.token,
+    room: reply.room,
+    seat,
+    color: side(reply.color) ?? (seat === 0 ? 'w' : 'b'),
+    state: fromServer(game, reply.state),
+    peers: Array.isArray(reply.peers) ? reply.peers : null,
+    rev: typeof reply.rev === 'number' ? reply.rev : typeof reply.state?.rev === 'number' ? reply.state.rev : 1,
+    sel: null,
+    flipEach: false,
+  };
+  drawPlay();
+  pollTimer = setInterval(() => void pollOnce(), POLL_MS);
+  void pollOnce();
+}
+
+const playShown = (): boolean => !!hook.root?.isConnected && !!hook.root.querySelector('#gpeers');
+
+export async function pollOnce(): Promise<void> {
+  const s = play.session;
+  if (!s || s.kind !== 'online') return;
+  if (!playShown()) return stopPoll();
+  try {
+    const { body } = await api('poll', { q: { room: s.room ?? '', token: s.token ?? '', since: String((s.rev ?? 1) - 1) } });
+    // A late reply of a replaced session, or after the tab was left, changes nothing.
+    if (play.session !== s || body.ok !== true || !playShown()) return;
+    s.peers = Array.isArray(body.peers) ? body.peers : null;
+    // Revisions only grow, so an older reply that crossed a newer one is kept out.
+    if (body.state && typeof body.rev === 'number' && body.rev > (s.rev ?? 0)) {
+      s.rev = body.rev;
+      s.state = fromServer(s.game, body.state);
+      s.sel = null;
+      drawPlay();
+    } else if (body.peers) {
+      const line = hook.root?.querySelector('#gpeers');
+      if (line) line.innerHTML = peersHtml(s.peers);
+    }
+  } catch {
+    /* the next tick polls again */
+  }
+}
+
+export async function sendMove(move: MoveInput): Promise<void> {
+  const s = play.session;
+  if (!s || s.kind !== 'online') return;
+  try {
+    const { body } = await api('move', { body: { room: s.room, token: s.token, move } });
+    if (play.session !== s || !gamesShown()) return;
+    const fresh = typeof body.rev !== 'number' || body.rev >= (s.rev ?? 0);
+    if (body.state && fresh) {
+      s.state = fromServer(s.game, body.state);
+      if (typeof body.rev === 'number') s.rev = body.rev;
+    }
+    s.sel = null;
+    drawPlay();
+    if (body.ok !== true) toast(gt(body.error === 'not_your_turn' ? 'oppTurn' : 'illegal'));
+  } catch {
+    toast(gt('netErr'));
+  }
+}
+
+async function simple(action: 'resign' | 'restart'): Promise<void> {
+  const s = play.session;
+  if (!s || s.kind !== 'online') return;
+  try {
+    await api(action, { body: { room: s.room, token: s.token } });
+  } catch {
+    /* silent: the poll shows whatever the room holds */
+  }
+  await pollOnce();
+}
+
+export const resign = (): Promise<void> => simple('resign');
+export const restart = (): Promise<void> => simple('restart');

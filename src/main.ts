@@ -1,0 +1,15 @@
+// The main module: the features wired into the core, the load-time set-up, in order, then start-up.
+import './styles/index.css';
+import { app } from './core/app.ts';
+import { init } from './core/init.ts';
+import { tabFromUrl } from './core/shell.ts';
+import { wireFeatures } from './wire.ts';
+import { offlineVoice } from './core/plugin.ts';
+import { installNativeStt, setupSpeechInput } from './speech/index.ts';
+
+wireFeatures();
+app.nativeVoice = offlineVoice();
+if (app.nativeVoice) installNativeStt(app.nativeVoice);
+setupSpeechInput();
+app.tab = tabFromUrl(location.search);
+void init().catch((e) => console.error('start-up failed', e));
