@@ -13,11 +13,42 @@ export function key(text: string | null | undefined): string {
     .toLowerCase();
 }
 
+/**
+ * A key with the differences of spelling that screens and tables disagree on
+ * folded away: hyphens and blanks ("check-in", "check in"), ё and е, curly and
+ * straight apostrophes, and a blank before the Thai repetition mark.
+ */
+export function loose(text: string | null | undefined): string {
+  return key(text)
+    .replace(/[\s\-\u2010\u2011]+/g, ' ')
+    .replace(/ё/g, 'е')
+    .replace(/[\u2018\u2019]/g, "'")
+    .replace(/ ?\u0e46/g, '\u0e46')
+    .trim();
+}
+
+// One index of loose keys per map, built on the first miss; the first key (in the
+// map's order) of a loose spelling keeps it.
+const looseIndex = new WeakMap<Record<string, string>, Map<string, string>>();
+
+function byLoose(map: Record<string, string>, k: string): string | undefined {
+  let index = looseIndex.get(map);
+  if (!index) {
+    index = new Map();
+    for (const [mk, v] of Object.entries(map)) {
+      const lk = loose(mk);
+      if (typeof v === 'string' && v && !index.has(lk)) index.set(lk, v);
+    }
+    looseIndex.set(map, index);
+  }
+  return index.get(loose(k));
+}
+
 function own(map: Record<string, string>, k: string): string | undefined {
   // Own entries only: a word such as "constructor" must not reach Object's members.
-  if (!Object.hasOwn(map, k)) return undefined;
-  const v = map[k];
-  return typeof v === 'string' && v ? v : undefined;
+  const v = Object.hasOwn(map, k) ? map[k] : undefined;
+  if (typeof v === 'string' && v) return v;
+  return k ? byLoose(map, k) : undefined;
 }
 
 /** The picture of an English word. */

@@ -1,0 +1,150 @@
+// The word-picture map as shipped: how many course words it pictures (printed), whether
+// every word a screen draws finds a picture the way the decorator looks it up, and
+// whether its entries are well formed, present and up to date with their tables.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { describe, expect, it, test } from 'vitest';
+import type { CourseData } from '../src/content/course.ts';
+import { lookup, readMaps } from '../src/word-pics/lookup.ts';
+import { courseNatives, parseEntry, plural, stemForms } from '../scripts/data/word-pics-forms.ts';
+
+const ROOT = resolve(__dirname, '..');
+const PUB = resolve(ROOT, 'public');
+const json = <T>(rel: string): T => JSON.parse(readFileSync(resolve(PUB, rel), 'utf8')) as T;
+
+const course = json<CourseData>('units.json');
+const file = json<{ v: number; p: Record<string, string>; n: Record<string, string> }>('word_pics.json');
+const maps = readMaps(file)!;
+const rows = course.units.flatMap((u) => u.lessons.flatMap((l) => l.w.map((r) => ({ unit: u.id, r }))));
+const isRu = (s: string) => /[а-яё]/.test(s);
+const isTh = (s: string) => /[\u0e00-\u0e7f]/.test(s);
+
+describe('course words', () => {
+  it('at least 9 in 10 have a picture', () => {
+    const missing = rows.filter(({ r }) => !lookup(maps, r[0], 'src-nat')).map(({ unit, r }) => `${unit} ${r[0]}`);
+    const share = (rows.length - missing.length) / rows.length;
+    console.log(
+      `word pictures: ${rows.length - missing.length}/${rows.length} course words (${(share * 100).toFixed(1)} %)` +
+        (missing.length ? `; none for ${missing.join(', ')}` : ''),
+    );
+    expect(share).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it('a pictured word finds the same picture through its Russian and Thai as the screens quote them', () => {
+    // Thai study draws the Thai word; a Russian or Thai interface quotes the whole translation.
+    const bad: string[] = [];
+    for (const { unit, r } of rows) {
+      const pic = lookup(maps, r[0], 'src-nat');
+      if (!pic) continue;
+      for (const native of [r[1], r[2]]) {
+        if (native && !lookup(maps, native, 'nat-src')) bad.push(`${unit} ${r[0]}: "${native}" finds nothing`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  test.each([
+    ['check-in', 'check in'],
+    ['check-out', 'check out'],
+    ['payment', 'оплата'],
+    ['container', 'ตู้คอนเทนเนอร์'],
+    ['quote', 'коммерческое предложение (с ценой)'],
+    ['monday', 'วันจันทร์'],
+  ])('%s is pictured, also as %j', (word, other) => {
+    expect(lookup(maps, word, 'src-nat')).toBeTruthy();
+    expect(lookup(maps, other, 'nat-src')).toBe(lookup(maps, word, 'src-nat'));
+  });
+});
+
+describe('the map file', () => {
+  it('has the size of a full map, Russian and Thai in about equal numbers', () => {
+    const native = Object.keys(file.n);
+    const ru = native.filter(isRu).length;
+    const th = native.filter(isTh).length;
+    expect(Object.keys(file.p).length).toBeGreaterThan(2000);
+    expect(native.length).toBeGreaterThanOrEqual(300);
+    expect(ru + th).toBe(native.length);
+    expect(ru / th).toBeGreaterThan(0.8);
+    expect(ru / th).toBeLessThan(1.25);
+  });
+
+  it('keys are trimmed lower case; English keys hold no Russian or Thai; every native word leads to a key of p', () => {
+    const bad: string[] = [];
+    for (const [k, v] of [...Object.entries(file.p), ...Object.entries(file.n)]) {
+      if (!k || k !== k.trim().toLowerCase() || /\s{2}/.test(k)) bad.push(`key ${JSON.stringify(k)}`);
+      if (typeof v !== 'string' || !v) bad.push(`${k}: empty value`);
+    }
+    for (const k of Object.keys(file.p)) if (isRu(k) || isTh(k)) bad.push(`English key ${k}`);
+    for (const [k, en] of Object.entries(file.n)) if (!Object.hasOwn(file.p, en)) bad.push(`native ${k} → ${en}, not a key of p`);
+    expect(bad).toEqual([]);
+  });
+
+  it('every picture exists, under its emoji name without U+FE0F or as a drawing', () => {
+    const bad = [...new Set(Object.values(file.p))].filter(
+      (v) => !/^img\/(kids\/[0-9a-f]+(-[0-9a-f]+)*\.svg|croc\/[\w-]+\.webp)$/.test(v) || /\bfe0f\b/.test(v) || !existsSync(resolve(PUB, v)),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('holds a phrase with a hyphen in its blank spelling too, and the other way round', () => {
+    const bad = Object.keys(file.p).flatMap((k) =>
+      [k.replace(/-/g, ' '), k.replace(/ /g, '-')].filter((o) => o !== k && !Object.hasOwn(file.p, o)).map((o) => `${k} without ${o}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('is what the tables make now', () => {
+    const out = join(mkdtempSync(join(tmpdir(), 'word-pics-')), 'word_pics.json');
+    execFileSync(process.execPath, ['--import', 'tsx', resolve(ROOT, 'scripts/make-word-pics.ts'), out], { cwd: ROOT, stdio: 'pipe' });
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual(file);
+  });
+});
+
+describe('the tables’ notation', () => {
+  test.each([
+    ['ticket', 'tickets'],
+    ['box', 'boxes'],
+    ['match', 'matches'],
+    ['city', 'cities'],
+    ['day', 'days'],
+    ['credit card', 'credit cards'],
+  ])('plural of %s', (w, pl) => {
+    expect(plural(w)).toBe(pl);
+  });
+
+  test.each([
+    ['цен(а,ы,у,ой)', ['цена', 'цены', 'цену', 'ценой']],
+    ['билет(,а,ы)', ['билет', 'билета', 'билеты']],
+    ['автобусн(ая,ую) остановк(а,у)', ['автобусная остановка', 'автобусную остановку']],
+    ['  Паспорт ', ['паспорт']],
+  ])('Russian forms of %s', (part, forms) => {
+    expect(stemForms(part)).toEqual(forms);
+  });
+
+  it('reads a line into its keys and native words', () => {
+    expect(parseEntry('Tuk-tuk+, tuk tuk | 🛺 | тук-тук(,а) | ตุ๊กตุ๊ก, รถตุ๊กตุ๊ก')).toEqual({
+      en: ['tuk-tuk', 'tuk-tuks', 'tuk tuk'],
+      emoji: '🛺',
+      ru: ['тук-тук', 'тук-тука'],
+      th: ['ตุ๊กตุ๊ก', 'รถตุ๊กตุ๊ก'],
+    });
+  });
+
+  test.each([
+    ['no emoji', 'price | | цена'],
+    ['no English word', ' | 🏷️ | цена'],
+    ['brackets out of step', 'bus stop | 🚏 | автобусн(ая,ую) остановк(а)'],
+    ['a bracket left open', 'bus | 🚌 | автобус(а'],
+  ])('refuses a line with %s', (_, line) => {
+    expect(() => parseEntry(line)).toThrow(/bad entry/);
+  });
+
+  it('takes a course translation whole, by its parts and without its notes', () => {
+    expect(courseNatives('каждый; за штуку')).toEqual(['каждый; за штуку', 'каждый', 'за штуку']);
+    expect(courseNatives('коммерческое предложение (с ценой)')).toEqual(['коммерческое предложение (с ценой)', 'коммерческое предложение']);
+    expect(courseNatives(' Средний (размер), M ')).toEqual(['средний (размер), m', 'средний, m', 'средний (размер)', 'm', 'средний']);
+    expect(courseNatives(undefined)).toEqual([]);
+  });
+});
