@@ -141,3 +141,31 @@ describe('offline', () => {
     await page.context().close();
   });
 });
+
+describe('the word list', () => {
+  test.each([
+    ['ru-en', { lang: 'ru', study: 'en' }],
+    ['ru-th', { lang: 'ru', study: 'th' }],
+    ['th-en', { lang: 'th', study: 'en' }],
+  ])('%s: every word of the payment and shipping topic shows its picture', async (tag, state) => {
+    const { page, errors } = await open(state);
+    await page.click('[data-tab="dict"]');
+    await page.waitForSelector('#wlList .wl-row');
+    await page.selectOption('#wlTopic', 'u12');
+    await page.waitForSelector('#wlList .wl-row.wp-done');
+    const rows = page.locator('#wlList .wl-row');
+    const n = await rows.count();
+    expect(n).toBeGreaterThan(20);
+    // Rows whose picture is still the placeholder, by their key (a Thai word under Thai study).
+    const bare = await page.$$eval('#wlList .wl-row', (els) =>
+      els.filter((r) => r.querySelector('div.wl-pic')).map((r) => r.getAttribute('data-k')),
+    );
+    expect(bare).toEqual([]);
+    await expect
+      .poll(() => page.$$eval('#wlList .wl-row img.wl-pic', (imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length))
+      .toBeGreaterThanOrEqual(Math.min(n, 8));
+    await page.screenshot({ path: join(SHOTS, `word-pics-${tag}-list.png`) });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
