@@ -1,7 +1,7 @@
 // Builds public/word_pics.json, the picture map of the word-picture decorator:
 // `p` maps a lower-case English word to its picture, `n` a Russian or Thai word to
 // its English key. Pictures come from the built-in everyday table, the tables of
-// scripts/data (travel, trade and daily words with their Russian and Thai forms),
+// scripts/data (travel, trade, daily and getting-by words with their Russian and Thai forms),
 // the beginner words, the party game's drawings and the course's own picture keys
 // and `word_img`. Run after the course, the deck or a table changes, then
 // copy-pictures.
@@ -15,6 +15,7 @@ import { WORD_EMOJI } from './data/word-emoji.ts';
 import { courseNatives, parseEntry, spellings, type PicEntry } from './data/word-pics-forms.ts';
 import { COURSE_PICS } from './data/word-pics-course.ts';
 import { DAILY_PICS } from './data/word-pics-daily.ts';
+import { LIFE_PICS } from './data/word-pics-life.ts';
 import { TRADE_PICS } from './data/word-pics-trade.ts';
 import { TRAVEL_PICS } from './data/word-pics-travel.ts';
 import { emojiCode, kidsPic, twemojiSource } from './lib/emoji.ts';
@@ -35,7 +36,7 @@ const cards: DeckCard[] = deck
   : [];
 // The course's own table first: it settles a word that two tables picture differently.
 const bad: string[] = [];
-const entries: PicEntry[] = [...COURSE_PICS, ...TRAVEL_PICS, ...TRADE_PICS, ...DAILY_PICS].flatMap((line) => {
+const entries: PicEntry[] = [...COURSE_PICS, ...TRAVEL_PICS, ...TRADE_PICS, ...DAILY_PICS, ...LIFE_PICS].flatMap((line) => {
   try {
     return [parseEntry(line)];
   } catch (e) {
