@@ -34,12 +34,20 @@ describe('course words', () => {
 
   it('a pictured word finds the same picture through its Russian and Thai as the screens quote them', () => {
     // Thai study draws the Thai word; a Russian or Thai interface quotes the whole translation.
+    // A translation two course words share ("карта": card and map) may show either one's picture.
+    const pictures = new Map<string, Set<string | undefined>>();
+    for (const { r } of rows) {
+      for (const native of [r[1], r[2]]) {
+        const k = native.trim().toLowerCase();
+        pictures.set(k, (pictures.get(k) ?? new Set()).add(lookup(maps, r[0], 'src-nat')));
+      }
+    }
     const bad: string[] = [];
     for (const { unit, r } of rows) {
-      const pic = lookup(maps, r[0], 'src-nat');
-      if (!pic) continue;
+      if (!lookup(maps, r[0], 'src-nat')) continue;
       for (const native of [r[1], r[2]]) {
-        if (native && !lookup(maps, native, 'nat-src')) bad.push(`${unit} ${r[0]}: "${native}" finds nothing`);
+        const got = lookup(maps, native, 'nat-src');
+        if (!pictures.get(native.trim().toLowerCase())!.has(got)) bad.push(`${unit} ${r[0]}: "${native}" finds ${got ?? 'nothing'}`);
       }
     }
     expect(bad).toEqual([]);
