@@ -1,5 +1,7 @@
 // Pictures for course words beyond the built-in everyday table: travel, trade and
 // daily-life words, lower-case English → emoji. Several words may share a picture.
+// It settles the picture of a word before the word-pics-*.ts tables, which add the
+// Russian and Thai words, plurals and many more words.
 export const WORD_EMOJI: Readonly<Record<string, string>> = {
   // greetings and people
   hello: '👋', hi: '👋', goodbye: '👋', bye: '👋', 'thank you': '🙏', thanks: '🙏', sorry: '😔', please: '🙏',
