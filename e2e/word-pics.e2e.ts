@@ -77,11 +77,14 @@ async function pass(page: Page, c: Cur): Promise<void> {
 
 describe('pictures in a lesson', () => {
   test.each([
-    ['ru-en', { lang: 'ru', study: 'en' }],
-    ['ru-th', { lang: 'ru', study: 'th' }],
-  ])('%s: the card, the meaning block and the howSay heading show their pictures', async (tag, state) => {
+    ['ru-en', { lang: 'ru', study: 'en' }, 'u1'],
+    ['ru-th', { lang: 'ru', study: 'th' }, 'u1'],
+    // The trade units, whose words long showed only the placeholder.
+    ['ru-en-u12', { lang: 'ru', study: 'en' }, 'u12'],
+    ['ru-th-u11', { lang: 'ru', study: 'th' }, 'u11'],
+  ])('%s: the card, the meaning block and the howSay heading show their pictures', async (tag, state, unit) => {
     const { page, errors } = await open(state);
-    await page.evaluate(() => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[0]));
+    await page.evaluate((u) => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons().find((l) => l.u.id === u)!), unit);
     const seen = new Set<string>();
     for (let step = 0; step < 12 && seen.size < 3; step++) {
       const c = (await cur(page))!;
