@@ -5,7 +5,7 @@ export type TxKey =
   | 'markKnown' | 'returnSel' | 'ret' | 'hint' | 'emptyLearn' | 'emptyKnown' | 'nothing' | 'undo' | 'markedN'
   | 'returnedN' | 'trainTitle' | 'meaning' | 'howSay' | 'heard' | 'write' | 'newWord' | 'check' | 'next'
   | 'great' | 'correct' | 'typePh' | 'streak3' | 'yesKnow' | 'keepLearn' | 'done' | 'result' | 'more' | 'close'
-  | 'leave' | 'noWords';
+  | 'leave' | 'noWords' | 'typePhTh';
 
 type Table = Record<TxKey, string>;
 
@@ -41,6 +41,7 @@ const en: Table = {
   great: 'Correct!',
   correct: 'Correct answer:',
   typePh: 'Type in English',
+  typePhTh: 'Type in Thai',
   streak3: '3 correct in a row! Do you know this word?',
   yesKnow: '✅ I know — remove',
   keepLearn: 'Keep learning',
@@ -84,6 +85,7 @@ const ru: Table = {
   great: 'Верно!',
   correct: 'Правильный ответ:',
   typePh: 'Напишите по-английски',
+  typePhTh: 'Напишите по-тайски',
   streak3: '3 раза подряд верно! Вы знаете это слово?',
   yesKnow: '✅ Знаю — убрать',
   keepLearn: 'Продолжить учить',
@@ -127,6 +129,7 @@ const th: Table = {
   great: 'ถูกต้อง!',
   correct: 'คำตอบที่ถูก:',
   typePh: 'พิมพ์เป็นภาษาอังกฤษ',
+  typePhTh: 'พิมพ์เป็นภาษาไทย',
   streak3: 'ถูก 3 ครั้งติดกัน! คุณรู้คำนี้แล้วหรือยัง?',
   yesKnow: '✅ รู้แล้ว — เอาออก',
   keepLearn: 'เรียนต่อ',

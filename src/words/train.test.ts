@@ -212,6 +212,19 @@ describe('the screens', () => {
     expect(ti.disabled).toBe(true);
   });
 
+  test.each([
+    ['en', 'en', 'Type in English'],
+    ['en', 'th', 'Type in Thai'],
+    ['ru', 'th', 'Напишите по-тайски'],
+    ['th', 'th', 'พิมพ์เป็นภาษาไทย'],
+  ])('the typing field asks for the studied language: %s interface, %s studied', (ui, studied, want) => {
+    f = fakeApp(courseOf([unit('u1', [[['restaurant', 'ресторан', '']]])]), ui, studied);
+    vWords(f.api, $('#view'));
+    store().srs = { restaurant: { s: 0, e: 0, n: 3, due: 0 } };
+    $('#wlTrain').click();
+    expect($<HTMLInputElement>('#ti').placeholder).toBe(want);
+  });
+
   test('speak buttons play their word, slowly for the turtle; close asks first', () => {
     open(courseOf([manyWords(2)]));
     $('#wlTrain').click();

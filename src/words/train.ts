@@ -148,7 +148,7 @@ function showType(step: WordsExercise): void {
   shell(
     `<h2>${a.esc(T('write'))}</h2>${spk(w.en, 72)}` +
       `<p class="muted wl-native">${a.esc(native(w))}</p>` +
-      `<input id="ti" class="txt" type="text" placeholder="${a.esc(T('typePh'))}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">`,
+      `<input id="ti" class="txt" type="text" placeholder="${a.esc(T(a.study() === 'th' ? 'typePhTh' : 'typePh'))}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">`,
     `<button class="btn primary" id="chk" type="button" disabled>${a.esc(T('check'))}</button>`,
   );
   const field = document.getElementById('ti') as HTMLInputElement | null;
