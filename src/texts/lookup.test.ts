@@ -64,7 +64,9 @@ describe('Thai-study overlay', () => {
   test.each([
     ['en', 'th', 'say', 'Say it in Thai'],
     ['en', 'en', 'say', 'Say it in English'],
-    ['th', 'th', 'say', 'พูดเป็นภาษาอังกฤษ'],
+    ['th', 'th', 'say', 'พูดเป็นภาษาไทย'],
+    ['th', 'en', 'say', 'พูดเป็นภาษาอังกฤษ'],
+    ['th', 'th', 'sayPair', 'พูดคู่คำ: คำภาษาอังกฤษและคำภาษาไทย'],
     ['ru', 'th', 'sayPair', 'Скажи пару: русское слово и тайское'],
     ['ru', 'en', 'sayPair', 'Скажи пару: русское слово и английское'],
     ['zh', 'th', 'say', '用泰语说'],

@@ -36,13 +36,13 @@ describe('key sets', () => {
     expect(enKeys.filter((k) => !/^[a-z][A-Za-z0-9]*$/.test(k))).toEqual([]);
   });
 
-  it('the Thai-study overlay covers 7 keys for ru and en, 5 for zh, only the typing hint for th', () => {
+  it('the Thai-study overlay covers 7 keys for ru, en and th, 5 for zh', () => {
     expect(Object.keys(STUDY_TH.en).sort()).toEqual(
       ['crocIntro', 'howSay', 'retellHint', 'retellType', 'say', 'sayPair', 'typePlaceholder'],
     );
     expect(Object.keys(STUDY_TH.ru).sort()).toEqual(Object.keys(STUDY_TH.en).sort());
     expect(Object.keys(STUDY_TH.zh).sort()).toEqual(['crocIntro', 'retellHint', 'retellType', 'say', 'typePlaceholder']);
-    expect(Object.keys(STUDY_TH.th)).toEqual(['typePlaceholder']);
+    expect(Object.keys(STUDY_TH.th).sort()).toEqual(Object.keys(STUDY_TH.en).sort());
   });
 
   it('the party game has the same 28 keys in every language', () => {
@@ -73,6 +73,7 @@ describe('text rules', () => {
     expect(MESSAGES.ru.howSay).toContain('«{0}»');
     expect(MESSAGES.th.howSay).toContain('«{0}»');
     expect(STUDY_TH.ru.howSay).toContain('«{0}»');
+    expect(STUDY_TH.th.howSay).toContain('«{0}»');
     expect(STUDY_TH.en.howSay).toContain('“{0}”');
     expect(MESSAGES.en.howSay).toContain('“{0}”');
     expect(MESSAGES.zh.howSay).toContain('“{0}”');

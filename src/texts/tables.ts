@@ -32,8 +32,16 @@ export const MESSAGES: Readonly<Record<Lang, Table>> = {
 /** Texts that apply only while Thai is studied: instructions that would ask for English. */
 export const STUDY_TH: Readonly<Record<Lang, Readonly<Partial<Record<OverlayKey, string>>>>> = {
   ru: RU_STUDY_TH,
-  // A Thai reader studying Thai types Thai; the spoken keys keep their recorded texts.
-  th: { typePlaceholder: 'พิมพ์คำตอบเป็นภาษาไทย' },
+  // A Thai reader studying Thai is asked for Thai, as every other interface is.
+  th: {
+    typePlaceholder: 'พิมพ์คำตอบเป็นภาษาไทย',
+    say: 'พูดเป็นภาษาไทย',
+    sayPair: 'พูดคู่คำ: คำภาษาอังกฤษและคำภาษาไทย',
+    retellHint: 'เล่าเป็นภาษาไทยว่าเกิดอะไรขึ้น',
+    retellType: 'เขียนเล่าเรื่องเป็นภาษาไทย',
+    howSay: 'คำว่า «{0}» ภาษาไทยพูดว่าอย่างไร?',
+    crocIntro: 'เกมใบ้คำภาษาไทย',
+  },
   en: EN_STUDY_TH,
   zh: ZH_STUDY_TH,
 };
