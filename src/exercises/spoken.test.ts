@@ -184,6 +184,19 @@ describe('commands', () => {
 });
 
 describe('turns', () => {
+  test.each([
+    [true, true, 'listening'],
+    [false, true, 'holdToTalk'],
+    [true, false, 'browserStt'],
+    [false, false, 'browserStt'],
+  ])('voice mode %s, speech input %s: the heard line says %s before a take', async (voice, stt, key) => {
+    vi.mocked(hasStt).mockReturnValue(stt);
+    hears([]);
+    start(say, voice);
+    expect(heard()).toBe(t(key));
+    expect(t(key)).not.toMatch(/Vosk/);
+  });
+
   test('outside voice mode the screen is silent until Repeat', async () => {
     hears(['how much is it']);
     start(say, false);

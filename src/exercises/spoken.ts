@@ -32,6 +32,12 @@ export function micHtml(): string {
   return `<div class="vmic"><button class="mic" id="mic" type="button" aria-label="🎤">🎤</button></div>`;
 }
 
+/** What the heard line says before a take: nothing listens in tap mode until the microphone is held. */
+export function heardPrompt(): 'listening' | 'holdToTalk' | 'browserStt' {
+  if (!hasStt()) return 'browserStt';
+  return app.S.voice ? 'listening' : 'holdToTalk';
+}
+
 export function exVoice(e: VsayEx | VrepeatEx): void {
   const sayEx = e.t === 'vsay';
   const who = e.t === 'vrepeat' ? e.who || HOST : HOST;
@@ -39,7 +45,7 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
     `<h2>${esc(t(sayEx ? 'say' : 'repeat'))}</h2>` +
       (sayEx ? `<div class="vprompt">${esc(e.ru)}</div>` : whoHtml(who, e.a, e.ru)) +
       micHtml() +
-      `<p class="heard" id="heard" aria-live="polite">${esc(t(hasStt() ? 'listening' : 'browserStt'))}</p>` +
+      `<p class="heard" id="heard" aria-live="polite">${esc(t(heardPrompt()))}</p>` +
       `<p class="muted vcmds">${esc(t('voiceCommands'))}</p>`,
     voiceControls(),
   );

@@ -130,7 +130,7 @@ export const EN_BASE = {
   listening: 'Listening after the beep…',
   listeningNow: 'Listening…',
   holdToTalk: 'Hold the mic and speak, release when done',
-  browserStt: 'Speech recognition is not available in this browser — the app works offline (Vosk).',
+  browserStt: 'This browser cannot recognise speech: tap Skip to go on.',
   voiceCommands: 'Commands: “repeat”, “skip”, “stop” to leave voice mode',
   repeatBtn: '🔁 Repeat',
   skipBtn: '⏭ Skip',

@@ -133,7 +133,7 @@ export const TH_BASE: Record<BaseKey, string> = {
   listening: 'พูดหลังเสียงสัญญาณ…',
   listeningNow: 'กำลังฟัง…',
   holdToTalk: 'กดไมค์ค้างไว้แล้วพูด พูดจบแล้วปล่อย',
-  browserStt: 'เบราว์เซอร์นี้ไม่รองรับการจดจำเสียง — แอปใช้งานแบบออฟไลน์ได้ (Vosk)',
+  browserStt: 'เบราว์เซอร์นี้ไม่รองรับการจดจำเสียง แตะ «ข้าม» เพื่อไปต่อ',
   voiceCommands: 'คำสั่ง: “repeat” (ซ้ำ), “skip” (ข้าม), “stop” (ออกจากโหมดเสียง)',
   repeatBtn: '🔁 ฟังอีกครั้ง',
   skipBtn: '⏭ ข้าม',

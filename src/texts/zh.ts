@@ -132,7 +132,7 @@ export const ZH_BASE: Record<BaseKey, string> = {
   listening: '听到提示音后开始说…',
   listeningNow: '正在听…',
   holdToTalk: '按住麦克风说话，说完松开',
-  browserStt: '此浏览器不支持语音识别——应用可离线使用（Vosk）。',
+  browserStt: '此浏览器无法识别语音：点“跳过”继续。',
   voiceCommands: '指令：“repeat”（重复）、“skip”（跳过）、“stop”（退出语音模式）',
   repeatBtn: '🔁 重复',
   skipBtn: '⏭ 跳过',
