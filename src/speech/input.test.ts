@@ -68,6 +68,30 @@ describe('path choice', () => {
     expect(useServerStt()).toBe(path === 'server');
   });
 
+  test.each([
+    ['th', false, false, 'message'],
+    ['th', true, false, 'take'],
+    ['en', false, false, 'take'],
+    ['th', false, true, 'silence'], // the chat says nothing was heard, as before
+  ])('in the package, %s studied, online %s, chat %s: %s', async (studied, online, chat, want) => {
+    setup();
+    setStudy(studied);
+    if (chat) document.body.innerHTML += '<form id="chatForm"></form>';
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+    const plugin = fakeVoice({ takes: [{ reply: { alternatives: ['from plugin'] } }] });
+    app.nativeVoice = plugin;
+    installNativeStt(plugin);
+    try {
+      const got = await recListen();
+      const took = plugin.calls.some((c) => c.op === 'listen');
+      const seen = got && !Array.isArray(got) ? 'message' : took ? 'take' : 'silence';
+      expect(seen).toBe(want);
+      if (want === 'message') expect(got).toEqual({ error: t('thaiNeedsNet') });
+    } finally {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+    }
+  });
+
   test('the Thai course listens in Thai; the chat form takes the chat language', async () => {
     const rs = setup({ sr: true });
     setStudy('th');

@@ -168,7 +168,15 @@ function browserListen(ms: number): Promise<RecognitionResult> {
   });
 }
 
+/** The package has no offline Thai model: without a network a Thai take could only come back empty. */
+function thaiOffline(): boolean {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  return offline && study() === 'th' && !document.getElementById('chatForm');
+}
+
 async function nativeListen(ms: number, hold: boolean): Promise<RecognitionResult> {
+  // Said as a message rather than heard as silence, so no exercise grades a take that never happened.
+  if (thaiOffline()) return { error: t('thaiNeedsNet') };
   try {
     const list = await globalThis.DVE_NATIVE_STT!(ms, hold);
     const alts = Array.isArray(list) ? list.filter((s) => typeof s === 'string' && s.trim()) : [];

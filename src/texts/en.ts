@@ -213,6 +213,7 @@ export const EN_BASE = {
 
 // Keys added after the first release: study choice, Thai review, tones, Thai stories, draft mark.
 export const EN_NEW = {
+  thaiNeedsNet: 'Thai speech recognition needs the internet: connect, or tap Skip.',
   studyLabel: 'Learning',
   chooseStudy: 'What do you want to learn?',
   studyEn: '🇬🇧 English',

@@ -215,6 +215,7 @@ export const RU_BASE: Record<BaseKey, string> = {
 };
 
 export const RU_NEW: Record<NewKey, string> = {
+  thaiNeedsNet: 'Тайскую речь распознаёт только сервер: подключись к интернету или нажми «Пропустить».',
   studyLabel: 'Изучаю',
   chooseStudy: 'Что будешь изучать?',
   studyEn: '🇬🇧 Английский',

@@ -18,11 +18,11 @@ describe('key sets', () => {
   const enKeys = Object.keys(MESSAGES.en).sort();
 
   it('has 224 keys: 198 base and 26 added, with no key in both blocks', () => {
-    expect(enKeys).toHaveLength(224);
+    expect(enKeys).toHaveLength(225);
     expect(Object.keys(EN_BASE)).toHaveLength(198);
     for (const l of LANGS) {
       const added = Object.keys(NEW_KEYS[l]);
-      expect(added).toHaveLength(26);
+      expect(added).toHaveLength(27);
       expect(added.filter((k) => k in EN_BASE)).toEqual([]);
     }
   });

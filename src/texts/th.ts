@@ -215,6 +215,7 @@ export const TH_BASE: Record<BaseKey, string> = {
 };
 
 export const TH_NEW: Record<NewKey, string> = {
+  thaiNeedsNet: 'การจดจำเสียงภาษาไทยต้องใช้อินเทอร์เน็ต เชื่อมต่อเน็ตหรือแตะ «ข้าม»',
   studyLabel: 'กำลังเรียน',
   chooseStudy: 'อยากเรียนภาษาอะไร?',
   studyEn: '🇬🇧 ภาษาอังกฤษ',

@@ -213,6 +213,7 @@ export const ZH_BASE: Record<BaseKey, string> = {
 };
 
 export const ZH_NEW: Record<NewKey, string> = {
+  thaiNeedsNet: '泰语语音识别需要联网：请连接网络，或点“跳过”。',
   studyLabel: '正在学习',
   chooseStudy: '你想学什么语言？',
   studyEn: '🇬🇧 英语',
