@@ -271,7 +271,7 @@ describe('a whole lesson of the real course', () => {
       const c = await cur(p);
       if (failOnce && c?.t === 'vsay') {
         failOnce = false;
-        return json({ error: 'stt_unavailable' }, 503);
+        return { body: '', drop: true };
       }
       return json({ text: await expected(p) });
     });

@@ -383,6 +383,16 @@ describe('speaking to the chat', () => {
     expect(mode()).toBe('Script' + HOLD);
   });
 
+  test('a take that heard nothing gives the mode line back', async () => {
+    setLanguage('en');
+    await open();
+    document.getElementById('chatMode')!.textContent = 'Recognizing…';
+    h.ptt!(null);
+    await settle();
+    expect(mode()).toBe('Script' + HOLD);
+    expect(lines()).toHaveLength(1);
+  });
+
   test('a spoken result while a turn runs is dropped', async () => {
     h.chatUrl = '/api/english/chat';
     replyWith = () => new Promise<Response>(() => undefined);

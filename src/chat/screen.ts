@@ -116,6 +116,8 @@ function onSpeech(s: ChatSession, result: RecognitionResult, reason?: 'short'): 
   }
   const first = Array.isArray(result) ? result[0] : undefined;
   if (first) void answerChat(first);
+  // A take that heard nothing leaves "Recognizing…" behind; the line goes back to the mode.
+  else setMode(modeText(serviceReachable()));
 }
 
 export function startTivanaChat(): void {

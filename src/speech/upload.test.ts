@@ -29,10 +29,11 @@ describe('replies', () => {
     ['an empty text', json({ text: '' }), null],
     ['a record without text', json({ ok: true }), null],
     ['a text that is no string', json({ text: 42 }), null],
-    ['an error status with a text', json({ text: 'hello' }, 500), 'micNet'],
-    ['a JSON error status', json({ error: 'stt_unavailable' }, 503), 'micNet'],
-    ['a body that is no JSON', { body: '<html>bad gateway</html>' }, 'micNet'],
-    ['an empty body', { body: '' }, 'micNet'],
+    ['an error status with a text', json({ text: 'hello' }, 500), ['hello']],
+    ['a JSON error status', json({ error: 'stt_unavailable' }, 503), null],
+    ['a body that is no JSON', { status: 502, body: '<html>bad gateway</html>' }, null],
+    ['an empty body', { body: '' }, null],
+    ['a connection closed without a reply', { body: '', drop: true }, 'micNet'],
   ])('%s', async (_n, reply, want) => {
     peer.script.push(reply);
     const r = await send();

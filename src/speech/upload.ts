@@ -1,6 +1,8 @@
 // The speech-to-text exchange: one multipart POST of a take, one JSON reply.
-// An answer that is no success or no JSON means the service is not reachable
-// as far as the learner is concerned, the same as a failed request.
+// Only a request that fails means the service is not reachable. Any answer is
+// read for its text whatever its status, and an answer that is no JSON counts
+// as one without text: the learner hears that nothing was caught, not that the
+// server is gone while the network works.
 import { STT_URL } from '../core/config.ts';
 import { language } from '../texts/index.ts';
 import { sttSessionId } from './session.ts';
@@ -40,12 +42,11 @@ export async function postSpeech(f: UploadForm, timeoutMs = UPLOAD_TIMEOUT_MS, u
   try {
     const res = await fetch(url, { method: 'POST', body: uploadBody(f), signal: ctl.signal });
     const body = await res.text();
-    if (!res.ok) return null;
     let data: unknown;
     try {
       data = JSON.parse(body);
     } catch {
-      return null;
+      data = null;
     }
     const text = (data as { text?: unknown } | null)?.text;
     return { text: typeof text === 'string' ? text.trim() : '' };

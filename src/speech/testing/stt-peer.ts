@@ -11,6 +11,7 @@ export interface Scripted {
   status?: number;
   body: string;
   delayMs?: number;
+  drop?: boolean; // close the connection without a reply, as an unreachable service does
 }
 
 export interface SttPeer {
@@ -44,6 +45,7 @@ export async function startSttPeer(): Promise<SttPeer> {
       const next = script.shift() ?? (peer.respond ? await peer.respond(upload) : json({ text: '' }));
       setTimeout(() => {
         if (res.destroyed) return;
+        if (next.drop) return void req.socket.destroy();
         res.writeHead(next.status ?? 200, { 'content-type': 'application/json' });
         res.end(next.body);
       }, next.delayMs ?? 0);
