@@ -5,21 +5,24 @@ import type { Head, RemoteConfig } from './head.ts';
 export const PROMPT_CLASS = 'dve-app-upd';
 
 /**
- * The package address with the version query, or null unless it is http(s).
- * A relative address is taken against the page.
+ * The package address with the version added to its query, or null unless it is
+ * http(s). Without a package address this is "?v=…" against the page, which
+ * reloads it with the version. The query already there is kept as written.
  */
 export function updateUrl(cfg: RemoteConfig, now = Date.now(), base = globalThis.location?.href): string | null {
   const raw = typeof cfg.apk_url === 'string' ? cfg.apk_url.trim() : '';
-  if (!raw) return null;
+  const name = typeof cfg.latest_version_name === 'string' ? cfg.latest_version_name : '';
+  const hashAt = raw.indexOf('#');
+  const [path, hash] = hashAt < 0 ? [raw, ''] : [raw.slice(0, hashAt), raw.slice(hashAt)];
+  const v = `v=${encodeURIComponent(`${name}-${now}`)}`;
+  const joined = path + (path.includes('?') ? (/[?&]$/.test(path) ? '' : '&') : '?') + v + hash;
   let u: URL;
   try {
-    u = new URL(raw, base);
+    u = new URL(joined, base);
   } catch {
     return null;
   }
   if (u.protocol !== 'https:' && u.protocol !== 'http:') return null;
-  const name = typeof cfg.latest_version_name === 'string' ? cfg.latest_version_name : '';
-  u.searchParams.set('v', `${name}-${now}`);
   return u.href;
 }
 

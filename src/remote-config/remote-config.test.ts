@@ -217,8 +217,10 @@ describe('update prompt', () => {
     ['https://dl.test/a.apk', '1&x=<2>', 'https://dl.test/a.apk?v=1%26x%3D%3C2%3E-1000'],
     ['javascript:alert(1)', '1', null],
     ['data:text/html,hi', '1', null],
-    ['', '1', null],
-    [undefined, '1', null],
+    ['https://dl.test/a.apk?sig=a%2Fb+c~', '2', 'https://dl.test/a.apk?sig=a%2Fb+c~&v=2-1000'],
+    ['https://dl.test/a.apk?', '2', 'https://dl.test/a.apk?v=2-1000'],
+    ['', '1', 'https://page.test/index.html?v=1-1000'],
+    [undefined, undefined, 'https://page.test/index.html?v=-1000'],
   ])('package address %j with version %j → %s', (apk_url, latest_version_name, want) => {
     expect(updateUrl({ apk_url, latest_version_name } as RemoteConfig, 1000, 'https://page.test/index.html')).toBe(want);
   });
@@ -235,5 +237,10 @@ describe('update prompt', () => {
     checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, apk_url: 'javascript:alert(1)' });
     (document.getElementById('dveUpd') as HTMLButtonElement).click();
     expect(open).toHaveBeenCalledTimes(1);
+    document.body.innerHTML = '';
+    checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, latest_version_name: '6' });
+    (document.getElementById('dveUpd') as HTMLButtonElement).click();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(String(open.mock.calls[1][0])).toMatch(/\?v=6-\d+$/);
   });
 });
