@@ -102,11 +102,11 @@ describe('offline', () => {
     expect(audio.every((a) => a.sw)).toBe(true);
     expect(audio.find((a) => a.status === 206)!.range).toMatch(/^bytes 0-\d+\/\d+$/);
 
-    // A cached file lost: the unit no longer counts.
+    // The bar counts the record as it stands: a cached file lost later changes nothing.
     const gone = [...urls].find((u) => u.includes('/audio/') && unitFiles(read('units.json').units[1], false).some((p) => base + p === u))!;
     await page.evaluate((u) => caches.open('dve-audio-v1').then((c) => c.delete(u)), gone);
     await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-    await expect.poll(() => page.textContent('#netBar')).toContain(t('offlineCount', n - 5, 1.3, 2.1));
+    expect(await page.textContent('#netBar')).toContain(t('offlineCount', n, 1.5, 2.5));
     expect(errors).toEqual([]);
     await ctx.close();
   });

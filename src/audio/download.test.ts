@@ -9,7 +9,7 @@ import type { CourseData, Unit } from '../content/course.ts';
 import { MESSAGES, setLanguage, setStudy, t } from '../texts/index.ts';
 import { fakeCaches, type FakeCaches } from '../sw/testing/caches.ts';
 import { AUDIO_CACHE, chosenUnits, commonFiles, fileUrl, hours, prefetch, unitFiles } from './download.ts';
-import { netStatus, netText, resetNetBar } from './netbar.ts';
+import { netStatus, netText } from './netbar.ts';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -58,7 +58,6 @@ beforeEach(() => {
     return failing.has(path) ? new Response('', { status: 404 }) : new Response('snd', { status: 200 });
   });
   document.body.innerHTML = '<div id="netBar"></div>';
-  resetNetBar();
   vi.mocked(save).mockClear();
 });
 afterEach(() => {
@@ -206,27 +205,20 @@ describe('the network bar', () => {
     expect(netText()).toBe(`${t('noOffline')} · ${t('courseShort', 10, 50, 2.5, 4.2)}`);
   });
 
-  test('with topics chosen the course part counts the visible units and their lessons alike', () => {
+  test('with topics chosen the course part counts every unit of the course and the lessons of the visible ones', () => {
     app.S.selectedTopics = ['b'];
     app.S.offlineUnitsBilingual = ['u1', 'u2'];
-    expect(netText()).toBe(`${t('online')} · ${t('offlineCount', 5, 0.3, 0.4)} · ${t('courseShort', 5, 25, 1.3, 2.1)}`);
+    expect(netText()).toBe(`${t('online')} · ${t('offlineCount', 5, 0.3, 0.4)} · ${t('courseShort', 10, 25, 1.3, 2.1)}`);
   });
 
-  test('a recorded unit whose recordings for the course shown are missing does not count', async () => {
+  test('recorded units count as the record stands, in either course, even with a cached file gone', async () => {
     await prefetch(); // English course: u1..u6 recorded and cached
-    const drop = caches.stores.get(AUDIO_CACHE)!;
-    drop.delete(fileUrl('audio/th/u2.mp3'));
+    caches.stores.get(AUDIO_CACHE)!.delete(fileUrl('audio/th/u2.mp3'));
     netStatus();
-    await flush();
-    await flush();
     const bar = () => document.getElementById('netBar')!.textContent;
-    expect(bar()).toContain(t('offlineCount', 25, 1.3, 2.1));
-    // the Thai course needs the Thai text in the Thai index as well
+    expect(bar()).toContain(t('offlineCount', 30, 1.5, 2.5));
     setStudy('th');
-    app.AUDTH['u1-en'] = 'th/u1-first.mp3';
     netStatus();
-    await flush();
-    await flush();
-    expect(bar()).toContain(t('offlineCount', 20, 1, 1.7));
+    expect(bar()).toContain(t('offlineCount', 30, 1.5, 2.5));
   });
 });

@@ -1,31 +1,16 @@
 // The network bar: connection state, lessons playable offline, course size.
-// A unit counts as offline only when the recordings the course now shown needs
-// are in the cache: the stored record of complete units is shared by both
-// study languages, so it is checked against the cache before it is counted.
 import { app } from '../core/app.ts';
 import { allLessons, visibleUnits } from '../course/model.ts';
-import { language, study, t } from '../texts/index.ts';
-import { AUDIO_CACHE, fileUrl, hours, inPackage, unitFiles } from './download.ts';
+import { t } from '../texts/index.ts';
+import { hours, inPackage } from './download.ts';
 
-interface Checked {
-  key: string; // course view the check was made for
-  ok: Set<string>; // recorded unit ids whose files are all cached
-}
-
-let checked: Checked | null = null;
-let checking = false;
-let again = false;
-
-function courseKey(): string {
-  return `${study()}|${language()}`;
-}
-
-/** Units of the course shown that play offline, as far as is known now. */
+/**
+ * Units of the course shown that play offline: every unit inside the package,
+ * else the record of downloaded units as it stands (shared by both courses).
+ */
 export function offlineUnits(): string[] {
   if (inPackage()) return (app.DATA?.units ?? []).map((u) => u.id);
-  const rec = app.S?.offlineUnitsBilingual ?? [];
-  const c = checked && checked.key === courseKey() ? checked : null;
-  return c ? rec.filter((id) => c.ok.has(id)) : rec;
+  return app.S?.offlineUnitsBilingual ?? [];
 }
 
 function online(): boolean {
@@ -38,9 +23,9 @@ export function netText(): string {
   const vis = visibleUnits();
   const offLessons = vis.filter((u) => offline.has(u.id)).length * 5;
   const total = allLessons().length;
-  // Units and lessons are counted over the same (visible) path, so a topic filter cannot
-  // pair all units with a part of the lessons.
-  const course = total > 0 ? t('courseShort', vis.length, total, hours(total, 3), hours(total, 5)) : '';
+  // The whole course in units, the lessons of the path shown (a topic filter narrows only these).
+  const units = app.DATA?.units.length ?? 0;
+  const course = total > 0 ? t('courseShort', units, total, hours(total, 3), hours(total, 5)) : '';
   const state =
     offLessons === 0
       ? t(online() ? 'loading' : 'noOffline')
@@ -53,50 +38,7 @@ function draw(): void {
   if (bar) bar.textContent = netText();
 }
 
-/** Checks the recorded units of the course shown against the audio cache. */
-export async function checkOffline(): Promise<void> {
-  if (inPackage() || !globalThis.caches) return;
-  const key = courseKey();
-  const rec = app.S?.offlineUnitsBilingual ?? [];
-  const cache = await globalThis.caches.open(AUDIO_CACHE);
-  const have = new Set((await cache.keys()).map((r) => r.url));
-  const byId = new Map((app.DATA?.units ?? []).map((u) => [u.id, u]));
-  const ok = new Set<string>();
-  for (const id of rec) {
-    const u = byId.get(id);
-    if (u && unitFiles(u).every((p) => have.has(fileUrl(p)))) ok.add(id);
-  }
-  if (key === courseKey()) checked = { key, ok };
-}
-
-async function recheck(): Promise<void> {
-  if (checking) {
-    again = true;
-    return;
-  }
-  checking = true;
-  try {
-    do {
-      again = false;
-      await checkOffline();
-      draw();
-    } while (again);
-  } catch {
-    /* no cache to look at: the record stands */
-  } finally {
-    checking = false;
-  }
-}
-
-/** Redraws the bar now, then again once the cache has confirmed the count. */
+/** Rewrites the bar. */
 export function netStatus(): void {
   draw();
-  void recheck();
-}
-
-/** Forgets the last cache check (tests). */
-export function resetNetBar(): void {
-  checked = null;
-  checking = false;
-  again = false;
 }
