@@ -3,7 +3,7 @@
 // a minute), and stops after FAIL_MAX failures or when the device goes offline;
 // the next trigger starts over with the oldest.
 import { fetchReview } from './request.ts';
-import { isOffline, language, mod, persist, store, tx } from './state.ts';
+import { isOffline, language, logReview, mod, persist, store, tx } from './state.ts';
 import type { ReviewQueueItem, ShowContext, Target } from './types.ts';
 
 export const LS_QUEUE = 'dve_talk_review_queue_v1';
@@ -101,7 +101,7 @@ export async function flushQueue(): Promise<void> {
       // A retry from a card may have taken the item meanwhile; its review is logged there.
       if (now >= 0) {
         q.splice(now, 1);
-        store().log.push({ rv, target: item.target === 'th' ? 'th' : 'en', ts: item.ts, late: true });
+        logReview({ rv, target: item.target === 'th' ? 'th' : 'en', ts: item.ts, late: true }, false);
         reviewed++;
         persistQ();
       }

@@ -117,7 +117,7 @@ describe('cards after a phrase', () => {
     expect(store().log).toEqual([]);
   });
 
-  test('offline, English: the quick check and the queued line; the quick result is not logged', () => {
+  test('offline, English: the quick check and the queued line; what it found is logged as a quick review', () => {
     turnOn();
     const { line, history } = said('i go to home');
     show(null, line, 'offline', { text: 'i go to home', history });
@@ -128,7 +128,28 @@ describe('cards after a phrase', () => {
     expect(card.querySelector('.tr-add')).toBeNull();
     expect(card.textContent).toContain('📴 Full review will run automatically');
     expect(queue().map((q) => q.text)).toEqual(['i go to home']);
+    expect(store().log.map((it) => [it.rv.heard, it.rv.corrected, it.rv.quick])).toEqual([['i go to home', 'I go home.', true]]);
+    expect(mod.chatErrors).toHaveLength(1);
+  });
+
+  test('a right phrase logs nothing; a service review later takes the quick one\'s place, or drops it when it finds nothing', async () => {
+    turnOn();
+    show(null, said('I like tea.').line, 'offline', { text: 'I like tea.', history: [] });
     expect(store().log).toEqual([]);
+    const { line, history } = said('I go to home');
+    show(null, line, 'server', { text: 'I go to home', history });
+    expect(store().log.map((it) => it.rv.quick)).toEqual([true]);
+    f.reply = () => json({ review: REVIEW });
+    $<HTMLButtonElement>('.tr-retry').click();
+    await settle();
+    expect(store().log.map((it) => [it.rv.heard, !!it.rv.quick])).toEqual([['I go to home', false]]);
+    expect(mod.chatErrors).toEqual(store().log);
+    const again = said('i go to home');
+    show(null, again.line, 'server', { text: 'i go to home', history: again.history });
+    f.reply = () => json({ review: { heard: 'i go to home', ok: true, corrected: 'i go to home', natural: '' } });
+    document.querySelectorAll<HTMLButtonElement>('.tr-retry')[0].click();
+    await settle();
+    expect(store().log.map((it) => it.rv.heard)).toEqual(['I go to home']);
   });
 
   test('offline, a right phrase: "no mistakes" from the quick check', () => {

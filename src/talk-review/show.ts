@@ -7,13 +7,15 @@ import { quickCheck } from './quick.ts';
 import { dropQueued, enqueue } from './queue.ts';
 import { fetchReview } from './request.ts';
 import { errorsOf, hasMistakes, readReview } from './review.ts';
-import { isOn, language, logReview, target, tx } from './state.ts';
+import { dropQuick, isOn, language, logReview, target, tx } from './state.ts';
 import type { MistakeReview, ServiceState, ShowContext, Target } from './types.ts';
 import { addToWords } from './words.ts';
 
+/** The quick check's card part; what it finds is logged (as a quick review) for the summary and training. */
 function quickPart(text: string, tgt: Target): string {
   if (tgt !== 'en' || !text) return '';
   const rv = quickCheck(text, language());
+  if (hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, true);
   const body = errorsOf(rv).length
     ? cardBody(rv, tgt, false)
     : `<div class="tr-line muted">${esc(tx('qnone'))}</div>`;
@@ -25,6 +27,7 @@ function fillReview(block: HTMLElement, rv: MistakeReview, tgt: Target): void {
   block.className = '';
   block.innerHTML = cardHtml(rv, tgt, true);
   if (hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, true);
+  else dropQuick(rv.heard, tgt);
   const errors = errorsOf(rv);
   block.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLButtonElement>('button.tr-add');
@@ -53,6 +56,7 @@ function bindRetry(block: HTMLElement, ctx: ShowContext, tgt: Target): void {
     if (block.isConnected) fillReview(block, rv, tgt);
     // The chat was left meanwhile: an earlier review, not one of the chat now open.
     else if (hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, false);
+    else dropQuick(rv.heard, tgt);
   });
 }
 

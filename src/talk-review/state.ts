@@ -102,10 +102,40 @@ export function isOffline(): boolean {
   return globalThis.navigator?.onLine === false;
 }
 
-/** Appends a review to the log (and, for a card of this chat, to its list) and writes. */
+const sameText = (a: string, b: string) => a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
+
+/**
+ * Appends a review to the log (and, for a card of this chat, to its list) and writes.
+ * A service review of a phrase takes the place of that phrase's logged quick check,
+ * in the log and in this chat's list alike.
+ */
 export function logReview(item: ReviewLogItem, thisChat: boolean): void {
-  store().log.push(item);
-  if (thisChat) mod.chatErrors.push(item);
+  const log = store().log;
+  const tgt = item.target === 'th' ? 'th' : 'en';
+  const at = item.rv.quick
+    ? -1
+    : log.findIndex((it) => it?.rv?.quick === true && (it.target === 'th' ? 'th' : 'en') === tgt && sameText(String(it.rv.heard ?? ''), item.rv.heard));
+  if (at < 0) {
+    log.push(item);
+    if (thisChat) mod.chatErrors.push(item);
+  } else {
+    const old = log[at];
+    log[at] = item;
+    const mine = mod.chatErrors.indexOf(old);
+    if (mine >= 0) mod.chatErrors[mine] = item;
+    else if (thisChat) mod.chatErrors.push(item);
+  }
+  persist();
+}
+
+/** Forgets the quick check logged for a phrase that the service found nothing wrong with. */
+export function dropQuick(heard: string, target: Target): void {
+  const log = store().log;
+  const at = log.findIndex((it) => it?.rv?.quick === true && (it.target === 'th' ? 'th' : 'en') === target && sameText(String(it.rv.heard ?? ''), heard));
+  if (at < 0) return;
+  const [old] = log.splice(at, 1);
+  const mine = mod.chatErrors.indexOf(old);
+  if (mine >= 0) mod.chatErrors.splice(mine, 1);
   persist();
 }
 

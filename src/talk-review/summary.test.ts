@@ -42,6 +42,18 @@ describe('summary', () => {
     expect($('#modal').classList.contains('hidden')).toBe(true);
   });
 
+  test('offline, the quick check\'s findings are in the summary and the training', () => {
+    setOnline(false);
+    const { line, history } = said('i go to home');
+    show(null, line, 'offline', { text: 'i go to home', history });
+    summary();
+    expect(modalText()).not.toContain('No mistakes yet.');
+    expect(modalText()).toContain('I go home.');
+    $('#trTrain').click();
+    expect(document.querySelectorAll('#modal .tr-opts button')).toHaveLength(2);
+    expect(modalText()).toMatch(/^1 \/ \d/);
+  });
+
   test('this chat first, then the last 10 earlier ones newest first, for the studied language only', () => {
     store().log = [
       ...Array.from({ length: 12 }, (_, i) => logged(`old ${i}`, i % 2 ? 'en' : undefined, [err(`w${i}`, `r${i}`)])),
