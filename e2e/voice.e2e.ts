@@ -97,8 +97,9 @@ async function open(state: Record<string, unknown>, reply: (u: Upload, page: Pag
   page.on('pageerror', (e) => errors.push(e.message));
   await ctx.route(/\/audio\/.+\.(mp3|ogg|m4a|wav|webm|opus)$/, (r) => r.fulfill({ status: 404, body: '' }));
   await ctx.route(/\/api\/languages\/stt$/, async (route) => {
-    const res = await route.fetch({ url: peer.url });
-    await route.fulfill({ response: res });
+    // A peer that drops the connection reaches the page as a failed request.
+    const res = await route.fetch({ url: peer.url }).catch(() => null);
+    await (res ? route.fulfill({ response: res }) : route.abort('connectionreset'));
   });
   peer.respond = (u) => reply(u, page);
   await page.addInitScript((s) => {

@@ -106,8 +106,8 @@ const sameText = (a: string, b: string) => a.trim().replace(/\s+/g, ' ') === b.t
 
 /**
  * Appends a review to the log (and, for a card of this chat, to its list) and writes.
- * A service review of a phrase takes the place of that phrase's logged quick check,
- * in the log and in this chat's list alike.
+ * A service review of a phrase takes the place of that phrase's logged quick check
+ * in the log; in this chat's list only when it came for this chat's card.
  */
 export function logReview(item: ReviewLogItem, thisChat: boolean): void {
   const log = store().log;
@@ -121,8 +121,10 @@ export function logReview(item: ReviewLogItem, thisChat: boolean): void {
   } else {
     const old = log[at];
     log[at] = item;
+    // A review that came through the queue counts among the earlier ones, as every late review does.
     const mine = mod.chatErrors.indexOf(old);
-    if (mine >= 0) mod.chatErrors[mine] = item;
+    if (mine >= 0 && thisChat) mod.chatErrors[mine] = item;
+    else if (mine >= 0) mod.chatErrors.splice(mine, 1);
     else if (thisChat) mod.chatErrors.push(item);
   }
   persist();
