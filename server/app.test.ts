@@ -145,7 +145,7 @@ describe('service paths', () => {
     });
     expect(r.status).toBe(501);
     expect(r.headers.get('content-type')).toContain('application/json');
-    expect(await r.json()).toEqual({ error: 'not_implemented' });
+    expect(await r.json()).toEqual({ ok: false, error: 'not_implemented' });
   });
 
   test('a registered route module answers its path', async () => {
@@ -163,7 +163,7 @@ describe('service paths', () => {
   ])('%s is refused with JSON 413', async (_n, type, body) => {
     const r = await fetch(`${base}/api/echo`, { method: 'POST', headers: { 'Content-Type': type }, body });
     expect(r.status).toBe(413);
-    expect(await r.json()).toEqual({ error: 'too_large' });
+    expect(await r.json()).toEqual({ ok: false, error: 'too_large' });
   });
 
   test('broken JSON answers 400 as JSON', async () => {
@@ -173,16 +173,19 @@ describe('service paths', () => {
       body: '{"x":',
     });
     expect(r.status).toBe(400);
-    expect(await r.json()).toEqual({ error: 'bad_json' });
+    expect(await r.json()).toEqual({ ok: false, error: 'bad_json' });
   });
 });
 
 describe('main', () => {
-  test('binds 127.0.0.1 on PORT', async () => {
+  test.each([
+    ['127.0.0.1 by default', ''],
+    ['every address with HOST=0.0.0.0, naming one to open', '0.0.0.0'],
+  ])('binds %s on PORT', async (_, host) => {
     const { spawn } = await import('node:child_process');
     const port = 20000 + Math.floor(Math.random() * 20000);
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, PORT: String(port), DVE_ROOT: dir },
+      env: { ...process.env, PORT: String(port), DVE_ROOT: dir, HOST: host },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {

@@ -11,6 +11,20 @@ export interface HostOptions {
   root: string; // folder of the built app, e.g. "dist"
   routes?: RouteModule[]; // service path modules; defaults to the registry
   maxBody?: number; // bytes a request body may have under /api
+  trustProxy?: boolean | number | string; // express "trust proxy": who may set X-Forwarded-For
+}
+
+/**
+ * TRUST_PROXY as express reads it: unset, "false" or "0" trusts nobody (the
+ * forwarded-for header is ignored and limits count the socket's address); a
+ * number is how many proxies stand in front; anything else names them
+ * ("loopback", "10.0.0.1", "10.0.0.0/8, fc00::/7").
+ */
+export function trustProxy(value: string | undefined): boolean | number | string {
+  const v = (value ?? '').trim();
+  if (v === '' || v === 'false' || v === '0') return false;
+  if (v === 'true') return true;
+  return /^\d+$/.test(v) ? Number(v) : v;
 }
 
 export const MAX_BODY = 256 * 1024;
@@ -31,6 +45,7 @@ export function createApp(opts: HostOptions): Express {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', 'strong');
+  app.set('trust proxy', opts.trustProxy ?? false);
   const root = resolve(opts.root);
   const limit = opts.maxBody ?? MAX_BODY;
 
@@ -41,9 +56,11 @@ export function createApp(opts: HostOptions): Express {
   });
 
   const api = express.Router();
+  const routes = opts.routes ?? ROUTES;
+  for (const r of routes) r.guard?.(api);
   api.use(boundedBody(limit));
   api.use(express.json({ limit }));
-  for (const r of opts.routes ?? ROUTES) r.mount(api);
+  for (const r of routes) r.mount(api);
   api.use((_req, res) => jsonError(res, 501, 'not_implemented'));
   api.use(apiErrors);
   app.use('/api', api);

@@ -1,7 +1,7 @@
 import type { ErrorRequestHandler, Response } from 'express';
 
 export function jsonError(res: Response, status: number, code: string): void {
-  res.status(status).set('Cache-Control', 'no-store').json({ error: code });
+  res.status(status).set('Cache-Control', 'no-store').json({ ok: false, error: code });
 }
 
 /** Body and parser failures as short JSON codes; anything else is a 500 without detail. */

@@ -1,9 +1,22 @@
-import { createApp } from './app.ts';
+import { networkInterfaces } from 'node:os';
+import { createApp, trustProxy } from './app.ts';
 
 const port = Number(process.env.PORT || 8080);
+const host = process.env.HOST || '127.0.0.1';
 const root = process.env.DVE_ROOT || 'dist';
-const server = createApp({ root }).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} on http://127.0.0.1:${port}/`);
+
+/** The addresses another device can open: every external IPv4 address when listening on all of them. */
+function openAt(): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [host.includes(':') ? `[${host}]` : host];
+  const out = ['127.0.0.1'];
+  for (const list of Object.values(networkInterfaces())) {
+    for (const a of list ?? []) if (a.family === 'IPv4' && !a.internal) out.push(a.address);
+  }
+  return out;
+}
+
+const server = createApp({ root, trustProxy: trustProxy(process.env.TRUST_PROXY) }).listen(port, host, () => {
+  console.log([`Serving ${root}; open:`, ...openAt().map((a) => `  http://${a}:${port}/`)].join('\n'));
 });
 server.on('error', (e: NodeJS.ErrnoException) => {
   console.error(e.code === 'EADDRINUSE' ? `Port ${port} is in use; set PORT to another one.` : e.message);

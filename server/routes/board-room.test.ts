@@ -2,14 +2,16 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createApp } from '../app.ts';
-import { IDLE_MS, boardRoomRoutes, checkMove, cleanName } from './board-room.ts';
+import { IDLE_MS, WAIT_MS, boardRoomRoutes, checkMove, cleanName, randomCode, type BoardRoomOptions } from './board-room.ts';
+import type { HostOptions } from '../app.ts';
 
 let clock = 1_000_000;
 const servers: Server[] = [];
 
-async function host(maxRooms?: number): Promise<string> {
+async function host(maxRooms?: number, opts: BoardRoomOptions = {}, app: Partial<HostOptions> = {}): Promise<string> {
   const s = await new Promise<Server>((ok) => {
-    const srv = createApp({ root: '/nonexistent', routes: [boardRoomRoutes({ now: () => clock, maxRooms })] }).listen(0, '127.0.0.1', () => ok(srv));
+    const routes = [boardRoomRoutes({ now: () => clock, maxRooms, ...opts })];
+    const srv = createApp({ root: '/nonexistent', routes, ...app }).listen(0, '127.0.0.1', () => ok(srv));
   });
   servers.push(s);
   return `http://127.0.0.1:${(s.address() as AddressInfo).port}/api/board-room/`;
@@ -18,8 +20,8 @@ afterAll(async () => {
   await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
 });
 
-const post = async (url: string, body: unknown) => {
-  const r = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
+  const r = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
   return { status: r.status, body: await r.json(), cache: r.headers.get('cache-control') };
 };
 
@@ -46,8 +48,17 @@ describe('field checks', () => {
     expect((await post(base + 'join', body)).status).toBe(status);
   });
 
-  test('names lose control characters and are bounded', () => {
-    expect(cleanName(' Ann\u0000\n ')).toBe('Ann');
+  test.each([
+    ['control characters', ' Ann\u0000\n\u0085 ', 'Ann'],
+    ['a right-to-left override that turns the text round', '\u202eAnn\u202c', 'Ann'],
+    ['isolates and marks', '\u2067Ann\u2069\u200f\u061c', 'Ann'],
+    ['zero-width characters', 'A\u200bn\u200dn\ufeff\u2060', 'Ann'],
+    ['nothing from Thai or Cyrillic letters', 'สมชาย Аня', 'สมชาย Аня'],
+  ])('names lose %s', (_, raw, want) => {
+    expect(cleanName(raw)).toBe(want);
+  });
+
+  test('names are bounded', () => {
     expect(cleanName('x'.repeat(100))).toHaveLength(40);
     expect(cleanName(undefined)).toBe('');
     expect(cleanName(['A'])).toBeNull();
@@ -73,7 +84,7 @@ describe('rooms', () => {
   test('tokens are secret per seat; only the player to move may move, and only legally', async () => {
     const a = (await post(base + 'create', { game: 'makruk', name: 'A' })).body;
     expect(a).toMatchObject({ ok: true, seat: 0, color: 'w', game: 'makruk', rev: 1, peers: [{ name: 'A', online: true }, null] });
-    expect(a.room).toMatch(/^[a-z0-9]{5}$/);
+    expect(a.room).toMatch(/^[a-z0-9]{10}$/);
     expect(a.token).toMatch(/^[0-9a-f]{32}$/);
     expect(a.state.board[5][0]).toBe('P');
 
@@ -120,9 +131,10 @@ describe('rooms', () => {
     ]) {
       expect((await post(base + 'move', body)).body.ok).toBe(false);
     }
-    // Joining with the other room's token takes no seat there.
-    expect((await post(base + 'join', { room: a.room, name: 'X', token: c.token })).body).toMatchObject({ seat: 1 });
-    expect((await post(base + 'join', { room: a.room, name: 'Y', token: c.token })).status).toBe(409);
+    // Joining with the other room's token takes no seat there, and leaves the seat free.
+    expect((await post(base + 'join', { room: a.room, name: 'X', token: c.token })).body).toEqual({ ok: false, error: 'bad_token' });
+    expect((await post(base + 'join', { room: a.room, name: 'Y', token: 'f'.repeat(32) })).status).toBe(403);
+    expect((await post(base + 'join', { room: a.room, name: 'Y' })).body).toMatchObject({ seat: 1 });
   });
 
   test('resign gives the game to the other side; restart only after the end', async () => {
@@ -150,5 +162,109 @@ describe('rooms', () => {
     clock += IDLE_MS + 1;
     expect((await post(small + 'create', { game: 'chess', name: 'A' })).status).toBe(200);
     expect((await post(small + 'join', { room: one.room, name: 'C' })).status).toBe(404);
+  });
+});
+
+describe('coming back after a reload', () => {
+  test('a creator who rejoins while waiting keeps White and leaves Black to the friend; a player rejoins mid-game', async () => {
+    const a = (await post(base + 'create', { game: 'chess', name: 'A' })).body;
+    const again = (await post(base + 'join', { room: a.room, name: 'A', token: a.token })).body;
+    expect(again).toMatchObject({ ok: true, seat: 0, color: 'w', token: a.token, rev: 1, peers: [{ name: 'A' }, null] });
+    const b = (await post(base + 'join', { room: a.room, name: 'B' })).body;
+    expect(b).toMatchObject({ seat: 1, color: 'b' });
+    await post(base + 'move', { room: a.room, token: a.token, move: { from: 'e2', to: 'e4' } });
+    const back = await post(base + 'join', { room: a.room, name: 'B', token: b.token });
+    expect(back.body).toMatchObject({ ok: true, seat: 1, color: 'b', rev: 3, state: { turn: 'b' } });
+    expect(back.body.state.board[4][4]).toBe('P');
+    expect((await post(base + 'move', { room: a.room, token: b.token, move: { from: 'e7', to: 'e5' } })).body.ok).toBe(true);
+  });
+});
+
+describe('codes', () => {
+  test('every character of the alphabet is equally likely', () => {
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 20_000; i++) for (const ch of randomCode()) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+    expect(counts.size).toBe(31);
+    const n = [...counts.values()];
+    // Taking a byte modulo 31 makes eight characters 12% likelier; this spread is far below that.
+    expect(Math.max(...n) / Math.min(...n)).toBeLessThan(1.06);
+  });
+});
+
+describe('one client cannot take the rooms from others', () => {
+  test('an unjoined room closes after the wait; a joined one stays', async () => {
+    const h = await host();
+    const lone = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
+    const pair = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
+    await post(h + 'join', { room: pair.room, name: 'B' });
+    clock += WAIT_MS - 1000;
+    // A poll keeps the waiting room's owner seen but not the room open for longer.
+    expect((await fetch(`${h}poll?room=${lone.room}&token=${lone.token}&since=0`)).status).toBe(200);
+    clock += 2000;
+    expect((await fetch(`${h}poll?room=${lone.room}&token=${lone.token}&since=0`)).status).toBe(404);
+    expect((await fetch(`${h}poll?room=${pair.room}&token=${pair.token}&since=0`)).status).toBe(200);
+  });
+
+  test('at its cap a client\'s oldest waiting room makes way; with all its rooms in play it is refused', async () => {
+    const h = await host(undefined, { roomsPerClient: 2 });
+    const one = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
+    clock += 1;
+    const two = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
+    clock += 1;
+    const three = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
+    expect((await post(h + 'join', { room: one.room, name: 'B' })).status).toBe(404);
+    await post(h + 'join', { room: two.room, name: 'B' });
+    await post(h + 'join', { room: three.room, name: 'B' });
+    expect((await post(h + 'create', { game: 'chess', name: 'A' })).body).toEqual({ ok: false, error: 'too_many_rooms' });
+  });
+
+  test('creates and refused joins are limited per client; a rejoin is not counted', async () => {
+    const h = await host(undefined, { createsPerMin: 3, missedJoinsPerMin: 4, roomsPerClient: 10 });
+    const made = [];
+    for (let i = 0; i < 5; i++) made.push(await post(h + 'create', { game: 'chess', name: 'A' }));
+    expect(made.map((r) => r.status)).toEqual([200, 200, 200, 429, 429]);
+    expect(made[3].body).toEqual({ ok: false, error: 'rate_limited' });
+    const a = made[0].body;
+    for (let i = 0; i < 6; i++) expect((await post(h + 'join', { room: a.room, name: 'A', token: a.token })).status).toBe(200);
+    const wrong = [];
+    for (let i = 0; i < 6; i++) wrong.push((await post(h + 'join', { room: `zzzzz${i}`, name: '' })).status);
+    expect(wrong).toEqual([404, 404, 404, 404, 429, 429]);
+  });
+
+  test.each([
+    ['ignored by default', {}, [200, 200, 429]],
+    ['read from a trusted proxy', { trustProxy: 'loopback' }, [200, 200, 200]],
+  ])('X-Forwarded-For is %s', async (_, app, want) => {
+    const h = await host(undefined, { createsPerMin: 2 }, app);
+    const got = [];
+    for (let i = 0; i < 3; i++) got.push((await post(h + 'create', { game: 'chess', name: '' }, { 'X-Forwarded-For': `203.0.113.${i}` })).status);
+    expect(got).toEqual(want);
+  });
+
+  test.each([
+    ['a body over 4 KB', { room: 'abcde', name: 'x'.repeat(5000) }, 413, 'too_large'],
+    ['nesting no room request has', { room: 'abcde', token: 'x', move: { path: [[[1, 2]]] } }, 400, 'bad_request'],
+    ['a deep list', { room: 'abcde', name: JSON.parse('['.repeat(200) + ']'.repeat(200)) }, 400, 'bad_request'],
+  ])('%s is refused before it is looked at', async (_, body, status, error) => {
+    const r = await post(base + 'move', body);
+    expect(r.status).toBe(status);
+    expect(r.body).toEqual({ ok: false, error });
+  });
+
+  test('a chunked body without a length is cut off at the bound', async () => {
+    const { request } = await import('node:http');
+    const u = new URL(base + 'move');
+    const got = await new Promise<{ status: number; body: string }>((ok, fail) => {
+      const req = request({ host: u.hostname, port: u.port, path: u.pathname, method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+        let body = '';
+        res.on('data', (d) => (body += d));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', fail);
+      req.write('{"name":"' + 'x'.repeat(3000));
+      req.end('x'.repeat(3000) + '"}');
+    });
+    expect(got.status).toBe(413);
+    expect(JSON.parse(got.body)).toEqual({ ok: false, error: 'too_large' });
   });
 });

@@ -2,7 +2,8 @@
 // move is judged by the same rules modules as hot-seat play before it is taken,
 // so a client can never put a position of its own on the board.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import type { Request, Response } from 'express';
+import express, { type Request, type RequestHandler, type Response } from 'express';
+import { ipKeyGenerator, rateLimit } from 'express-rate-limit';
 import { DEFAULT_HOOKS } from '../../src/board-rules/hooks.ts';
 import { GAMES, applyLocal, isSquare, opp, startState } from '../../src/board-rules/index.ts';
 import type { BoardState, GameId, MoveInput, Side, Sq } from '../../src/board-rules/index.ts';
@@ -16,10 +17,26 @@ export const MAX_PATH = 16;
 export const IDLE_MS = 2 * 3_600_000;
 /** No room lives longer than this. */
 export const LIFE_MS = 24 * 3_600_000;
+/** A room whose second seat nobody took is closed this long after it was made. */
+export const WAIT_MS = 15 * 60_000;
 /** A seat counts as online while it polled this recently. */
 export const ONLINE_MS = 5_000;
+/** Rooms one client address may hold open at once. */
+export const ROOMS_PER_CLIENT = 5;
+/** Creates per client address and minute. */
+export const CREATES_PER_MIN = 10;
+/** Refused joins (a wrong code, a full room, a stale token) per client address and minute. */
+export const MISSED_JOINS_PER_MIN = 30;
+/** Room requests are a few hundred bytes; anything much larger is refused unread. */
+export const ROOM_BODY_MAX = 4096;
+/** Deepest nesting a room request has: body, move, path, square. */
+export const ROOM_BODY_DEPTH = 4;
+/** Room codes: 31 letters and digits that cannot be misread, 10 of them (about 2^49 codes). */
+export const CODE_LEN = 10;
 
 const CODE_CHARS = 'abcdefghjkmnpqrstuvwxyz23456789';
+// The largest multiple of the alphabet below 256: bytes above it are redrawn, so no character is likelier.
+const CODE_BYTE_MAX = 256 - (256 % CODE_CHARS.length);
 const CODE_RE = /^[a-z0-9]{3,12}$/;
 const TOKEN_RE = /^[0-9a-f]{32}$/;
 
@@ -37,18 +54,69 @@ interface Room {
   rev: number;
   born: number;
   touched: number;
+  /** The client address that made the room. */
+  owner: string;
 }
 
 export interface BoardRoomOptions {
   now?: () => number;
   maxRooms?: number;
+  roomsPerClient?: number;
+  createsPerMin?: number;
+  missedJoinsPerMin?: number;
 }
 
-/** A display name: trimmed, control characters dropped, bounded; null when not a text. */
+// Control characters, bidirectional overrides, embeddings, isolates and marks, and
+// zero-width or invisible format characters: none belongs in a name shown to another player.
+const HIDDEN_CHARS = /[\u0000-\u001f\u007f-\u009f\u061c\u180e\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff]/g;
+
+/** A display name: trimmed, hidden characters dropped, bounded; null when not a text. */
 export function cleanName(x: unknown): string | null {
   const s = optStr(x, 200);
   if (s === null) return null;
-  return s.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, MAX_NAME);
+  return s.replace(HIDDEN_CHARS, '').trim().slice(0, MAX_NAME);
+}
+
+/** True when no value inside `x` is nested deeper than `max` lists or records. */
+export function shallow(x: unknown, max: number): boolean {
+  if (x === null || typeof x !== 'object') return true;
+  if (max <= 0) return false;
+  const items = Array.isArray(x) ? x : Object.values(x);
+  return items.every((v) => shallow(v, max - 1));
+}
+
+/** A random room code, every character equally likely. */
+export function randomCode(len = CODE_LEN): string {
+  let code = '';
+  while (code.length < len) {
+    for (const b of randomBytes(len * 2)) {
+      if (b < CODE_BYTE_MAX && code.length < len) code += CODE_CHARS[b % CODE_CHARS.length];
+    }
+  }
+  return code;
+}
+
+/** The client address as limits count it (an IPv6 client by its /56 network). */
+export const clientKey = (req: Request): string => ipKeyGenerator(req.ip ?? req.socket.remoteAddress ?? '');
+
+/** The body parser of the room paths: bounded before reading, plain shapes only. */
+export function roomBody(): RequestHandler[] {
+  return [
+    (req, res, next) => {
+      if (Number(req.headers['content-length'] ?? 0) > ROOM_BODY_MAX) {
+        res.set('Connection', 'close');
+        return void res.status(413).set('Cache-Control', 'no-store').json({ ok: false, error: 'too_large' });
+      }
+      next();
+    },
+    express.json({ limit: ROOM_BODY_MAX }),
+    (req, res, next) => {
+      if (!shallow(req.body, ROOM_BODY_DEPTH)) {
+        return void res.status(400).set('Cache-Control', 'no-store').json({ ok: false, error: 'bad_request' });
+      }
+      next();
+    },
+  ];
 }
 
 const isPair = (x: unknown): x is Sq =>
@@ -104,9 +172,29 @@ function snapshot(r: Room): Record<string, unknown> {
 export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
   const now = opts.now ?? Date.now;
   const maxRooms = opts.maxRooms ?? MAX_ROOMS;
+
+  const perClient = opts.roomsPerClient ?? ROOMS_PER_CLIENT;
   const rooms = new Map<string, Room>();
 
-  const expired = (r: Room, t: number) => t - r.touched > IDLE_MS || t - r.born > LIFE_MS;
+  const expired = (r: Room, t: number) =>
+    t - r.touched > IDLE_MS || t - r.born > LIFE_MS || (!r.seats[1] && t - r.born > WAIT_MS);
+
+  const limited = (error: string) => (_req: Request, res: Response) =>
+    void res.status(429).set('Cache-Control', 'no-store').json({ ok: false, error });
+  const limiter = (limit: number, error: string, extra: { skipSuccessfulRequests?: boolean } = {}) =>
+    rateLimit({
+      windowMs: 60_000,
+      limit,
+      standardHeaders: 'draft-7',
+      legacyHeaders: false,
+      keyGenerator: clientKey,
+      handler: limited(error),
+      // The forwarded-for header is read only where the host is told to trust its proxy.
+      validate: { xForwardedForHeader: false },
+      ...extra,
+    });
+  const createLimit = limiter(opts.createsPerMin ?? CREATES_PER_MIN, 'rate_limited');
+  const missedJoinLimit = limiter(opts.missedJoinsPerMin ?? MISSED_JOINS_PER_MIN, 'rate_limited', { skipSuccessfulRequests: true });
 
   function sweep(): void {
     const t = now();
@@ -126,11 +214,24 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
 
   function newCode(): string | null {
     for (let i = 0; i < 20; i++) {
-      const bytes = randomBytes(5);
-      const code = Array.from(bytes, (b) => CODE_CHARS[b % CODE_CHARS.length]).join('');
+      const code = randomCode();
       if (!rooms.has(code)) return code;
     }
     return null;
+  }
+
+  /**
+   * Room for one more of this client's rooms: at its cap, its oldest room still
+   * waiting for a second player makes way (a creator who tapped Create twice is
+   * never locked out); false when all of them are games in play.
+   */
+  function makeWay(owner: string): boolean {
+    const own = [...rooms.values()].filter((r) => r.owner === owner);
+    if (own.length < perClient) return true;
+    const waiting = own.filter((r) => !r.seats[1]).sort((a, b) => a.born - b.born);
+    if (!waiting.length) return false;
+    rooms.delete(waiting[0].code);
+    return true;
   }
 
   const token = (): string => randomBytes(16).toString('hex');
@@ -180,11 +281,13 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     const name = b ? cleanName(b.name) : null;
     if (!game || name === null) return fail(res, 400, 'bad_request');
     sweep();
+    const owner = clientKey(req);
+    if (!makeWay(owner)) return fail(res, 429, 'too_many_rooms');
     const code = rooms.size < maxRooms ? newCode() : null;
     const state = startState(game, DEFAULT_HOOKS);
     if (!code || !state) return fail(res, 503, 'busy');
     const t = now();
-    const r: Room = { code, game, state, seats: [{ token: token(), name, seen: t }, null], rev: 1, born: t, touched: t };
+    const r: Room = { code, game, state, seats: [{ token: token(), name, seen: t }, null], rev: 1, born: t, touched: t, owner };
     rooms.set(code, r);
     send(res, 200, seatReply(r, 0));
   }
@@ -197,9 +300,11 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     const r = find(code);
     if (!r) return fail(res, 404, 'no_room');
     const t = now();
-    // A page that already holds a seat of this room takes it back.
-    const back = b!.token !== undefined ? seatOf(r, b!.token) : -1;
-    if (back >= 0) {
+    // A page that already holds a seat of this room takes it back; a token that
+    // holds none is refused rather than handed a seat it did not ask for.
+    if (b!.token !== undefined) {
+      const back = seatOf(r, b!.token);
+      if (back < 0) return fail(res, 403, 'bad_token');
       r.seats[back]!.seen = t;
       r.touched = t;
       return send(res, 200, seatReply(r, back));
@@ -267,9 +372,12 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
 
   return {
     name: 'board-room',
+    guard(api) {
+      api.use('/board-room', ...roomBody());
+    },
     mount(api) {
-      api.post('/board-room/create', create);
-      api.post('/board-room/join', join);
+      api.post('/board-room/create', createLimit, create);
+      api.post('/board-room/join', missedJoinLimit, join);
       api.get('/board-room/poll', poll);
       api.post('/board-room/move', move);
       api.post('/board-room/resign', resign);

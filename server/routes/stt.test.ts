@@ -32,5 +32,5 @@ test.each([
   const res = await fetch(`${base}/api/languages/stt`, { method, body: body() });
   expect(res.status).toBe(status);
   expect(res.headers.get('content-type')).toMatch(/json/);
-  expect(await res.json()).toEqual({ error: code });
+  expect(await res.json()).toEqual({ ok: false, error: code });
 });

@@ -4,4 +4,5 @@ import type { Router } from 'express';
 export interface RouteModule {
   name: string; // for logs and tests: "config"
   mount(api: Router): void; // adds its handlers to the /api router
+  guard?(api: Router): void; // its own body limits, run before the shared body parser
 }
