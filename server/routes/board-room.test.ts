@@ -183,11 +183,11 @@ describe('coming back after a reload', () => {
 describe('codes', () => {
   test('every character of the alphabet is equally likely', () => {
     const counts = new Map<string, number>();
-    for (let i = 0; i < 20_000; i++) for (const ch of randomCode()) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+    for (let i = 0; i < 50_000; i++) for (const ch of randomCode()) counts.set(ch, (counts.get(ch) ?? 0) + 1);
     expect(counts.size).toBe(31);
     const n = [...counts.values()];
-    // Taking a byte modulo 31 makes eight characters 12% likelier; this spread is far below that.
-    expect(Math.max(...n) / Math.min(...n)).toBeLessThan(1.06);
+    // Taking a byte modulo 31 makes eight characters 12% likelier; this bound is about five standard deviations.
+    expect(Math.max(...n) / Math.min(...n)).toBeLessThan(1.08);
   });
 });
 
@@ -266,5 +266,21 @@ describe('one client cannot take the rooms from others', () => {
     });
     expect(got.status).toBe(413);
     expect(JSON.parse(got.body)).toEqual({ ok: false, error: 'too_large' });
+  });
+});
+
+describe('chess draws the host judges', () => {
+  test('the third repetition of a position draws the room, and the next move is refused', async () => {
+    const a = (await post(base + 'create', { game: 'chess', name: 'A' })).body;
+    const b = (await post(base + 'join', { room: a.room, name: 'B' })).body;
+    const dance = [['g1', 'f3'], ['g8', 'f6'], ['f3', 'g1'], ['f6', 'g8']];
+    const replies = [];
+    for (const [i, [from, to]] of [...dance, ...dance].entries()) {
+      replies.push((await post(base + 'move', { room: a.room, token: i % 2 ? b.token : a.token, move: { from, to } })).body);
+    }
+    expect(replies.map((r) => r.state.status)).toEqual([...Array(7).fill('playing'), 'draw']);
+    expect(replies[7].state).not.toHaveProperty('winner');
+    const after = await post(base + 'move', { room: a.room, token: a.token, move: { from: 'g1', to: 'f3' } });
+    expect(after.body).toMatchObject({ ok: false, error: 'game_over', state: { status: 'draw' } });
   });
 });

@@ -52,3 +52,23 @@ export function chessState(game: ChessGame, last: BoardState['last']): BoardStat
   }
   return state;
 }
+
+/** A position as repetition compares it: placement, side to move, castling rights, en passant square. */
+export const positionKey = (fen: string): string => fen.split(' ').slice(0, 4).join(' ');
+
+/**
+ * `next` with the repetition count carried over from `prev`; the third time a
+ * position stands, a game still in play is drawn. A capture or a pawn move (the
+ * half-move clock back at 0) can never be taken back, so the count starts afresh.
+ */
+export function countRepetition(prev: BoardState, next: BoardState): BoardState {
+  if (!next.fen) return next;
+  const clock = next.fen.split(' ')[4];
+  const seen: Record<string, number> =
+    clock === '0' ? {} : { ...(prev.reps ?? (prev.fen ? { [positionKey(prev.fen)]: 1 } : {})) };
+  const key = positionKey(next.fen);
+  seen[key] = (seen[key] ?? 0) + 1;
+  const out: BoardState = { ...next, reps: seen };
+  if (out.status === 'playing' && seen[key] >= 3) out.status = 'draw';
+  return out;
+}

@@ -201,6 +201,51 @@ describe('applyLocal: chess', () => {
     expect(chessMoves(bad)).toEqual([]);
   });
 
+  describe('threefold repetition', () => {
+    const KNIGHTS = [['g1', 'f3'], ['g8', 'f6'], ['f3', 'g1'], ['f6', 'g8']];
+    const play = (s: BoardState, moves: string[][]) =>
+      moves.reduce<BoardState>((st, [from, to]) => {
+        const next = applyLocal('chess', frozen(st), { from, to }, H);
+        expect(next, `${from}-${to}`).not.toBeNull();
+        return next!;
+      }, s);
+
+    it('draws on the third time the start position stands, not the second, and takes no move after', () => {
+      const twice = play(startState('chess', H)!, [...KNIGHTS, ...KNIGHTS.slice(0, 3)]);
+      expect(twice.status).toBe('playing');
+      const third = play(twice, KNIGHTS.slice(3));
+      expect(third).toMatchObject({ status: 'draw', winner: null, last: { from: 'f6', to: 'g8' } });
+      expect(third.fen).toBe(startState('chess', H)!.fen!.replace(' 0 1', ' 8 5'));
+      expect(applyLocal('chess', third, { from: 'g1', to: 'f3' }, H)).toBeNull();
+    });
+
+    it('counts positions only since the last pawn move or capture', () => {
+      // The start stands twice, then a pawn moves and the knights dance twice more: two times since.
+      const s = play(startState('chess', H)!, [...KNIGHTS, ['e2', 'e4'], ['e7', 'e5'], ...KNIGHTS, ...KNIGHTS.slice(0, 3)]);
+      expect(s.status).toBe('playing');
+      expect(play(s, KNIGHTS.slice(3)).status).toBe('draw');
+    });
+
+    it('a position with the other side to move is another position', () => {
+      // The start stands twice with White to move; then White loses a tempo with the
+      // rook, so the same placement comes a third time with Black to move.
+      const s = play(chessAt('4k3/8/8/8/8/8/8/R3K3 w - - 1 1'), [
+        ['a1', 'a2'], ['e8', 'd8'], ['a2', 'a1'], ['d8', 'e8'],
+        ['a1', 'a3'], ['e8', 'd8'], ['a3', 'a2'], ['d8', 'e8'], ['a2', 'a1'],
+      ]);
+      expect(s.status).toBe('playing');
+      expect(s.reps).toMatchObject({ '4k3/8/8/8/8/8/8/R3K3 w - -': 2, '4k3/8/8/8/8/8/8/R3K3 b - -': 1 });
+    });
+
+    it('a state without the count, as an older peer sends it, still plays and starts counting from itself', () => {
+      const old = play(startState('chess', H)!, KNIGHTS);
+      const { reps: _dropped, ...bare } = old;
+      const s = play(bare as BoardState, [...KNIGHTS, ...KNIGHTS.slice(0, 3)]);
+      expect(s.status).toBe('playing');
+      expect(play(s, KNIGHTS.slice(3)).status).toBe('draw');
+    });
+  });
+
   it('works with the library constructor handed in directly', () => {
     expect(chessGame(Chess as ChessCtor)?.fen()).toBe(startState('chess', H)!.fen);
   });

@@ -1,6 +1,6 @@
 // One entry for all five games. Chess and Russian draughts arrive through the hooks
 // (the chess library and the draughts engine); the Thai games are local engines.
-import { chessGame, chessMoves, chessPlay, chessState } from './chess.ts';
+import { chessGame, chessMoves, chessPlay, chessState, countRepetition } from './chess.ts';
 import { isBoard, matchPath, opp } from './board.ts';
 import { mhApply, mhInit, mhMoves } from './makhos.ts';
 import { mkApply, mkMoves, mkStart } from './makruk.ts';
@@ -81,7 +81,7 @@ export function applyLocal(game: string, state: BoardState, move: MoveInput, hoo
     case 'chess': {
       if (!state.chess || typeof move.from !== 'string' || typeof move.to !== 'string') return null;
       const made = chessPlay(hooks.Chess, state.chess, { from: move.from, to: move.to, promotion: move.promotion ?? 'q' });
-      return made ? chessState(made.game, { from: made.from, to: made.to }) : null;
+      return made ? countRepetition(state, chessState(made.game, { from: made.from, to: made.to })) : null;
     }
     default:
       return null;

@@ -63,6 +63,13 @@ export interface BoardState {
   last: LastMove | null;
   fen?: string;
   chess?: ChessGame;
+  /**
+   * Chess: how often each position (the FEN's first four fields) has stood since
+   * the last capture or pawn move, this one included. The library's object is
+   * rebuilt from the FEN on every move and forgets the game, so repetition is
+   * counted here. A state without it counts its own position once.
+   */
+  reps?: Record<string, number>;
   /** States from the room service only. */
   legal?: Move[];
   count?: number;
