@@ -21,6 +21,15 @@ export const hook: Hook = { root: null, ctx: null, hooks: null };
 
 export const LANG_KEY = 'dve_games_lang';
 export const NAME_KEY = 'dve_player_name';
+/** This tab's seat, so that a reload sits down in the same room again. */
+export const SEAT_ROOM_KEY = 'dve_board_room';
+export const SEAT_TOKEN_KEY = 'dve_board_token';
+
+export interface KeptSeat {
+  room: string;
+  token: string;
+  game: string;
+}
 
 /** Every text put into markup passes through this (the apostrophe is escaped too). */
 export const esc = escape;
@@ -33,7 +42,7 @@ function storage(kind: 'local' | 'session'): Storage | null {
   }
 }
 
-/** Only an English choice is read back; a Thai interface gives Thai, anything else Russian. */
+/** Only an English choice is read back; otherwise the interface language where the layer has it, else Russian. */
 export function initialLang(): GLang {
   let stored: string | null = null;
   try {
@@ -42,7 +51,8 @@ export function initialLang(): GLang {
     /* storage refused: fall through */
   }
   if (stored === 'en') return 'en';
-  return language() === 'th' ? 'th' : 'ru';
+  const ui = language();
+  return ui === 'th' || ui === 'en' ? ui : 'ru';
 }
 
 let gLang: GLang = initialLang();
@@ -96,6 +106,38 @@ export function saveName(host?: ParentNode | null): void {
     storage('local')?.setItem(NAME_KEY, name.slice(0, 40));
   } catch {
     /* not kept */
+  }
+}
+
+/** The seat this tab holds: `dve_board_room` {room, game}, `dve_board_token` the token; null when either is missing or odd. */
+export function keptSeat(): KeptSeat | null {
+  try {
+    const st = storage('session');
+    const token = st?.getItem(SEAT_TOKEN_KEY) ?? '';
+    const kept: unknown = JSON.parse(st?.getItem(SEAT_ROOM_KEY) ?? 'null');
+    if (!token || !kept || typeof kept !== 'object') return null;
+    const { room, game } = kept as Record<string, unknown>;
+    return typeof room === 'string' && room && typeof game === 'string' ? { room, token, game } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function keepSeat(seat: KeptSeat): void {
+  try {
+    storage('session')?.setItem(SEAT_ROOM_KEY, JSON.stringify({ room: seat.room, game: seat.game }));
+    storage('session')?.setItem(SEAT_TOKEN_KEY, seat.token);
+  } catch {
+    /* a reload will not find the seat */
+  }
+}
+
+export function forgetSeat(): void {
+  try {
+    storage('session')?.removeItem(SEAT_ROOM_KEY);
+    storage('session')?.removeItem(SEAT_TOKEN_KEY);
+  } catch {
+    /* nothing kept */
   }
 }
 

@@ -2,7 +2,7 @@
 // lines, room card, rules and buttons. Two taps (a piece, then a target) make a move.
 import { applyLocal, legalMoves, manSide, sq, type BoardState, type GameId, type Move, type MoveInput, type Side } from '../board-rules/index.ts';
 import { SIDE_WORDS } from './i18n.ts';
-import { bindLang, esc, getGLang, gt, hook, langBar, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
+import { bindLang, esc, forgetSeat, getGLang, gt, hook, langBar, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { resign, restart, sendMove, stopPoll } from './room.ts';
 import { isPathGame, play, type PlaySession, type RoomPeer } from './session.ts';
 
@@ -96,13 +96,18 @@ function waiting(s: PlaySession): boolean {
 
 export function canMove(s: PlaySession): boolean {
   const st = s.state.status ?? 'playing';
-  return st === 'playing' && !waiting(s) && (s.kind === 'hotseat' || s.state.turn === s.color);
+  return st === 'playing' && !s.closed && !waiting(s) && (s.kind === 'hotseat' || s.state.turn === s.color);
 }
 
 function turnLine(s: PlaySession): string {
   const side = gt(s.state.turn === 'b' ? 'turnBlack' : 'turnWhite');
+  if (s.closed) return gt('roomClosed');
   if (waiting(s)) return gt('waiting');
-  if (s.kind === 'online') return `${gt(s.state.turn === s.color ? 'yourTurn' : 'oppTurn')} · ${side}`;
+  if (s.kind === 'online') {
+    // Once the game is over nobody is to move: the result line says it all.
+    if ((s.state.status ?? 'playing') !== 'playing') return '';
+    return `${gt(s.state.turn === s.color ? 'yourTurn' : 'oppTurn')} · ${side}`;
+  }
   return side;
 }
 
@@ -147,16 +152,21 @@ export function playHtml(s: PlaySession, legal: Move[]): string {
   const st = s.state.status ?? 'playing';
   const over = st !== 'playing';
   const online = s.kind === 'online';
-  const result = resultText(s.state, online ? s.color : null, s.game);
+  const closed = online && !!s.closed;
+  const result = closed ? '' : resultText(s.state, online ? s.color : null, s.game);
   let html = langBar() + `<h2>${esc(gt(s.game))}</h2>`;
-  if (online) {
+  if (closed) {
+    // The room is gone: no players line claims anyone is online, and no link leads there.
+    html += `<div class="card g-room"><div>${esc(gt('code'))}: <b class="g-code">${esc(s.room ?? '')}</b></div></div>`;
+  } else if (online) {
     html +=
       `<div class="card g-room"><div>${esc(gt('code'))}: <b class="g-code">${esc(s.room ?? '')}</b></div>` +
       `<p id="gpeers">${peersHtml(s.peers)}</p>` +
       `<p class="muted g-link">${esc(roomLink(s))}</p>${btn('gcopy', 'secondary', 'copyLink')}</div>` +
       `<p>${esc(gt(s.color === 'b' ? 'youAreBlack' : 'youAreWhite'))}</p>`;
   }
-  html += `<p class="gst" id="gst" aria-live="polite">${esc(turnLine(s))}${result ? `<br>${esc(result)}` : ''}</p>`;
+  const lines = [turnLine(s), result].filter(Boolean).map(esc);
+  html += `<p class="gst" id="gst" aria-live="polite">${lines.join('<br>')}</p>`;
   if (typeof s.state.count === 'number' && typeof s.state.count_max === 'number') {
     html += `<p class="muted">${esc(String(s.state.count))} / ${esc(String(s.state.count_max))}</p>`;
   }
@@ -166,9 +176,9 @@ export function playHtml(s: PlaySession, legal: Move[]): string {
     html += `<label class="g-flip"><input type="checkbox" id="gflip"${s.flipEach ? ' checked' : ''}> ${esc(gt('flip'))}</label>`;
   }
   if (!online && over) html += btn('gnew', 'primary block', 'newGame');
-  if (online && over) html += btn('grestart', 'primary block', 'newGame');
-  if (online && !over && !waiting(s)) html += btn('gresign', 'secondary block', 'resign');
-  html += btn('gback', 'secondary block', 'back');
+  if (online && over && !closed) html += btn('grestart', 'primary block', 'newGame');
+  if (online && !over && !closed && !waiting(s)) html += btn('gresign', 'secondary block', 'resign');
+  html += btn('gback', closed ? 'primary block' : 'secondary block', 'back');
   return html;
 }
 
@@ -199,6 +209,8 @@ function onButton(b: HTMLButtonElement, s: PlaySession): void {
   switch (b.id) {
     case 'gback':
       stopPoll();
+      // Leaving on purpose gives the seat up: a reload then opens the menu, not the room.
+      if (s.kind === 'online') forgetSeat();
       play.session = null;
       replaceAddress(location.pathname);
       hook.hooks?.refreshMenu();

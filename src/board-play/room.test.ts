@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { createApp } from '../../server/app.ts';
 import { boardRoomRoutes } from '../../server/routes/board-room.ts';
 import { api, createRoom, fromServer, joinRoom, net, openOnline, pollOnce, stopPoll } from './room.ts';
+import { attachBoardExtras } from './index.ts';
 import { doMove } from './play.ts';
 import { play } from './session.ts';
 import { classed, order, setup, tap } from './testing.fixture.ts';
@@ -38,9 +39,12 @@ const realNet = async (url: string, init: RequestInit): Promise<Response> => {
 const other = async (action: string, body: Record<string, unknown>) =>
   JSON.parse((await http(`/api/board-room/${action}`, { method: 'POST', body: JSON.stringify(body) })).text);
 
+// Every room of this file comes from one address: the per-client limits are tested with the route.
+const ROOMY = { createsPerMin: 1000, roomsPerClient: 1000, missedJoinsPerMin: 1000 };
+
 beforeAll(async () => {
   server = await new Promise<Server>((ok) => {
-    const s = createApp({ root: '/nonexistent', routes: [boardRoomRoutes()] }).listen(0, '127.0.0.1', () => ok(s));
+    const s = createApp({ root: '/nonexistent', routes: [boardRoomRoutes(ROOMY)] }).listen(0, '127.0.0.1', () => ok(s));
   });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -53,6 +57,7 @@ beforeEach(() => {
   net.fetch = realNet;
   sent.length = 0;
   history.replaceState(null, '', '/?tab=games&x=1');
+  sessionStorage.clear();
   localStorage.setItem('dve_player_name', 'Ann');
   vi.stubGlobal('confirm', () => true);
 });
@@ -103,7 +108,8 @@ describe('a room from creation to restart', () => {
 
     tap(view, '#gresign');
     await vi.waitFor(() => expect(play.session!.state.status).toBe('resign'));
-    expect(status()).toContain('You resigned.');
+    // Nobody is to move once the game is over.
+    expect(status()).toBe('You resigned.');
     expect(view.querySelector('#grestart')).not.toBeNull();
 
     tap(view, '#grestart');
@@ -120,7 +126,9 @@ describe('a room from creation to restart', () => {
     expect(order(view)[0]).toBe('h1');
     expect(view.textContent).toContain('You play Black');
 
+    // A third device: no session and no seat kept in its tab.
     play.session = null;
+    sessionStorage.clear();
     await joinRoom(a.room);
     expect(toast()).toBe('This room already has two players. Create a new one.');
     expect(play.session).toBeNull();
@@ -134,16 +142,17 @@ describe('a room from creation to restart', () => {
     expect(play.session).toMatchObject({ seat: 0, color: 'w', token: s.token });
   });
 
-  test('a wrong token is refused and the client changes nothing', async () => {
+  test('a wrong token is refused; a page whose token the host refuses stops and says so', async () => {
     const { room } = await created('chess');
     const bad = await http(`/api/board-room/poll?room=${room}&token=${'0'.repeat(32)}&since=0`);
     expect(bad.status).toBe(403);
     const moved = await other('move', { room, token: 'f'.repeat(32), move: { from: 'e2', to: 'e4' } });
     expect(moved).toMatchObject({ ok: false, error: 'bad_token' });
     play.session!.token = 'f'.repeat(32);
-    const before = view.innerHTML;
     await pollOnce();
-    expect(view.innerHTML).toBe(before);
+    expect(toast()).toBe('Your seat in this room could not be restored.');
+    expect(play.session!.closed).toBe(true);
+    expect(sessionStorage.getItem('dve_board_token')).toBeNull();
   });
 
   test('chess online: the position carries a library game, so taps find the legal moves', async () => {
@@ -155,6 +164,105 @@ describe('a room from creation to restart', () => {
     tap(view, '[data-sq="e4"]');
     await vi.waitFor(() => expect(play.session!.state.turn).toBe('b'));
     expect(play.session!.state.fen).toContain(' b ');
+  });
+});
+
+describe('a reload or a restart of the host', () => {
+  /** What a reload leaves: the page address and this tab's session storage, nothing in memory. */
+  async function reload(): Promise<void> {
+    stopPoll();
+    play.session = null;
+    const fresh = setup('en');
+    view = fresh.view;
+    expect(attachBoardExtras(view, null, fresh.hooks)).toBe(true);
+    await vi.waitFor(() => expect(play.session).not.toBeNull());
+  }
+
+  test('a creator who reloads while waiting keeps White and the code; the friend still gets Black', async () => {
+    const { room, token } = await created('chess');
+    expect(JSON.parse(sessionStorage.getItem('dve_board_room')!)).toEqual({ room, game: 'chess' });
+    expect(sessionStorage.getItem('dve_board_token')).toBe(token);
+    await reload();
+    expect(play.session).toMatchObject({ room, token, seat: 0, color: 'w', game: 'chess' });
+    expect(view.querySelector('.g-code')!.textContent).toBe(room);
+    expect(await other('join', { room, name: 'Bob' })).toMatchObject({ ok: true, seat: 1, color: 'b' });
+  });
+
+  test('a player who reloads mid-game sits down again with the board as it stands', async () => {
+    const host = await other('create', { game: 'chess', name: 'Host' });
+    await joinRoom(host.room);
+    await other('move', { room: host.room, token: host.token, move: { from: 'e2', to: 'e4' } });
+    await reload();
+    const s = play.session!;
+    expect(s).toMatchObject({ seat: 1, color: 'b', room: host.room });
+    expect(s.state.board[4][4]).toBe('P');
+    expect(status()).toBe("Your move · Black's move");
+    tap(view, '[data-sq="e7"]');
+    tap(view, '[data-sq="e5"]');
+    await vi.waitFor(() => expect(play.session!.state.turn).toBe('w'));
+  });
+
+  test('joining another room gives the kept seat up and says so', async () => {
+    const first = await created('makruk');
+    const next = await other('create', { game: 'makhos', name: 'Host' });
+    await joinRoom(next.room);
+    expect(play.session).toMatchObject({ room: next.room, seat: 1 });
+    expect(toast()).toBe('Your seat in the previous room was given up.');
+    expect(JSON.parse(sessionStorage.getItem('dve_board_room')!).room).toBe(next.room);
+    expect(sent.filter((u) => u.includes('/join'))).toHaveLength(1);
+    expect(first.room).not.toBe(next.room);
+  });
+
+  test('a kept token the host refuses is dropped, with a message, and takes no seat', async () => {
+    const host = await other('create', { game: 'chess', name: 'Host' });
+    sessionStorage.setItem('dve_board_room', JSON.stringify({ room: host.room, game: 'chess' }));
+    sessionStorage.setItem('dve_board_token', 'f'.repeat(32));
+    history.replaceState(null, '', `/?tab=games&room=${host.room}&game=chess`);
+    await joinRoom(host.room);
+    expect(toast()).toBe('Your seat in this room could not be restored.');
+    expect(play.session).toBeNull();
+    expect(sessionStorage.getItem('dve_board_token')).toBeNull();
+    expect(location.search).toBe('?tab=games');
+    // The free seat is still there for the friend.
+    expect(await other('join', { room: host.room, name: 'Bob' })).toMatchObject({ seat: 1 });
+  });
+
+  test('after the host restarted, a move says the room is closed, the poll stops and the way back is offered', async () => {
+    const { room } = await created('chess');
+    await other('join', { room, name: 'Bob' });
+    await pollOnce();
+    const before = origin;
+    const restarted = await new Promise<Server>((ok) => {
+      const s2 = createApp({ root: '/nonexistent', routes: [boardRoomRoutes()] }).listen(0, '127.0.0.1', () => ok(s2));
+    });
+    origin = `http://127.0.0.1:${(restarted.address() as AddressInfo).port}`;
+    try {
+      tap(view, '[data-sq="e2"]');
+      tap(view, '[data-sq="e4"]');
+      await vi.waitFor(() => expect(toast()).toBe('This room is closed. Go back to the games to start a new one.'));
+      expect(status()).toBe('This room is closed. Go back to the games to start a new one.');
+      expect(view.querySelector('#gpeers')).toBeNull();
+      expect(view.textContent).not.toContain('online');
+      expect(view.querySelector('#gresign')).toBeNull();
+      expect(view.querySelector('#gback')!.className).toContain('primary');
+      expect(location.search).toBe('?tab=games&x=1');
+      expect(sessionStorage.getItem('dve_board_token')).toBeNull();
+      const asked = sent.length;
+      await pollOnce();
+      tap(view, '[data-sq="e2"]');
+      expect(sent).toHaveLength(asked);
+    } finally {
+      origin = before;
+      await new Promise((ok) => restarted.close(ok));
+    }
+  });
+
+  test('a poll that finds the room gone closes it the same way', async () => {
+    await created('makyek');
+    play.session!.room = 'qqqqqqqqqq';
+    await pollOnce();
+    expect(status()).toBe('This room is closed. Go back to the games to start a new one.');
+    expect(play.session!.closed).toBe(true);
   });
 });
 

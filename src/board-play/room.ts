@@ -2,9 +2,9 @@
 // shown, and the move, resign and restart exchanges. The service judges every move.
 import { boardRoomUrl } from '../core/endpoints.ts';
 import { GAMES, chessGame, emptyBoard, isBoard, type BoardState, type GameId, type Move, type MoveInput, type Side, type Status } from '../board-rules/index.ts';
-import { dropRoom, gamesShown, gt, hook, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
+import { dropRoom, forgetSeat, gamesShown, gt, hook, keepSeat, keptSeat, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { drawPlay, peersHtml } from './play.ts';
-import { play, type RoomPeer } from './session.ts';
+import { play, type PlaySession, type RoomPeer } from './session.ts';
 
 export const POLL_MS = 900;
 
@@ -111,6 +111,7 @@ export async function createRoom(game: GameId): Promise<void> {
     const { body } = await api('create', { body: { game, name: playerName() } });
     if (!usable(body) || !isGame(body.game)) return toast(gt('netErr'));
     if (!gamesShown()) return;
+    keepSeat({ room: body.room!, token: body.token!, game: body.game });
     replaceAddress(roomUrl(body.room!, game));
     openOnline(body);
   } catch {
@@ -118,25 +119,40 @@ export async function createRoom(game: GameId): Promise<void> {
   }
 }
 
+/** The token to sit down again with: this page's session, else the tab's kept seat of the same room. */
+function seatToken(room: string): { token: string | null; dropped: boolean } {
+  const s = play.session;
+  if (s?.kind === 'online' && s.room === room && s.token) return { token: s.token, dropped: false };
+  const kept = keptSeat();
+  if (!kept) return { token: null, dropped: false };
+  if (kept.room === room) return { token: kept.token, dropped: false };
+  // Joining another room gives the old seat up: only one is kept per tab.
+  forgetSeat();
+  return { token: null, dropped: true };
+}
+
 export async function joinRoom(code: string, gameHint = ''): Promise<void> {
   const room = code.trim().toLowerCase();
   const body: Record<string, unknown> = { room, name: playerName() };
-  // Coming back to a room this page already sits in keeps its seat.
-  const s = play.session;
-  if (s?.kind === 'online' && s.room === room && s.token) body.token = s.token;
+  // Coming back to a room this tab already sits in (after a reload too) keeps its seat.
+  const { token, dropped } = seatToken(room);
+  if (token) body.token = token;
   try {
     const { status, body: reply } = await api('join', { body });
-    // A closed or full room stays so: the address stops naming it.
-    if (status === 404 || status === 409) {
+    // A closed or full room stays so, and a refused seat is not offered again: the address stops naming it.
+    if (status === 404 || status === 409 || (status === 403 && token)) {
+      if (token) forgetSeat();
       dropRoom();
-      return toast(gt(status === 404 ? 'roomGone' : 'roomFull'));
+      return toast(gt(status === 404 ? 'roomGone' : status === 409 ? 'roomFull' : 'seatLost'));
     }
     if (!usable(reply)) return toast(gt('netErr'));
     const game = isGame(reply.game) ? reply.game : isGame(gameHint) ? gameHint : null;
     if (!game) return toast(gt('netErr'));
     if (!gamesShown()) return;
+    keepSeat({ room: reply.room!, token: reply.token!, game });
     replaceAddress(roomUrl(reply.room!, game));
     openOnline({ ...reply, game });
+    if (dropped) toast(gt('seatDropped'));
   } catch {
     toast(gt('netErr'));
   }
@@ -166,14 +182,29 @@ export function openOnline(reply: RoomReply): void {
 
 const playShown = (): boolean => !!hook.root?.isConnected && !!hook.root.querySelector('#gpeers');
 
+/** The host no longer knows the room or this seat: say so once, stop asking, and let the seat go. */
+const gone = (status: number): boolean => status === 404 || status === 403;
+
+function closeRoom(s: PlaySession, status: number): void {
+  stopPoll();
+  s.closed = true;
+  s.sel = null;
+  forgetSeat();
+  dropRoom();
+  drawPlay();
+  toast(gt(status === 403 ? 'seatLost' : 'roomClosed'));
+}
+
 export async function pollOnce(): Promise<void> {
   const s = play.session;
-  if (!s || s.kind !== 'online') return;
+  if (!s || s.kind !== 'online' || s.closed) return;
   if (!playShown()) return stopPoll();
   try {
-    const { body } = await api('poll', { q: { room: s.room ?? '', token: s.token ?? '', since: String((s.rev ?? 1) - 1) } });
-    // A late reply of a replaced session, or after the tab was left, changes nothing.
-    if (play.session !== s || body.ok !== true || !playShown()) return;
+    const { status, body } = await api('poll', { q: { room: s.room ?? '', token: s.token ?? '', since: String((s.rev ?? 1) - 1) } });
+    // A late reply of a replaced or closed session, or after the tab was left, changes nothing.
+    if (play.session !== s || s.closed || !playShown()) return;
+    if (gone(status)) return closeRoom(s, status);
+    if (body.ok !== true) return;
     s.peers = Array.isArray(body.peers) ? body.peers : null;
     // Revisions only grow, so an older reply that crossed a newer one is kept out.
     if (body.state && typeof body.rev === 'number' && body.rev > (s.rev ?? 0)) {
@@ -192,10 +223,11 @@ export async function pollOnce(): Promise<void> {
 
 export async function sendMove(move: MoveInput): Promise<void> {
   const s = play.session;
-  if (!s || s.kind !== 'online') return;
+  if (!s || s.kind !== 'online' || s.closed) return;
   try {
-    const { body } = await api('move', { body: { room: s.room, token: s.token, move } });
-    if (play.session !== s || !gamesShown()) return;
+    const { status, body } = await api('move', { body: { room: s.room, token: s.token, move } });
+    if (play.session !== s || s.closed || !gamesShown()) return;
+    if (gone(status)) return closeRoom(s, status);
     const fresh = typeof body.rev !== 'number' || body.rev >= (s.rev ?? 0);
     if (body.state && fresh) {
       s.state = fromServer(s.game, body.state);

@@ -17,6 +17,8 @@ export interface PlaySession {
   seat?: number;
   peers?: RoomPeer[] | null;
   rev?: number;
+  /** Online: the host no longer knows the room (it restarted, or the room expired). */
+  closed?: boolean;
 }
 
 export const play: { session: PlaySession | null } = { session: null };
