@@ -1,5 +1,6 @@
-// Two-player board games at phone size: a hot-seat makruk game by taps, and an
-// online draughts room played from two browser contexts through the local host.
+// Two-player board games at phone size: a hot-seat makruk game by taps, an online
+// draughts room played from two browser contexts through the local host, and a
+// chess room both players come back to after reloading.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
@@ -44,8 +45,11 @@ describe('board games for two', () => {
   test('a hot-seat makruk game takes a few moves by taps', async () => {
     const { page, errors } = await player('Ann');
     await page.waitForSelector('[data-hot="makruk"]');
-    // An English interface with nothing chosen in this tab: the layer speaks Russian.
-    expect(await page.textContent('#board-extras .g-together b')).toBe('Играть вдвоём');
+    // An English interface with nothing chosen in this tab: the layer speaks English too.
+    expect(await page.textContent('#board-extras .g-together b')).toBe('Play together');
+    expect(await page.textContent('[data-hot="makruk"]')).toBe('On one device');
+    await page.tap('#board-extras .g-lang[data-l="ru"]');
+    await page.waitForFunction(() => document.querySelector('#board-extras .g-together b')?.textContent === 'Играть вдвоём');
     await page.tap('#board-extras .g-lang[data-l="en"]');
     await page.waitForFunction(() => document.querySelector('#board-extras .g-together b')?.textContent === 'Play together');
     await page.screenshot({ path: `${SHOTS}/board-menu.png`, fullPage: true });
@@ -83,7 +87,7 @@ describe('board games for two', () => {
     await a.page.waitForSelector('#gpeers');
     expect(await status(a.page)).toBe('Waiting for the second player…');
     const code = (await a.page.textContent('.g-code'))!;
-    expect(code).toMatch(/^[a-z0-9]{5}$/);
+    expect(code).toMatch(/^[a-z0-9]{10}$/);
     const link = (await a.page.textContent('.g-link'))!;
     expect(new URL(link).searchParams.get('room')).toBe(code);
 
@@ -121,6 +125,58 @@ describe('board games for two', () => {
     await a.page.waitForFunction(() => document.querySelector('#gst')?.textContent?.includes('Opponent resigned. You win!'), null, {
       timeout: 10000,
     });
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+
+  test('both players of a chess room reload and carry on in their seats', async () => {
+    const a = await player('Ann', '?tab=games', 'en');
+    await a.page.tap('[data-net="chess"]');
+    await a.page.waitForSelector('#gpeers');
+    const code = (await a.page.textContent('.g-code'))!;
+    const link = (await a.page.textContent('.g-link'))!;
+
+    // The creator reloads before the friend comes: still White, same code, still waiting.
+    await a.page.reload();
+    await a.page.waitForSelector('#gpeers');
+    expect(await a.page.textContent('.g-code')).toBe(code);
+    expect(await a.page.textContent('#view')).toContain('You play White');
+    expect(await status(a.page)).toBe('Waiting for the second player…');
+
+    const b = await player('Bob', new URL(link).search, 'en');
+    await b.page.waitForSelector('#gboard');
+    expect(await b.page.textContent('#view')).toContain('You play Black');
+    await waitStatus(a.page, 'Your move');
+
+    const moveBy = async (page: Page, from: string, to: string) => {
+      await page.tap(`#gboard [data-sq="${from}"]`);
+      await page.tap(`#gboard [data-sq="${to}"]`);
+    };
+    const pieceAt = (page: Page, sq: string) => page.textContent(`#gboard [data-sq="${sq}"]`);
+
+    await moveBy(a.page, 'e2', 'e4');
+    await waitStatus(b.page, 'Your move');
+    expect(await pieceAt(b.page, 'e4')).toBe('♟');
+
+    // Black reloads mid-game: same seat, the board as it stands, and Black's move still to make.
+    await b.page.reload();
+    await waitStatus(b.page, 'Your move');
+    expect(await b.page.textContent('#view')).toContain('You play Black');
+    expect(await b.page.getAttribute('#gboard .sq >> nth=0', 'data-sq')).toBe('h1');
+    expect(await pieceAt(b.page, 'e4')).toBe('♟');
+    await moveBy(b.page, 'e7', 'e5');
+    await waitStatus(a.page, 'Your move');
+    expect(await pieceAt(a.page, 'e5')).toBe('♟');
+    await a.page.waitForFunction(() => document.querySelector('#gpeers')?.textContent?.includes('Bob · Black · online'));
+
+    // White reloads too and answers; the move reaches Black.
+    await a.page.reload();
+    await waitStatus(a.page, 'Your move');
+    expect(await a.page.textContent('#view')).toContain('You play White');
+    await moveBy(a.page, 'g1', 'f3');
+    await waitStatus(b.page, 'Your move');
+    expect(await pieceAt(b.page, 'f3')).toBe('♞');
+    await b.page.screenshot({ path: `${SHOTS}/board-room-reloaded.png`, fullPage: true });
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
   });
