@@ -56,6 +56,8 @@ interface Room {
   touched: number;
   /** The client address that made the room. */
   owner: string;
+  /** The snapshot as JSON text, for the revision it was made at: polls far outnumber changes. */
+  snap?: { rev: number; json: string };
 }
 
 export interface BoardRoomOptions {
@@ -99,24 +101,23 @@ export function randomCode(len = CODE_LEN): string {
 /** The client address as limits count it (an IPv6 client by its /56 network). */
 export const clientKey = (req: Request): string => ipKeyGenerator(req.ip ?? req.socket.remoteAddress ?? '');
 
-/** The body parser of the room paths: bounded before reading, plain shapes only. */
-export function roomBody(): RequestHandler[] {
-  return [
-    (req, res, next) => {
-      if (Number(req.headers['content-length'] ?? 0) > ROOM_BODY_MAX) {
-        res.set('Connection', 'close');
-        return void res.status(413).set('Cache-Control', 'no-store').json({ ok: false, error: 'too_large' });
-      }
+/** The body parser of the room paths: bounded before reading, plain shapes only; one step, polls pass straight on. */
+export function roomBody(): RequestHandler {
+  const parse = express.json({ limit: ROOM_BODY_MAX });
+  const refuse = (res: Response, status: number, error: string) =>
+    void res.status(status).set('Cache-Control', 'no-store').json({ ok: false, error });
+  return (req, res, next) => {
+    if (req.method === 'GET' || req.method === 'HEAD') return next();
+    if (Number(req.headers['content-length'] ?? 0) > ROOM_BODY_MAX) {
+      res.set('Connection', 'close');
+      return refuse(res, 413, 'too_large');
+    }
+    parse(req, res, (err?: unknown) => {
+      if (err) return next(err);
+      if (!shallow(req.body, ROOM_BODY_DEPTH)) return refuse(res, 400, 'bad_request');
       next();
-    },
-    express.json({ limit: ROOM_BODY_MAX }),
-    (req, res, next) => {
-      if (!shallow(req.body, ROOM_BODY_DEPTH)) {
-        return void res.status(400).set('Cache-Control', 'no-store').json({ ok: false, error: 'bad_request' });
-      }
-      next();
-    },
-  ];
+    });
+  };
 }
 
 const isPair = (x: unknown): x is Sq =>
@@ -316,15 +317,20 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     send(res, 200, seatReply(r, 1));
   }
 
+  function snapshotJson(r: Room): string {
+    if (r.snap?.rev !== r.rev) r.snap = { rev: r.rev, json: JSON.stringify(snapshot(r)) };
+    return r.snap.json;
+  }
+
   function poll(req: Request, res: Response): void {
     const q = req.query;
     const since = typeof q.since === 'string' && /^-?\d{1,15}$/.test(q.since) ? Number(q.since) : null;
     if (since === null) return fail(res, 400, 'bad_request');
     const m = member(res, q.room, q.token);
     if (!m) return;
-    const body: Record<string, unknown> = { ok: true, peers: peers(m.r), rev: m.r.rev };
-    if (m.r.rev > since) body.state = snapshot(m.r);
-    send(res, 200, body);
+    const head = JSON.stringify({ ok: true, peers: peers(m.r), rev: m.r.rev });
+    const body = m.r.rev > since ? `${head.slice(0, -1)},"state":${snapshotJson(m.r)}}` : head;
+    res.status(200).set('Cache-Control', 'no-store').type('application/json').send(body);
   }
 
   function move(req: Request, res: Response): void {
@@ -373,7 +379,7 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
   return {
     name: 'board-room',
     guard(api) {
-      api.use('/board-room', ...roomBody());
+      api.use('/board-room', roomBody());
     },
     mount(api) {
       api.post('/board-room/create', createLimit, create);
