@@ -101,7 +101,7 @@ export function canMove(s: PlaySession): boolean {
 
 function turnLine(s: PlaySession): string {
   const side = gt(s.state.turn === 'b' ? 'turnBlack' : 'turnWhite');
-  if (s.closed) return gt('roomClosed');
+  if (s.closed) return gt(s.closed);
   if (waiting(s)) return gt('waiting');
   if (s.kind === 'online') {
     // Once the game is over nobody is to move: the result line says it all.
@@ -156,8 +156,9 @@ export function playHtml(s: PlaySession, legal: Move[]): string {
   const result = closed ? '' : resultText(s.state, online ? s.color : null, s.game);
   let html = langBar() + `<h2>${esc(gt(s.game))}</h2>`;
   if (closed) {
-    // The room is gone: no players line claims anyone is online, and no link leads there.
-    html += `<div class="card g-room"><div>${esc(gt('code'))}: <b class="g-code">${esc(s.room ?? '')}</b></div></div>`;
+    // The room is gone: no players line claims anyone is online, no link leads there,
+    // and the way back stands where the room card was.
+    html += `<div class="card g-room"><div>${esc(gt('code'))}: <b class="g-code">${esc(s.room ?? '')}</b></div>${btn('gback', 'primary block', 'back')}</div>`;
   } else if (online) {
     html +=
       `<div class="card g-room"><div>${esc(gt('code'))}: <b class="g-code">${esc(s.room ?? '')}</b></div>` +
@@ -178,7 +179,7 @@ export function playHtml(s: PlaySession, legal: Move[]): string {
   if (!online && over) html += btn('gnew', 'primary block', 'newGame');
   if (online && over && !closed) html += btn('grestart', 'primary block', 'newGame');
   if (online && !over && !closed && !waiting(s)) html += btn('gresign', 'secondary block', 'resign');
-  html += btn('gback', closed ? 'primary block' : 'secondary block', 'back');
+  if (!closed) html += btn('gback', 'secondary block', 'back');
   return html;
 }
 

@@ -150,8 +150,8 @@ describe('a room from creation to restart', () => {
     expect(moved).toMatchObject({ ok: false, error: 'bad_token' });
     play.session!.token = 'f'.repeat(32);
     await pollOnce();
-    expect(toast()).toBe('Your seat in this room could not be restored.');
-    expect(play.session!.closed).toBe(true);
+    expect(status()).toBe('Your seat in this room could not be restored.');
+    expect(view.querySelector('#gboard .hint, #gresign')).toBeNull();
     expect(sessionStorage.getItem('dve_board_token')).toBeNull();
   });
 
@@ -239,12 +239,12 @@ describe('a reload or a restart of the host', () => {
     try {
       tap(view, '[data-sq="e2"]');
       tap(view, '[data-sq="e4"]');
-      await vi.waitFor(() => expect(toast()).toBe('This room is closed. Go back to the games to start a new one.'));
-      expect(status()).toBe('This room is closed. Go back to the games to start a new one.');
+      await vi.waitFor(() => expect(status()).toBe('This room is closed. Go back to the games to start a new one.'));
       expect(view.querySelector('#gpeers')).toBeNull();
       expect(view.textContent).not.toContain('online');
       expect(view.querySelector('#gresign')).toBeNull();
-      expect(view.querySelector('#gback')!.className).toContain('primary');
+      expect(view.querySelectorAll('#gback')).toHaveLength(1);
+      expect(view.querySelector('.g-room #gback')!.className).toContain('primary');
       expect(location.search).toBe('?tab=games&x=1');
       expect(sessionStorage.getItem('dve_board_token')).toBeNull();
       const asked = sent.length;
@@ -262,7 +262,8 @@ describe('a reload or a restart of the host', () => {
     play.session!.room = 'qqqqqqqqqq';
     await pollOnce();
     expect(status()).toBe('This room is closed. Go back to the games to start a new one.');
-    expect(play.session!.closed).toBe(true);
+    tap(view, '#gback');
+    expect(play.session).toBeNull();
   });
 });
 

@@ -182,17 +182,16 @@ export function openOnline(reply: RoomReply): void {
 
 const playShown = (): boolean => !!hook.root?.isConnected && !!hook.root.querySelector('#gpeers');
 
-/** The host no longer knows the room or this seat: say so once, stop asking, and let the seat go. */
+/** The host no longer knows the room or this seat: say so in the status line, stop asking, and let the seat go. */
 const gone = (status: number): boolean => status === 404 || status === 403;
 
 function closeRoom(s: PlaySession, status: number): void {
   stopPoll();
-  s.closed = true;
+  s.closed = status === 403 ? 'seatLost' : 'roomClosed';
   s.sel = null;
   forgetSeat();
   dropRoom();
   drawPlay();
-  toast(gt(status === 403 ? 'seatLost' : 'roomClosed'));
 }
 
 export async function pollOnce(): Promise<void> {

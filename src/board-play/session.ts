@@ -17,8 +17,8 @@ export interface PlaySession {
   seat?: number;
   peers?: RoomPeer[] | null;
   rev?: number;
-  /** Online: the host no longer knows the room (it restarted, or the room expired). */
-  closed?: boolean;
+  /** Online: the text key saying why the host no longer seats this page (the room is gone, or the seat). */
+  closed?: 'roomClosed' | 'seatLost';
 }
 
 export const play: { session: PlaySession | null } = { session: null };
