@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createApp } from '../app.ts';
-import { IDLE_MS, WAIT_MS, boardRoomRoutes, checkMove, cleanName, randomCode, type BoardRoomOptions } from './board-room.ts';
+import { ABANDONED_MS, IDLE_MS, WAIT_MS, boardRoomRoutes, checkMove, cleanName, randomCode, type BoardRoomOptions } from './board-room.ts';
 import type { HostOptions } from '../app.ts';
 
 let clock = 1_000_000;
@@ -205,7 +205,7 @@ describe('one client cannot take the rooms from others', () => {
     expect((await fetch(`${h}poll?room=${pair.room}&token=${pair.token}&since=0`)).status).toBe(200);
   });
 
-  test('at its cap a client\'s oldest waiting room makes way; with all its rooms in play it is refused', async () => {
+  test('at its cap a client\'s oldest waiting or abandoned room makes way; with all its rooms in play it is refused', async () => {
     const h = await host(undefined, { roomsPerClient: 2 });
     const one = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
     clock += 1;
@@ -213,9 +213,17 @@ describe('one client cannot take the rooms from others', () => {
     clock += 1;
     const three = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
     expect((await post(h + 'join', { room: one.room, name: 'B' })).status).toBe(404);
-    await post(h + 'join', { room: two.room, name: 'B' });
+    const b2 = (await post(h + 'join', { room: two.room, name: 'B' })).body;
     await post(h + 'join', { room: three.room, name: 'B' });
     expect((await post(h + 'create', { game: 'chess', name: 'A' })).body).toEqual({ ok: false, error: 'too_many_rooms' });
+    // Someone still polls room three; nobody has polled room two for a while, so it makes way.
+    clock += ABANDONED_MS / 2;
+    await fetch(`${h}poll?room=${three.room}&token=${three.token}&since=0`);
+    clock += ABANDONED_MS / 2 + 1000;
+    await fetch(`${h}poll?room=${three.room}&token=${three.token}&since=0`);
+    expect((await post(h + 'create', { game: 'chess', name: 'A' })).status).toBe(200);
+    expect((await fetch(`${h}poll?room=${two.room}&token=${b2.token}&since=0`)).status).toBe(404);
+    expect((await fetch(`${h}poll?room=${three.room}&token=${three.token}&since=0`)).status).toBe(200);
   });
 
   test('creates and refused joins are limited per client; a rejoin is not counted', async () => {

@@ -19,6 +19,8 @@ export const IDLE_MS = 2 * 3_600_000;
 export const LIFE_MS = 24 * 3_600_000;
 /** A room whose second seat nobody took is closed this long after it was made. */
 export const WAIT_MS = 15 * 60_000;
+/** A game neither player has polled for this long may make way for its creator's next room. */
+export const ABANDONED_MS = 10 * 60_000;
 /** A seat counts as online while it polled this recently. */
 export const ONLINE_MS = 5_000;
 /** Rooms one client address may hold open at once. */
@@ -223,15 +225,18 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
 
   /**
    * Room for one more of this client's rooms: at its cap, its oldest room still
-   * waiting for a second player makes way (a creator who tapped Create twice is
-   * never locked out); false when all of them are games in play.
+   * waiting for a second player, or left by both players, makes way (a creator who
+   * tapped Create twice, or who played a few games, is never locked out); false
+   * when all of them are games in play.
    */
   function makeWay(owner: string): boolean {
     const own = [...rooms.values()].filter((r) => r.owner === owner);
     if (own.length < perClient) return true;
-    const waiting = own.filter((r) => !r.seats[1]).sort((a, b) => a.born - b.born);
-    if (!waiting.length) return false;
-    rooms.delete(waiting[0].code);
+    const t = now();
+    const left = (r: Room) => !r.seats[1] || r.seats.every((s) => !s || t - s.seen > ABANDONED_MS);
+    const spare = own.filter(left).sort((a, b) => a.born - b.born);
+    if (!spare.length) return false;
+    rooms.delete(spare[0].code);
     return true;
   }
 
