@@ -183,9 +183,9 @@ describe('main', () => {
     ['every address with HOST=0.0.0.0, naming one to open', '0.0.0.0'],
   ])('binds %s on PORT', async (_, host) => {
     const { spawn } = await import('node:child_process');
-    const port = 20000 + Math.floor(Math.random() * 20000);
+    // PORT=0: the system picks a free port and the host prints the one it bound.
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, PORT: String(port), DVE_ROOT: dir, HOST: host },
+      env: { ...process.env, PORT: '0', DVE_ROOT: dir, HOST: host },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {
@@ -193,7 +193,9 @@ describe('main', () => {
         child.stdout.on('data', (d) => ok(String(d)));
         child.on('exit', (code) => fail(new Error(`exited ${code}`)));
       });
-      expect(line).toContain(`http://127.0.0.1:${port}/`);
+      const port = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(line)?.[1];
+      expect(port).toMatch(/^\d+$/);
+      expect(port).not.toBe('8080');
       expect((await fetch(`http://127.0.0.1:${port}/`)).status).toBe(200);
     } finally {
       child.kill();

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { createApp, trustProxy } from './app.ts';
 
@@ -16,7 +17,9 @@ function openAt(): string[] {
 }
 
 const server = createApp({ root, trustProxy: trustProxy(process.env.TRUST_PROXY) }).listen(port, host, () => {
-  console.log([`Serving ${root}; open:`, ...openAt().map((a) => `  http://${a}:${port}/`)].join('\n'));
+  // The port bound, which PORT=0 leaves to the system.
+  const bound = (server.address() as AddressInfo).port;
+  console.log([`Serving ${root}; open:`, ...openAt().map((a) => `  http://${a}:${bound}/`)].join('\n'));
 });
 server.on('error', (e: NodeJS.ErrnoException) => {
   console.error(e.code === 'EADDRINUSE' ? `Port ${port} is in use; set PORT to another one.` : e.message);
