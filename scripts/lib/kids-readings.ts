@@ -20,7 +20,7 @@ export const KIDS_TH_READING: Readonly<Record<string, readonly [string, string]>
   'ชีส': ['chiit', 'H'], 'ไข่': ['khai', 'L'], 'นม': ['nom', 'M'], 'ข้าว': ['khaao', 'F'], 'ไอศกรีม': ['ai-sa-kriim', 'MLM'],
   'เค้ก': ['kheek', 'H'], 'แครอท': ['khɛɛ-rɔt', 'ML'], 'มะเขือเทศ': ['ma-khʉa-theet', 'HRF'], 'ข้าวโพด': ['khaao-phoot', 'FF'],
   'พิซซ่า': ['phit-saa', 'HF'],
-  'แม่': ['mɛɛ', 'F'], 'พ่อ': ['phɔɔ', 'F'], 'ทารก': ['thaa-rok', 'MH'], 'ยาย': ['yaai', 'M'], 'ปู่': ['puu', 'L'],
+  'แม่': ['mɛɛ', 'F'], 'พ่อ': ['phɔɔ', 'F'], 'ทารก': ['thaa-rok', 'MH'], 'ย่า': ['yaa', 'F'], 'ปู่': ['puu', 'L'],
   'เด็กผู้ชาย': ['dek-phuu-chaai', 'LFM'], 'เด็กผู้หญิง': ['dek-phuu-ying', 'LFR'], 'ครอบครัว': ['khrɔɔp-khrua', 'FM'],
   'เพื่อน': ['phʉan', 'F'],
   'ตา': ['taa', 'M'], 'หู': ['huu', 'R'], 'จมูก': ['ja-muuk', 'LL'], 'ปาก': ['paak', 'L'], 'มือ': ['mʉʉ', 'M'],

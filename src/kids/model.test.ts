@@ -42,7 +42,7 @@ describe('the word table', () => {
   test('an id is its English word save the numbers and the listed short forms; only T-shirt and TV have capitals', () => {
     const short = ALL.filter((w) => w.id !== w.en && !/^n([1-9]|1\d|20)$/.test(w.id)).map((w) => `${w.id}:${w.en}`);
     expect(short).toEqual([
-      'c_orange:orange', 'f_orange:orange', 'icecream:ice cream', 'tshirt:T-shirt', 'tv:TV', 'teddy:teddy bear', 'yoyo:yo-yo', 'tuktuk:tuk-tuk',
+      'c_orange:orange', 'f_orange:orange', 'icecream:ice cream', 'tshirt:T-shirt', 'tv:TV', 'bulb:light bulb', 'teddy:teddy bear', 'yoyo:yo-yo', 'tuktuk:tuk-tuk',
     ]);
     expect(ALL.filter((w) => w.en !== w.en.toLowerCase()).map((w) => w.en)).toEqual(['T-shirt', 'TV']);
     expect(poolOf('numbers').map((w) => [w.id, w.en]).slice(0, 2)).toEqual([['n1', 'one'], ['n2', 'two']]);

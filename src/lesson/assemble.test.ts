@@ -48,6 +48,25 @@ describe('buildExercises', () => {
     expect(new Set(choice.opts).size).toBe(choice.opts.length);
   });
 
+  test('a word glossed like the answer is never offered beside it', () => {
+    // "card" and "map" share «карта»: asked for «карта», both would be right
+    data.units[0].lessons[2].w.push(['map', 'карта', 'แผนที่']);
+    const gloss = new Map(data.units[0].lessons.flatMap((l) => l.w.map((r) => [r[0], r[1]] as const)));
+    let asked = 0;
+    for (let seed = 0; seed < 40; seed++) {
+      setRandom(seeded(seed));
+      for (const L of [ref(0, 1), ref(0, 2), ref(0, 4)]) {
+        for (const e of buildExercises(L)) {
+          if (e.t !== 'choice') continue;
+          if (e.ruPrompt === 'карта') asked++;
+          const right = e.ruPrompt !== undefined ? e.opts.filter((o) => gloss.get(o) === e.ruPrompt) : e.opts.filter((o) => o === e.a);
+          expect(right).toEqual([e.a]);
+        }
+      }
+    }
+    expect(asked).toBeGreaterThan(0);
+  });
+
   test('two sentences: fill on the first, build and vsay on the second', () => {
     const ex = buildExercises(ref(1, 3));
     const fill = ex.find((e) => e.t === 'fill') as Extract<Exercise, { t: 'fill' }>;
@@ -97,7 +116,7 @@ describe('makeFill (English)', () => {
   test.each([
     ['only stop words and short words', 'I am at it', null],
     ['four words, second and fourth the candidates', 'I want to buy', 'buy'],
-    ['a trailing question mark goes with the blank', 'Where is the gate?', 'gate'],
+    ['a trailing question mark stays after the blank', 'Where is the gate?', 'gate'],
     ['a hyphenated word runs its letters together', 'Set a stop-loss', 'stoploss'],
     ['a price is never the gap', 'It costs $25', 'costs'],
     ['a number is never the gap', 'Pay 100 now', 'now'],
@@ -107,7 +126,8 @@ describe('makeFill (English)', () => {
     expect(f?.a ?? null).toBe(answer);
     if (f) {
       expect(f.s).toContain('_____');
-      expect(f.s).not.toMatch(/_____\S/);
+      // no letter of the answer is left glued to the blank
+      expect(f.s).not.toMatch(/[A-Za-z]_____|_____[A-Za-z]/);
       expect(f.opts).toContain(answer);
       expect(f.opts.length).toBeGreaterThanOrEqual(2);
       expect(f.opts.length).toBeLessThanOrEqual(3);
@@ -115,8 +135,13 @@ describe('makeFill (English)', () => {
     }
   });
 
-  test('the question mark is blanked with its word', () => {
-    expect(makeFill({ en: 'Where is the gate?', ru: '' }, pool)?.s).toBe('Where is the _____');
+  test.each([
+    ['a question stays a question', 'What is your name?', 'What is your _____?', 'name'],
+    ['a comma and an exclamation mark stay', 'Stop, please!', 'Stop, _____!', 'please'],
+    ['brackets and the full stop stay', 'Buy it (now).', 'Buy it (_____).', 'now'],
+    ['quotes stay', 'He said “deal”.', 'He said “_____”.', 'deal'],
+  ])('the punctuation around the blank stays: %s', (_name, en, s, a) => {
+    expect(makeFill({ en, ru: '' }, pool)).toMatchObject({ s, a, full: en });
   });
 
   test('no other word in the pool: no gap fill', () => {

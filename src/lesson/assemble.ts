@@ -49,8 +49,19 @@ function middle(candidates: number[]): number {
   return candidates[Math.min(candidates.length - 1, Math.floor(candidates.length / 2))];
 }
 
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const lettersOf = (tok: string) => tok.toLowerCase().replace(/[^a-z]/g, '');
 const stripWord = (tok: string) => tok.replace(/[^A-Za-z']/g, '');
+
+/**
+ * The token with its word blanked: the punctuation around it stays, so "name?"
+ * becomes "_____?" and the learner still reads a question. An apostrophe that
+ * belongs to the word ("don't") goes with the word.
+ */
+function blankOut(tok: string): string {
+  const m = /^([^A-Za-z']*)(.*?)([^A-Za-z']*)$/.exec(tok);
+  return m ? `${m[1]}${BLANK}${m[3]}` : BLANK;
+}
 
 function fillEn(sentence: ExerciseText, pool: readonly HasEn[]): FillEx | null {
   const toks = sentence.en.split(/\s+/).filter(Boolean);
@@ -65,7 +76,7 @@ function fillEn(sentence: ExerciseText, pool: readonly HasEn[]): FillEx | null {
   const answer = stripWord(toks[at]);
   if (!answer) return null;
   const gapped = toks.slice();
-  gapped[at] = BLANK;
+  gapped[at] = blankOut(toks[at]);
   const low = answer.toLowerCase();
   const others = [
     ...new Set(
@@ -152,8 +163,10 @@ export function buildExercises(L: LessonRef): Exercise[] {
   const S3 = L.review ? pick(sentences, 3) : sentences.slice(0, 3);
   const pool: HasEn[] = [...S3, ...U];
   const w = (k: number) => W[k % W.length];
+  // A word glossed like the answer would be a second right option: asked for
+  // «счёт», "bill" and "invoice" are both right, so neither may stand beside the other.
   const distractors = (x: LessonWord, field: 'en' | 'ru') =>
-    pickPairs(U.filter((y) => y[field] !== x[field] && y.en !== x.en), 3).map((y) => y[field]);
+    pickPairs(U.filter((y) => !same(y.en, x.en) && !same(y.ru, x.ru)), 3).map((y) => y[field]);
 
   const out: Exercise[] = [];
   if (!L.review) out.push({ t: 'card', w: w(0) });

@@ -114,6 +114,10 @@ describe('options', () => {
   test('a tiny list gives fewer options', () => {
     expect(optionsFor(pool[0], true, pool.slice(0, 2), 'ru', same)).toEqual(['a', 'b']);
   });
+  test('asked for a translation, a word with the same translation is never offered', () => {
+    const list = [item('bill', ['u1'], 'счёт'), item('invoice', ['u1'], 'счёт'), item('map', ['u1'], 'карта'), item('card', ['u2'], 'карта'), item('cash', ['u2'], 'наличные')];
+    for (const lang of ['ru', 'zh']) expect(optionsFor(list[0], true, list, lang, same)).toEqual(['bill', 'map', 'card', 'cash']);
+  });
   test('two words with the same translation do not both appear', () => {
     const list = [item('a', ['u1'], 'x'), item('b', ['u1'], 'y'), item('c', ['u1'], 'y'), item('d', ['u1'], 'w')];
     expect(optionsFor(list[0], false, list, 'ru', same)).toEqual(['x', 'y', 'w']);

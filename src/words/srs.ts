@@ -91,7 +91,9 @@ export function optionsFor(
 ): string[] {
   const value = (x: WordItem) => (target ? x.en : nativeOf(x, lang));
   const mine = value(item);
-  const pool = others.filter((o) => o.k !== item.k && value(o) && value(o) !== mine);
+  const gloss = nativeOf(item, lang);
+  // Asked for a translation, a word with the same translation is a second right answer.
+  const pool = others.filter((o) => o.k !== item.k && value(o) && value(o) !== mine && (!target || nativeOf(o, lang) !== gloss));
   const near = pool.filter((o) => o.topics.some((tp) => item.topics.includes(tp)));
   const from = near.length >= 3 ? near : pool;
   // Distinct values: two rows with the same translation must not look like two answers.

@@ -1,0 +1,139 @@
+// Review rules for the course texts: what a careful reader of units.json and the
+// beginner word table would flag. Each case lists every offending text, so a
+// failure names the content to fix.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { CourseData, WordRow } from '../src/content/course.ts';
+import { KIDS_TOPICS } from '../src/kids/words.ts';
+import { KIDS_TH_READING } from '../scripts/lib/kids-readings.ts';
+
+const PUB = resolve(__dirname, '..', 'public');
+const course = JSON.parse(readFileSync(resolve(PUB, 'units.json'), 'utf8')) as CourseData;
+const words: { r: WordRow; at: string }[] = course.units.flatMap((u) =>
+  u.lessons.flatMap((l, i) => l.w.map((r) => ({ r, at: `${u.id}:${i}` }))),
+);
+
+/** Every English text a learner reads: rows, story lines, questions, options, review items. */
+function englishTexts(): string[] {
+  const out: string[] = [];
+  for (const u of course.units) {
+    for (const l of u.lessons) out.push(...l.w.map((r) => r[0]), ...l.s.map((r) => r[0]));
+    for (const st of [...u.lessons.map((l) => l.story), u.review_story]) {
+      for (const line of st?.lines ?? []) out.push(line.en);
+      for (const q of st?.questions ?? []) out.push(q.q_en, ...q.opts);
+      for (const k of st?.keywords ?? []) out.push(k[0]);
+    }
+    for (const x of u.extra) out.push(...(x.ctx ?? []), ...x.opts, ...(x.phrase ? [x.phrase[0]] : []), ...(x.lines ?? []).map((l) => l[1]));
+  }
+  return out;
+}
+
+/** The English words and hints of the party game's deck. */
+function partyDeckTexts(): string[] {
+  const deck = JSON.parse(readFileSync(resolve(PUB, 'crocodile.json'), 'utf8')) as Record<string, unknown>;
+  const cards = Object.values(deck).filter(Array.isArray).flat() as { w?: { en?: string }; def?: { en?: string }; h?: { en?: string }[] }[];
+  return cards.flatMap((c) => [c.w?.en, c.def?.en, ...(c.h ?? []).map((h) => h.en)]).filter((s): s is string => typeof s === 'string');
+}
+
+/**
+ * The senses of a gloss: "дата, число" glosses two senses. A parenthesis stays
+ * with its sense, since "счёт (в банке)" is told apart from "счёт".
+ */
+const senses = (gloss: string) =>
+  gloss
+    .split(/[,;，、；]/)
+    .map((s) => s.trim().toLowerCase().replace(/ё/g, 'е'))
+    .filter(Boolean);
+
+/** Senses that gloss more than one English word, with the words. */
+function sharedSenses(rows: { en: string; gloss: string }[]): string[] {
+  const by = new Map<string, Set<string>>();
+  for (const { en, gloss } of rows) for (const s of senses(gloss)) by.set(s, (by.get(s) ?? new Set()).add(en.toLowerCase()));
+  return [...by].filter(([, en]) => en.size > 1).map(([s, en]) => `${s}: ${[...en].join(', ')}`);
+}
+
+describe('glosses', () => {
+  // A trainer asking for «карта» with "card" and "map" on offer has two right
+  // answers; a Thai learner sees one Thai word with two meanings.
+  it.each([
+    ['Russian', 1],
+    ['Thai', 2],
+  ] as const)('no two English words of the course share a %s gloss', (_lang, f) => {
+    expect(sharedSenses(words.map(({ r }) => ({ en: r[0], gloss: r[f] })))).toEqual([]);
+  });
+
+  it.each([
+    ['Russian', 2],
+    ['Thai', 3],
+  ] as const)('no two English words of the beginner table share a %s gloss', (_lang, f) => {
+    const rows = KIDS_TOPICS.flatMap((t) => t.w.map((r) => ({ en: r[1], gloss: r[f] })));
+    expect(sharedSenses(rows)).toEqual([]);
+  });
+
+  // Found in review; each says something other than its English word.
+  it.each([
+    ['early', 2, 'เช้า', 'means "morning"'],
+    ['takeaway', 2, 'กลับบ้าน', 'means "go home"'],
+    ['please', 2, 'กรุณา', 'is formal and written'],
+    ['each', 2, 'ละ', 'is a bound particle, no word alone'],
+    ['voicemail', 2, 'ข้อความเสียงฝาก', 'is no Thai word'],
+    ['Sorry, I am ten minutes late.', 1, 'Извините, я опаздываю на десять минут.', 'says "I am running late"'],
+  ] as const)('"%s" is not glossed as %i: %s, which %s', (en, f, wrong, _why) => {
+    const rows = course.units.flatMap((u) => u.lessons.flatMap((l) => [...l.w, ...l.s])).filter((r) => r[0] === en);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((r) => r[f])).not.toContain(wrong);
+  });
+
+  it.each([
+    ['shoes', 'кроссовки', 'the picture and the English say shoes'],
+    ['light bulb', 'лампа', 'a bulb is no lamp'],
+  ])('the beginner word "%s" is not glossed «%s»: %s', (en, wrong, _why) => {
+    const row = KIDS_TOPICS.flatMap((t) => t.w).find((r) => r[1] === en);
+    expect(row?.[2]).toBeDefined();
+    expect(row?.[2]).not.toBe(wrong);
+  });
+
+  it('gives every beginner word’s Thai the reading its recording is made from', () => {
+    // a Thai word changed in the table without its reading loses its recording
+    const missing = KIDS_TOPICS.flatMap((t) => t.w).filter((r) => !KIDS_TH_READING[r[3]]).map((r) => `${r[1]}: ${r[3]}`);
+    expect(missing).toEqual([]);
+  });
+
+  it('pairs the grandparents from one side of the family', () => {
+    const th = (en: string) => KIDS_TOPICS.flatMap((t) => t.w).find((r) => r[1] === en)?.[3];
+    // ย่า/ปู่ are the father's parents, ยาย/ตา the mother's
+    expect([['ย่า', 'ปู่'], ['ยาย', 'ตา']]).toContainEqual([th('grandma'), th('grandpa')]);
+  });
+});
+
+describe('English', () => {
+  const AMERICAN: Record<string, string> = {
+    chili: 'chilli', elevator: 'lift', color: 'colour', colors: 'colours', favorite: 'favourite', center: 'centre',
+    traveler: 'traveller', jewelry: 'jewellery', pants: 'trousers', apartment: 'flat', gas: 'petrol',
+    cellphone: 'mobile phone', vacation: 'holiday', check: 'bill', license: 'licence', meters: 'metres', liters: 'litres',
+    canceled: 'cancelled', organize: 'organise', realize: 'realise', catalog: 'catalogue', gray: 'grey',
+  };
+
+  it('is written in British spelling, the party deck too', () => {
+    const bad = new Set<string>();
+    for (const text of [...englishTexts(), ...partyDeckTexts()]) {
+      for (const w of text.toLowerCase().match(/[a-z]+/g) ?? []) {
+        // "check" is British for a check-up or "check in"; only "the check" is the American bill
+        if (w === 'check' && !/\bthe check\b/i.test(text)) continue;
+        if (Object.hasOwn(AMERICAN, w)) bad.add(`"${text}": ${w} → ${AMERICAN[w]}`);
+      }
+    }
+    expect([...bad]).toEqual([]);
+  });
+
+  it('stresses a -teen number said on its own on "teen"', () => {
+    // "Thirty / Thirteen / Three" are told apart by that stress alone
+    const pron = course.pronunciation ?? {};
+    const bad = Object.entries(pron)
+      .filter(([text]) => /\b(thir|four|fif|six|seven|eigh|nine)teen[.?!]?$/i.test(text))
+      .filter(([, e]) => !/tˈiːn\S*$/.test(e.ipa ?? ''))
+      .map(([text, e]) => `${text}: ${e.ipa}`);
+    expect(bad).toEqual([]);
+  });
+});
