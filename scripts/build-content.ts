@@ -1,7 +1,7 @@
 // Merges the authored course sources under content/ into the two files the app
 // fetches: public/units.json and public/th_pron.json.
 //
-//   content/course.json          v, chars, chars_th, note_th, topics
+//   content/course.json          v, chars, chars_en, chars_zh, chars_th, note_th, topics
 //   content/units/uNN.json       one Unit record per file, path order by NN
 //   content/units/uNN.pron.json  English text -> {ipa, rd_ru, rd_th}
 //   content/th_pron/uNN.json     {p: Thai text -> {tr, rt, ru, tn}, seg: sentence -> tokens}
@@ -235,6 +235,8 @@ function build(): void {
     v: course.v ?? 2,
     chars: course.chars,
     chars_th: course.chars_th,
+    chars_en: course.chars_en,
+    chars_zh: course.chars_zh,
     note_th: course.note_th,
     units,
     topics: course.topics,

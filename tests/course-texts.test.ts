@@ -63,6 +63,11 @@ describe('glosses', () => {
     expect(sharedSenses(words.map(({ r }) => ({ en: r[0], gloss: r[f] })))).toEqual([]);
   });
 
+  it('no two English words of the course share a Chinese gloss', () => {
+    const rows = course.units.flatMap((u) => u.lessons.flatMap((l) => l.w.map((r) => ({ en: r[0], gloss: u.zh?.[r[0]] ?? '' }))));
+    expect(sharedSenses(rows)).toEqual([]);
+  });
+
   it.each([
     ['Russian', 2],
     ['Thai', 3],
@@ -134,6 +139,57 @@ describe('English', () => {
       .filter(([text]) => /\b(thir|four|fif|six|seven|eigh|nine)teen[.?!]?$/i.test(text))
       .filter(([, e]) => !/tˈiːn\S*$/.test(e.ipa ?? ''))
       .map(([text, e]) => `${text}: ${e.ipa}`);
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('Chinese and Russian beside the course texts', () => {
+  const units = course.units;
+
+  it('gives every word, sentence and story line of a unit its Chinese, and keeps no stale one', () => {
+    const bad: string[] = [];
+    for (const u of units) {
+      const zh = u.zh ?? {};
+      const own = new Set<string>();
+      for (const l of u.lessons) for (const r of [...l.w, ...l.s]) own.add(r[0]);
+      for (const st of [...u.lessons.map((l) => l.story), u.review_story]) for (const line of st?.lines ?? []) own.add(line.en);
+      for (const en of own) {
+        const z = zh[en];
+        if (typeof z !== 'string' || !/[\u4e00-\u9fff]|^[\d\s!?.,…]+$/.test(z)) bad.push(`${u.id}: no Chinese for "${en}"`);
+        else if (/[а-яё\u0e00-\u0e7f]/i.test(z)) bad.push(`${u.id}: the Chinese of "${en}" holds another script: ${z}`);
+      }
+      // a changed English text must take its translation along
+      for (const en of Object.keys(zh)) if (!own.has(en)) bad.push(`${u.id}: Chinese for "${en}", which the unit no longer has`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('gives every unit and lesson its Russian and Chinese titles', () => {
+    const bad: string[] = [];
+    for (const u of units) {
+      for (const f of ['title_ru', 'sub_ru', 'title_zh', 'sub_zh'] as const) if (!u[f]?.trim()) bad.push(`${u.id}.${f}`);
+      u.lessons.forEach((l, i) => {
+        for (const f of ['title_ru', 'title_zh'] as const) if (!l[f]?.trim()) bad.push(`${u.id}:${i}.${f}`);
+      });
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('names every character in Latin letters for the English and Chinese interfaces', () => {
+    const bad: string[] = [];
+    for (const table of ['chars_en', 'chars_zh'] as const) {
+      for (const id of Object.keys(course.chars)) {
+        const [name, role] = course[table]?.[id] ?? [];
+        if (!name || !/^[A-Za-z][A-Za-z .]*[A-Za-z.]/.test(name)) bad.push(`${table}.${id}: name ${JSON.stringify(name)}`);
+        if (!role?.trim() || /[а-яё]/i.test(role)) bad.push(`${table}.${id}: role ${JSON.stringify(role)}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('writes the characters’ names in Chinese texts as the labels show them', () => {
+    // the labels say "Tivana", so a line must not call her 蒂瓦娜
+    const bad = units.flatMap((u) => Object.values(u.zh ?? {}).filter((z) => /蒂瓦娜|安雅|奥列格|莲娜|玛丽/.test(z)));
     expect(bad).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ export const openers: readonly ChatOpener[] = [
     "Hi! I'm Tivana. How is your day going?",
     'Привет! Я Тивана. Как проходит твой день?',
     'สวัสดี! ฉันทิวานา วันนี้ของคุณเป็นอย่างไรบ้าง',
-    '你好！我是蒂瓦娜。你今天过得怎么样？',
+    '你好！我是Tivana。你今天过得怎么样？',
   ],
   [
     'Hello! Have you eaten anything tasty today?',

@@ -66,6 +66,8 @@ export interface UnitExtra {
 export interface Lesson {
   title: string;
   title_th: string;
+  title_ru?: string; // shown beside the title in a Russian interface
+  title_zh?: string; // and in a Chinese one
   w: WordRow[];
   s: SentenceRow[];
   host: string; // character id beside the lesson's node
@@ -79,11 +81,17 @@ export interface Unit {
   sub: string;
   title_th: string;
   sub_th: string;
+  title_ru?: string;
+  sub_ru?: string;
+  title_zh?: string;
+  sub_zh?: string;
   lessons: Lesson[]; // exactly four
   extra: UnitExtra[];
   host: string;
   topics?: string[];
   review_story?: Story;
+  /** Chinese translations of the unit's rows and story lines, by English text. */
+  zh?: Record<string, string>;
 }
 
 /**
@@ -104,6 +112,8 @@ export interface CourseData {
   v: number; // 2
   chars: Record<string, [string, string]>; // id -> [name, role], Russian
   chars_th: Record<string, [string, string]>;
+  chars_en?: Record<string, [string, string]>; // Latin names, English roles
+  chars_zh?: Record<string, [string, string]>; // Latin names, Chinese roles
   note_th?: string;
   units: Unit[];
   topics?: Record<string, { ru: string; en: string; th: string }>;

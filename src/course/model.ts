@@ -43,8 +43,22 @@ export function unitTitle(x: Pick<Unit | Lesson, 'title' | 'title_th'>): string 
   return (thUi() ? x.title_th : x.title) || x.title || '';
 }
 
+/**
+ * The title in the interface language, shown beside the course-language title
+ * of `unitTitle`: Russian or Chinese, else empty (English and Thai interfaces
+ * read their own title there already).
+ */
+export function titleNative(x: Pick<Unit | Lesson, 'title' | 'title_ru' | 'title_zh'>): string {
+  const lang = language();
+  const native = lang === 'ru' ? x.title_ru : lang === 'zh' ? x.title_zh : '';
+  return native && native !== x.title ? native : '';
+}
+
+/** The subtitle in the interface language, else the English one. */
 export function unitSub(u: Unit): string {
-  return (thUi() ? u.sub_th : u.sub) || u.sub || '';
+  const lang = language();
+  const own = lang === 'th' ? u.sub_th : lang === 'ru' ? u.sub_ru : lang === 'zh' ? u.sub_zh : u.sub;
+  return own || u.sub || '';
 }
 
 export function lessonsOf(u: Unit): LessonRef[] {
@@ -91,9 +105,16 @@ export function wordRow(row: WordRow): LessonWord {
   return { en: row[0], ru: nativeText(row), th: row[2] ?? '', pic: row[3] || row[0] };
 }
 
+/**
+ * A course character for the interface language. Names are Russian only in a
+ * Russian interface and Thai in a Thai one; elsewhere they take their Latin form.
+ */
 export function CH(id: string): Character {
-  const table = (thUi() ? app.DATA?.chars_th : app.DATA?.chars) ?? {};
-  const [name, role] = table[id] ?? app.DATA?.chars?.[id] ?? [id, ''];
+  const d = app.DATA;
+  const lang = language();
+  const own = lang === 'th' ? d?.chars_th : lang === 'ru' ? d?.chars : lang === 'zh' ? d?.chars_zh : d?.chars_en;
+  const latin = lang === 'ru' || lang === 'th' ? undefined : d?.chars_en?.[id];
+  const [name, role] = own?.[id] ?? latin ?? d?.chars?.[id] ?? [id, ''];
   return { id, name, role, img: `img/${id}.webp` };
 }
 

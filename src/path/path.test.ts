@@ -168,3 +168,45 @@ describe('the host card and the review node', () => {
     expect(review.querySelector('.ico')?.textContent).toBe('🏆');
   });
 });
+
+describe('texts by interface language', () => {
+  /** Everything a learner reads or hears read on the path: text, alternative texts and tooltips. */
+  const readable = () =>
+    [view().textContent ?? '', ...[...view().querySelectorAll('[alt], [title]')].flatMap((el) => [el.getAttribute('alt') ?? '', el.getAttribute('title') ?? ''])].join(' ');
+
+  beforeEach(() => {
+    const d = app.DATA!;
+    d.chars_en = { tivana: ['Tivana', 'host'], max: ['Max', 'trader'], cat: ['Bucks', 'cat'] };
+    Object.assign(d.units[0], { title_ru: 'Рынок', sub_ru: 'Цены', title_zh: '市场', sub_zh: '价格' });
+    Object.assign(d.units[0].lessons[0], { title_ru: 'Цена', title_zh: '价格' });
+  });
+
+  test.each(['en', 'zh'])('a %s path shows no Russian: names in their Latin form, labels in the interface language', (lang) => {
+    setLanguage(lang);
+    vPath();
+    expect(readable()).not.toMatch(/[а-яё]/i);
+    expect(view().querySelector('.uhead .muted')?.textContent).toContain('Tivana');
+  });
+
+  test('the Chinese path names the beginner mode in Chinese', () => {
+    setLanguage('zh');
+    vPath();
+    expect(KIDS_READY).toBe(true);
+    expect(view().querySelector('#kidsBtn')?.textContent).toBe('🧸 新手 — 图片和游戏');
+  });
+
+  test.each([
+    ['ru', 'Market · Рынок', 'Цена', 'Цены'],
+    ['zh', 'Market · 市场', '价格', '价格'],
+    ['en', 'Market', null, 'Prices'],
+  ])('%s: the unit title %s, the lesson title beside it, the subtitle', (lang, unit, lesson, sub) => {
+    setLanguage(lang);
+    vPath();
+    const head = view().querySelector('.uhead')!;
+    expect(head.querySelector('h3')?.textContent).toContain(unit);
+    expect(head.querySelector('.muted')?.textContent?.startsWith(`${sub} · `)).toBe(true);
+    expect(nodes()[0].querySelector('.ntr')?.textContent ?? null).toBe(lesson);
+    expect(nodes()[0].querySelector('.nlabel')?.firstChild?.textContent).toBe('Price');
+    if (lesson) expect(view().querySelector('.bubble')?.textContent).toContain(`Price · ${lesson}`);
+  });
+});

@@ -6,7 +6,7 @@ import { modal, closeModal } from '../core/modal.ts';
 import { render } from '../core/shell.ts';
 import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
 import { esc } from '../core/util.ts';
-import { CH, allLessons, current, lessonsOf, lkey, unitSub, unitTitle, visibleUnits } from '../course/model.ts';
+import { CH, allLessons, current, lessonsOf, lkey, titleNative, unitSub, unitTitle, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
@@ -20,6 +20,7 @@ export const KIDS_LABEL: Readonly<Record<string, string>> = {
   ru: '🧸 Новичок — картинки и игры',
   en: '🧸 Beginner — pictures and games',
   th: '🧸 มือใหม่ — รูปภาพและเกม',
+  zh: '🧸 新手 — 图片和游戏',
 };
 
 /** Sideways offset of node k in px (null: the node shares a row with the lesson host). */
@@ -31,16 +32,23 @@ export function goalValue(): number {
   return S.todayDay === dayKey() ? S.todayXp : 0;
 }
 
+/** A lesson's title in the interface language, beside its course title; none for the review. */
+function lessonNative(L: LessonRef): string {
+  const l = L.review ? undefined : L.u.lessons[L.i];
+  return l ? titleNative(l) : '';
+}
+
 function nodeHtml(L: LessonRef, cur: string | null): string {
   const k = lkey(L);
   const done = app.S.done[k] !== undefined;
   const icon = L.review ? '🏆' : done ? '✔' : '★';
   const cls = `node ${done ? 'done' : 'open'}${k === cur ? ' cur' : ''}`;
+  const native = lessonNative(L);
   return (
     `<button class="${cls}" type="button" data-k="${esc(k)}">` +
     `<span class="start">${esc(t('pathStart'))}</span>` +
     `<span class="ico">${icon}</span>` +
-    `<span class="nlabel">${esc(L.title)}</span></button>`
+    `<span class="nlabel">${esc(L.title)}${native ? `<small class="ntr">${esc(native)}</small>` : ''}</span></button>`
   );
 }
 
@@ -50,6 +58,8 @@ function portrait(id: string, alt: string, title = ''): string {
 
 function unitHtml(u: Unit, n: number, cur: string | null): string {
   const host = CH(u.host);
+  const native = titleNative(u);
+  const title = native ? `${unitTitle(u)} · ${native}` : unitTitle(u);
   const side = n % 2 === 0 ? 1 : -1;
   const rows = lessonsOf(u).map((L, k) => {
     const node = nodeHtml(L, cur);
@@ -66,7 +76,7 @@ function unitHtml(u: Unit, n: number, cur: string | null): string {
   return (
     `<section class="unit">` +
     `<div class="uhead"><img class="uface" src="${esc(host.img)}" alt="${esc(host.name)}">` +
-    `<div><h3><span class="lvl">${esc(u.level)}</span> ${esc(t('unitTitle', n + 1, unitTitle(u)))}</h3>` +
+    `<div><h3><span class="lvl">${esc(u.level)}</span> ${esc(t('unitTitle', n + 1, title))}</h3>` +
     `<div class="muted">${esc(unitSub(u))} · ${esc(t('host', host.name))}</div></div></div>` +
     `<div class="path">${rows.join('')}</div></section>`
   );
@@ -77,7 +87,8 @@ export function pathHtml(): string {
   const curL = current();
   const cur = curL ? lkey(curL) : null;
   const voice = !!S.voice;
-  const today = curL ? t('today', curL.title) : t('courseFinished');
+  const curNative = curL ? lessonNative(curL) : '';
+  const today = curL ? t('today', curNative ? `${curL.title} · ${curNative}` : curL.title) : t('courseFinished');
   const goal = t('dailyGoal', Math.min(goalValue(), DAILY_GOAL), DAILY_GOAL);
   return (
     `<div class="pathv">` +

@@ -2,7 +2,7 @@
 import { app } from '../core/app.ts';
 import { closeModal, modal } from '../core/modal.ts';
 import { esc } from '../core/util.ts';
-import { HOST, lkey, unitTitle, visibleUnits } from '../course/model.ts';
+import { HOST, lkey, titleNative, unitTitle, visibleUnits } from '../course/model.ts';
 import type { Story, Unit } from '../content/course.ts';
 import { makeRun, openRun } from '../lesson/run.ts';
 import { t } from '../texts/index.ts';
@@ -36,6 +36,12 @@ export function startStory(entry: StoryEntry): void {
   openRun(run);
 }
 
+/** The story's lesson (or, for a review story, unit) title in the interface language, if it has one. */
+function nativeOf(s: StoryEntry): string {
+  const l = s.i < 4 ? s.u.lessons[s.i] : undefined;
+  return titleNative(l ?? s.u);
+}
+
 export function vStories(): void {
   const list = storyList();
   const read = app.S?.stories ?? {};
@@ -46,7 +52,8 @@ export function vStories(): void {
         .map(
           (s, k) =>
             `<button class="btn secondary story-item" type="button" data-k="${k}">` +
-            `${read[lkey(s)] !== undefined ? '✔ ' : '📖 '}${esc(unitTitle(s.u))} · ${esc(s.title)}</button>`,
+            `${read[lkey(s)] !== undefined ? '✔ ' : '📖 '}${esc(unitTitle(s.u))} · ${esc(s.title)}` +
+            `${nativeOf(s) ? `<small class="story-tr">${esc(nativeOf(s))}</small>` : ''}</button>`,
         )
         .join('') +
       `</div>` +

@@ -153,6 +153,39 @@ describe('list', () => {
   });
 });
 
+describe('texts by interface language', () => {
+  beforeEach(() => {
+    const d = app.DATA_EN!;
+    d.chars_en = { tivana: ['Tivana', 'host'], max: ['Max', 'trader'] };
+    d.units[0].zh = { 'Hi!': '你好！' };
+    Object.assign(d.units[0].lessons[0], { title_ru: 'Цена', title_zh: '价格' });
+  });
+
+  test.each([
+    ['zh', '你好！', 'Max'],
+    ['en', 'Привет!', 'Max'],
+    ['ru', 'Привет!', 'Макс'],
+  ])('a %s interface reads the line as %s, said by %s', (lang, line, name) => {
+    setLanguage(lang);
+    applyStudyData();
+    start(storyList()[0].story);
+    expect($('#stLines .who-tr').textContent).toBe(line);
+    expect($('#stLines .who-name').textContent).toBe(name);
+    expect($('#stLines .who img').getAttribute('alt')).toBe(name);
+  });
+
+  test.each([
+    ['ru', 'Цена'],
+    ['zh', '价格'],
+    ['en', null],
+  ])('the %s list gives the lesson title %s beside the course title', (lang, want) => {
+    setLanguage(lang);
+    applyStudyData();
+    vStories();
+    expect(document.querySelector('#modal .story-item .story-tr')?.textContent ?? null).toBe(want);
+  });
+});
+
 describe('story screen', () => {
   test.each([
     ['en', 'Я продаю яблоки.'],

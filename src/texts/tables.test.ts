@@ -181,6 +181,8 @@ describe('fixed texts', () => {
       expect(MESSAGES.en[k]).toContain('Tivana');
       expect(MESSAGES.ru[k]).toMatch(/Тиван/);
       expect(MESSAGES.th[k]).toContain('ทิวานา');
+      // outside the Russian and Thai interfaces the name keeps its Latin form
+      expect(MESSAGES.zh[k]).toContain('Tivana');
     }
     expect(MESSAGES.ru.pronThaiNote).toMatch(/Тиван/);
     expect(MESSAGES.th.pronThaiNote).toContain('ทิวานา');

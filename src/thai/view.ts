@@ -3,6 +3,7 @@
 // screen and every matcher works unchanged on either course.
 import { app } from '../core/app.ts';
 import type { CourseData, SentenceRow, Story, StoryLine, Unit, WordRow } from '../content/course.ts';
+import { zhView } from '../content/zh.ts';
 import { language } from '../texts/index.ts';
 import { isTh } from './tokens.ts';
 
@@ -67,8 +68,8 @@ export function thaiView(course: CourseData): CourseData {
   };
 }
 
-/** Sets the current course view for the study language. */
+/** Sets the current course view for the study language (and, for English, a Chinese interface). */
 export function applyStudyData(): void {
   const base = app.DATA_EN;
-  app.DATA = base && isTh() ? thaiView(base) : base;
+  app.DATA = base && isTh() ? thaiView(base) : base && language() === 'zh' ? zhView(base) : base;
 }
