@@ -3,7 +3,7 @@
 // a screen drawn after a language change shows the new texts; nothing is cached.
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
-import { language, t } from '../texts/index.ts';
+import { language, study, t } from '../texts/index.ts';
 import { EMOJI_WORD } from '../content/emoji.ts';
 import type {
   Character, ExerciseText, Lesson, LessonKey, LessonRef, LessonWord, SentenceRow, Unit, WordRow,
@@ -39,19 +39,28 @@ export function visibleUnits(): Unit[] {
   return shown.length ? shown : all;
 }
 
+type Titled = Pick<Unit | Lesson, 'title' | 'title_th' | 'title_ru' | 'title_zh'>;
+
+/** The title a Thai interface reads, and every interface in the Thai course: the course language's. */
 export function unitTitle(x: Pick<Unit | Lesson, 'title' | 'title_th'>): string {
-  return (thUi() ? x.title_th : x.title) || x.title || '';
+  return (thUi() || study() === 'th' ? x.title_th : x.title) || x.title || '';
 }
 
 /**
- * The title in the interface language, shown beside the course-language title
- * of `unitTitle`: Russian or Chinese, else empty (English and Thai interfaces
- * read their own title there already).
+ * The title in the interface language, shown beside the one of `unitTitle`
+ * when that is in another language; else empty.
  */
-export function titleNative(x: Pick<Unit | Lesson, 'title' | 'title_ru' | 'title_zh'>): string {
+export function titleNative(x: Titled): string {
   const lang = language();
-  const native = lang === 'ru' ? x.title_ru : lang === 'zh' ? x.title_zh : '';
-  return native && native !== x.title ? native : '';
+  if (lang === 'th') return '';
+  const native = lang === 'ru' ? x.title_ru : lang === 'zh' ? x.title_zh : x.title;
+  return native && native !== unitTitle(x) ? native : '';
+}
+
+/** The course title with the interface-language one beside it: "Hello! · Привет!". */
+export function fullTitle(x: Titled): string {
+  const native = titleNative(x);
+  return native ? `${unitTitle(x)} · ${native}` : unitTitle(x);
 }
 
 /** The subtitle in the interface language, else the English one. */

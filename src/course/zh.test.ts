@@ -7,7 +7,7 @@ import { defState } from '../core/state.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { applyStudyData } from '../thai/view.ts';
 import { course } from './course.fixture.ts';
-import { CH, lessonsOf, titleNative, unitSub, wordRow } from './model.ts';
+import { CH, fullTitle, lessonsOf, titleNative, unitSub, wordRow } from './model.ts';
 import type { CourseData } from '../content/course.ts';
 
 /** The fixture course with Chinese for some of its texts and all the name tables. */
@@ -78,6 +78,18 @@ describe('titles beside the course title', () => {
     load(lang);
     const u = app.DATA!.units[0];
     expect([titleNative(u), titleNative(u.lessons[0]), unitSub(u)]).toEqual([unit, lesson, sub]);
+  });
+
+  test.each([
+    ['ru', 'ตลาด · Рынок', 'Price (th)', 'Цена'],
+    ['en', 'ตลาด · Market', 'Price (th)', 'Price'],
+    ['zh', 'ตลาด · 市场', 'Price (th)', '价格'],
+    ['th', 'ตลาด', 'Price (th)', ''],
+  ])('the Thai course under a %s interface: "%s", lesson "%s" with "%s" beside it', (lang, unit, lesson, native) => {
+    load(lang, 'th');
+    const u = app.DATA!.units[0];
+    expect(fullTitle(u)).toBe(unit);
+    expect([lessonsOf(u)[0].title, titleNative(u.lessons[0])]).toEqual([lesson, native]);
   });
 
   test('a unit without its own titles shows only the course ones', () => {

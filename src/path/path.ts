@@ -6,7 +6,7 @@ import { modal, closeModal } from '../core/modal.ts';
 import { render } from '../core/shell.ts';
 import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
 import { esc } from '../core/util.ts';
-import { CH, allLessons, current, lessonsOf, lkey, titleNative, unitSub, unitTitle, visibleUnits } from '../course/model.ts';
+import { CH, allLessons, current, fullTitle, lessonsOf, lkey, titleNative, unitSub, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
@@ -58,8 +58,6 @@ function portrait(id: string, alt: string, title = ''): string {
 
 function unitHtml(u: Unit, n: number, cur: string | null): string {
   const host = CH(u.host);
-  const native = titleNative(u);
-  const title = native ? `${unitTitle(u)} · ${native}` : unitTitle(u);
   const side = n % 2 === 0 ? 1 : -1;
   const rows = lessonsOf(u).map((L, k) => {
     const node = nodeHtml(L, cur);
@@ -76,7 +74,7 @@ function unitHtml(u: Unit, n: number, cur: string | null): string {
   return (
     `<section class="unit">` +
     `<div class="uhead"><img class="uface" src="${esc(host.img)}" alt="${esc(host.name)}">` +
-    `<div><h3><span class="lvl">${esc(u.level)}</span> ${esc(t('unitTitle', n + 1, title))}</h3>` +
+    `<div><h3><span class="lvl">${esc(u.level)}</span> ${esc(t('unitTitle', n + 1, fullTitle(u)))}</h3>` +
     `<div class="muted">${esc(unitSub(u))} · ${esc(t('host', host.name))}</div></div></div>` +
     `<div class="path">${rows.join('')}</div></section>`
   );

@@ -4,7 +4,7 @@ import { app } from '../core/app.ts';
 import { render } from '../core/shell.ts';
 import { addXp, save } from '../core/state.ts';
 import { esc, shuffle } from '../core/util.ts';
-import { nativeText, unitTitle, visibleUnits, wordPicture } from '../course/model.ts';
+import { fullTitle, nativeText, visibleUnits, wordPicture } from '../course/model.ts';
 import type { WordRow } from '../content/course.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { bindSpk, spkBtn } from '../exercises/common.ts';
@@ -66,7 +66,8 @@ export function wordsApi(): WordsApi {
     shuffle: <T>(list: readonly T[]) => shuffle(list),
     addXp: (n: number) => addXp(n),
     render,
-    unitTitle,
+    // the unit filter names a unit as the path does, with the interface-language title beside it
+    unitTitle: fullTitle,
     oldDict: (view: HTMLElement, seg: string) => {
       vDictOld(seg);
       wordsMod?.bindSeg(wordsApi(), view);
