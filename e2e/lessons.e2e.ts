@@ -69,7 +69,11 @@ describe('the path from the real course', () => {
     expect(await page.locator('#view .node').count()).toBe(COURSE.units.length * 5);
     const first = page.locator('#view .node').first();
     expect(await first.getAttribute('class')).toContain('cur');
-    expect(await first.locator('.nlabel').textContent()).toBe(COURSE.units[0].lessons[0].title);
+    // the title in the course language; the Thai course gives the interface's (English) one beside it
+    const lesson = COURSE.units[0].lessons[0];
+    expect(await first.locator('.nlabel').evaluate((el) => el.firstChild?.textContent)).toBe(study === 'th' ? lesson.title_th : lesson.title);
+    expect(await first.locator('.ntr').count()).toBe(study === 'th' ? 1 : 0);
+    if (study === 'th') expect(await first.locator('.ntr').textContent()).toBe(lesson.title);
     await page.screenshot({ path: join(SHOTS, `path-${study}-top.png`) });
     await page.locator('#view .unit').nth(1).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(SHOTS, `path-${study}-unit2.png`) });

@@ -112,6 +112,24 @@ describe('glosses', () => {
   });
 });
 
+describe('Thai', () => {
+  it('gives every speaker the polite particles of their gender', () => {
+    // ครับ is a man's, ค่ะ/คะ a woman's; the cat says none
+    const MEN = new Set(['oleg', 'ton', 'ken']);
+    const WOMEN = new Set(['tivana', 'nok', 'anya', 'mai', 'lena']);
+    const lines: [string, string, string][] = [];
+    for (const u of course.units) {
+      for (const st of [...u.lessons.map((l) => l.story), u.review_story]) for (const l of st?.lines ?? []) lines.push([u.id, l.who, l.th]);
+      for (const x of u.extra) for (const l of x.th?.lines ?? []) lines.push([u.id, l[0], l[2]]);
+    }
+    const bad = lines
+      .filter(([, who, th]) => (MEN.has(who) && /ค่ะ|คะ/.test(th)) || (WOMEN.has(who) && /ครับ/.test(th)))
+      .map(([u, who, th]) => `${u} ${who}: ${th}`);
+    expect(bad).toEqual([]);
+    expect([...MEN, ...WOMEN, 'cat'].sort()).toEqual(Object.keys(course.chars).sort());
+  });
+});
+
 describe('English', () => {
   const AMERICAN: Record<string, string> = {
     chili: 'chilli', elevator: 'lift', color: 'colour', colors: 'colours', favorite: 'favourite', center: 'centre',
