@@ -182,6 +182,19 @@ describe('Chinese and Russian beside the course texts', () => {
     expect(bad).toEqual([]);
   });
 
+  it('asks every story question in Chinese too, with the explanation where the others have one', () => {
+    const bad: string[] = [];
+    for (const u of units) {
+      for (const st of [...u.lessons.map((l) => l.story), u.review_story]) {
+        for (const q of st?.questions ?? []) {
+          if (!/[\u4e00-\u9fff]/.test(q.q_zh ?? '')) bad.push(`${u.id}: "${q.q_en}" has no Chinese question`);
+          if (q.why_ru && !/[\u4e00-\u9fff]/.test(q.why_zh ?? '')) bad.push(`${u.id}: "${q.q_en}" has no Chinese explanation`);
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
   it('gives every unit and lesson its Russian and Chinese titles', () => {
     const bad: string[] = [];
     for (const u of units) {

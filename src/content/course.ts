@@ -27,6 +27,8 @@ export interface StoryQuestion {
   a: number; // index of the right answer in opts
   why_ru?: string;
   why_th?: string;
+  q_zh?: string; // the question and its explanation for a Chinese interface
+  why_zh?: string;
 }
 
 /** Words that count as one point of a retelling; the first names the group. */

@@ -33,11 +33,13 @@ export function questionText(q: StoryQuestion): string {
   if (lang === 'ru') return q.q_ru ?? '';
   if (lang === 'th') return q.q_th ?? '';
   if (lang === 'en') return q.q_en ?? '';
+  if (lang === 'zh') return q.q_zh ?? '';
   return '';
 }
 
 function whyText(q: StoryQuestion): string {
-  return (language() === 'th' ? q.why_th : language() === 'ru' ? q.why_ru : '') ?? '';
+  const lang = language();
+  return (lang === 'th' ? q.why_th : lang === 'ru' ? q.why_ru : lang === 'zh' ? q.why_zh : '') ?? '';
 }
 
 function micButton(): string {

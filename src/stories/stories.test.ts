@@ -175,6 +175,21 @@ describe('texts by interface language', () => {
   });
 
   test.each([
+    ['zh', '麦克卖什么？', '他说“apples”。'],
+    ['ru', 'Что продаёт Макс?', 'Он говорит «apples».'],
+    ['th', 'แม็กซ์ขายอะไร', ''],
+  ])('a %s interface reads the question and its explanation in its language', (lang, q, why) => {
+    setLanguage(lang);
+    const story: Story = { ...STORY, questions: [{ ...STORY.questions[0], q_zh: '麦克卖什么？', why_zh: '他说“apples”。' }] };
+    start(story);
+    click('#stNext');
+    expect($('.story-q p').textContent).toBe(q);
+    [...document.querySelectorAll<HTMLButtonElement>('#lesson .opt')].find((b) => b.textContent === 'pears')!.click();
+    if (why) expect($('#lfoot').textContent).toContain(why);
+    else expect($('#lfoot').textContent).not.toContain('apples».');
+  });
+
+  test.each([
     ['ru', 'Цена'],
     ['zh', '价格'],
     ['en', null],
