@@ -7,7 +7,7 @@ import { baseUrl, launch, phoneContext } from './browser.ts';
 
 // The real course the build serves.
 const COURSE = JSON.parse(readFileSync('public/units.json', 'utf8')) as {
-  units: { id: string; title: string; lessons: { title: string }[] }[];
+  units: { id: string; title: string; lessons: { title: string; title_th: string }[] }[];
 };
 const SHOTS = join(tmpdir(), 'dve-shots');
 mkdirSync(SHOTS, { recursive: true });
