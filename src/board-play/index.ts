@@ -2,6 +2,7 @@
 // joined when the page address names one.
 import type { GameId } from '../board-rules/index.ts';
 import type { GamesContext } from '../contracts/modules.ts';
+import { adoptCss } from '../core/sheet.ts';
 import css from './board-games.css?inline';
 import { bindLang, esc, gt, hook, langBar, playerName, saveName, type BoardHooks } from './layer.ts';
 import { openHotseat } from './play.ts';
@@ -14,11 +15,7 @@ export { gt, roomUrl, saveName, playerName, setGLang, toast } from './layer.ts';
 const THAI_GAMES: GameId[] = ['makruk', 'makhos', 'makyek'];
 
 function addStyle(): void {
-  if (typeof document === 'undefined' || document.getElementById('board-games-css')) return;
-  const style = document.createElement('style');
-  style.id = 'board-games-css';
-  style.textContent = css;
-  document.head.appendChild(style);
+  adoptCss('board-games-css', css);
 }
 
 const twoButtons = (game: GameId, hotCls: string): string =>

@@ -1,5 +1,6 @@
 // The games tab: loaded on first use; every draw of the tab returns to the menu.
 import type { GamesContext } from '../contracts/modules.ts';
+import { adoptCss } from '../core/sheet.ts';
 import css from './games.css?inline';
 import { chessClick } from './chess/screen.ts';
 import { drClick } from './draughts/screen.ts';
@@ -32,11 +33,7 @@ function onClick(this: HTMLElement, ev: Event): void {
 }
 
 function addStyle(): void {
-  if (typeof document === 'undefined' || document.getElementById('games-css')) return;
-  const style = document.createElement('style');
-  style.id = 'games-css';
-  style.textContent = css;
-  document.head.appendChild(style);
+  adoptCss('games-css', css);
 }
 
 export function renderGames(view: HTMLElement, ctx: GamesContext): void {

@@ -17,8 +17,13 @@ export function picHtml(w: KidsWord, big = false): string {
     const dots = f.n <= 10 ? `<div class="kd-dots">${'●'.repeat(f.n)}</div>` : '';
     return `<div class="${cls} kd-num"><b>${f.n}</b>${dots}</div>`;
   }
-  if (f.kind === 'color') return `<div class="${cls}"><span class="kd-swatch" style="background:${esc(f.hex)}"></span></div>`;
+  if (f.kind === 'color') return `<div class="${cls}"><span class="kd-swatch" data-hex="${esc(f.hex)}"></span></div>`;
   return `<div class="${cls}" aria-hidden="true">${emo(f.e)}</div>`;
+}
+
+/** Colours go in from script: the page's policy refuses style attributes in markup. */
+export function paintSwatches(root: ParentNode): void {
+  for (const s of root.querySelectorAll<HTMLElement>('.kd-swatch[data-hex]')) s.style.background = s.dataset.hex ?? '';
 }
 
 /** Images fire no bubbling error event, so the root listens in the capture phase. */
@@ -55,6 +60,7 @@ export function frame(body: string, isHome: boolean): void {
   root.innerHTML =
     `<div class="kd"><div class="kd-top">${back}<h1>${esc(tx('title'))}</h1>` +
     `<span class="kd-stars">${esc(tx('stars', prog().stars))}</span></div>${body}</div>`;
+  paintSwatches(root);
 }
 
 export function refreshStars(): void {

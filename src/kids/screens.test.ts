@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { sheetsWith } from '../core/testing/sheets.ts';
 import { setRandom, seeded } from '../core/util.ts';
 import { kd } from './context.ts';
 import { fakeApp, type FakeApp } from './fake-api.ts';
 import { close, open } from './index.ts';
-import { picHtml } from './markup.ts';
+import { paintSwatches, picHtml } from './markup.ts';
 import { KIDS_KEY } from './progress.ts';
 import { NEXT_MS } from './screens.ts';
 import { wordById, type KidsWord } from './words.ts';
@@ -77,7 +78,7 @@ describe('opening and closing', () => {
     f.state.kids = { en: { stars: 3, seen: {}, ok: Object.fromEntries(['cat', 'dog', 'cow', 'pig', 'horse', 'sheep', 'chicken', 'duck', 'rabbit', 'mouse', 'bear', 'lion'].map((id) => [id, 3])) } };
     open(f.api);
     open(f.api);
-    expect(document.querySelectorAll('#kdCss')).toHaveLength(1);
+    expect(sheetsWith('.kd-top')).toHaveLength(1);
     expect(layer().classList.contains('hidden')).toBe(false);
     expect($$('.kd-mode').map((b) => [b.dataset.mode, b.classList.contains('on')])).toEqual([
       ['cards', true], ['find', false], ['what', false], ['say', false],
@@ -175,6 +176,7 @@ describe('pictures', () => {
 
   test('a colour draws a swatch; an emoji a hidden picture; big adds its class', () => {
     document.body.innerHTML = picHtml(wordById('grey')!, true);
+    paintSwatches(document.body);
     expect((document.querySelector('.kd-swatch') as HTMLElement).style.background).toContain('#9e9e9e');
     expect(document.querySelector('.kd-pic')!.classList.contains('big')).toBe(true);
     document.body.innerHTML = picHtml(wordById('write')!);

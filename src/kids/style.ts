@@ -1,4 +1,6 @@
 // The mode's style sheet, added to the page once.
+import { adoptCss } from '../core/sheet.ts';
+
 const CSS = `
 .kd{display:flex;flex-direction:column;gap:12px;min-height:100%;overflow-y:auto;padding:12px 14px 28px;box-sizing:border-box;
   user-select:none;-webkit-user-select:none;-webkit-touch-callout:none;background:#fffaf0;color:#2b2b2b;font-size:18px}
@@ -54,9 +56,5 @@ const CSS = `
 `;
 
 export function ensureCss(): void {
-  if (document.getElementById('kdCss')) return;
-  const style = document.createElement('style');
-  style.id = 'kdCss';
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  adoptCss('kids', CSS);
 }

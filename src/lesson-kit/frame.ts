@@ -26,12 +26,15 @@ export function shell(body: string, foot = ''): void {
   el.innerHTML =
     `<div class="lbar">` +
     `<button class="x" id="lx" type="button" aria-label="✕">✕</button>` +
-    `<div class="prog"><i style="width:${progressOf(run).toFixed(1)}%"></i></div>` +
+    `<div class="prog"><i></i></div>` +
     `<button class="mode" id="mode" type="button" title="${esc(t('answerMode'))}">${esc(t(voice ? 'voiceMode' : 'handsMode'))}</button>` +
     `<b class="lhearts">${esc(heartsLabel(run))}</b>` +
     `</div>` +
     `<div class="lbody">${body}</div>` +
     `<div class="lfoot" id="lfoot">${foot}</div>`;
+  // Set from script: the page's policy refuses style attributes in markup.
+  const bar = el.querySelector<HTMLElement>('.prog > i');
+  if (bar) bar.style.width = `${progressOf(run).toFixed(1)}%`;
   el.querySelector('#lx')?.addEventListener('click', () => {
     if (confirm(t('leave'))) closeLesson();
   });

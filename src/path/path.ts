@@ -65,11 +65,11 @@ function unitHtml(u: Unit, n: number, cur: string | null): string {
     if (off === null) {
       return `<div class="prow pair">${node}${portrait(L.host, CH(L.host).name)}</div>`;
     }
-    const shift = `transform:translateX(${side * off}px)`;
+    const shift = `data-shift="${side * off}"`;
     if (k === 3 && n % 3 === 1) {
-      return `<div class="prow pair" style="${shift}">${node}${portrait('cat', t('cat'), t('catTip'))}</div>`;
+      return `<div class="prow pair" ${shift}>${node}${portrait('cat', t('cat'), t('catTip'))}</div>`;
     }
-    return `<div class="prow" style="${shift}">${node}</div>`;
+    return `<div class="prow" ${shift}>${node}</div>`;
   });
   return (
     `<section class="unit">` +
@@ -148,6 +148,10 @@ export function vPath(): void {
   const view = document.getElementById('view');
   if (!view) return;
   view.innerHTML = pathHtml();
+  // The zigzag is set from script: the page's policy refuses style attributes in markup.
+  for (const row of view.querySelectorAll<HTMLElement>('.prow[data-shift]')) {
+    row.style.transform = `translateX(${Number(row.dataset.shift)}px)`;
+  }
   // The view element outlives its content: bind the delegated listener once.
   if (!bound.has(view)) {
     bound.add(view);

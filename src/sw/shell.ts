@@ -2,7 +2,7 @@
 // (stable, not content-hashed); a check against dist/ keeps this list honest.
 
 /** Shell cache name; also the value of the `dve_shell` tag on shell fetches. */
-export const V = 'dve-shell-v48';
+export const V = 'dve-shell-v49';
 export const PICS = 'dve-croc-img-v1';
 export const AUDIO = 'dve-audio-v1';
 export const SHELL_PREFIX = 'dve-shell-';
@@ -27,6 +27,7 @@ export const SHELL: readonly string[] = [
   'chunks/chat.js',
   'chunks/hands-free.js',
   'chunks/activity.js',
+  'chunks/sheet.js',
   'assets/chat.css',
   'assets/hands-free.css',
   'units.json',

@@ -1,4 +1,4 @@
-// The module's style sheet, injected once as a style element.
+// The module's style sheet, added to the page once.
 export const STYLE_ID = 'tr-css';
 
 export const TALK_REVIEW_CSS = `

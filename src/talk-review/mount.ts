@@ -1,6 +1,7 @@
 // The review's bar above the chat form: the switch and the mistakes button,
 // with a note on what works offline. Drawn anew at every chat opening.
 import { esc } from '../core/util.ts';
+import { adoptCss } from '../core/sheet.ts';
 import { STYLE_ID, TALK_REVIEW_CSS } from './css.ts';
 import { flushAfter, MOUNT_DELAY_MS } from './queue.ts';
 import { isOffline, isOn, mod, persist, store, tx } from './state.ts';
@@ -8,11 +9,7 @@ import { summary } from './summary.ts';
 import type { ReviewContext } from './types.ts';
 
 function injectStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = TALK_REVIEW_CSS;
-  document.head.append(el);
+  adoptCss(STYLE_ID, TALK_REVIEW_CSS);
 }
 
 function paint(bar: HTMLElement, note: HTMLElement): void {

@@ -20,9 +20,22 @@ export const CSS = `
 }
 `;
 
+/**
+ * Adds the rules as a constructed sheet: the page's policy refuses inline <style>
+ * elements. An engine without constructed sheets gets a stylesheet link to a blob.
+ * (The page's own sheet helper is not imported: this script stands apart.)
+ */
 export function addStyle(doc: Document): void {
-  const el = doc.createElement('style');
-  el.setAttribute('data-word-pics', '');
-  el.textContent = CSS;
-  doc.head.appendChild(el);
+  const Sheet = doc.defaultView?.CSSStyleSheet;
+  if (Sheet && 'adoptedStyleSheets' in doc && typeof Sheet.prototype.replaceSync === 'function') {
+    const sheet = new Sheet();
+    sheet.replaceSync(CSS);
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = URL.createObjectURL(new Blob([CSS], { type: 'text/css' }));
+  link.setAttribute('data-word-pics', '');
+  doc.head.appendChild(link);
 }

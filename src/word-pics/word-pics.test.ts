@@ -56,6 +56,7 @@ const srcs = (root: ParentNode, sel = 'img') => [...root.querySelectorAll(sel)].
 beforeEach(() => {
   delete globalThis.__dvWordPics;
   document.head.innerHTML = '';
+  document.adoptedStyleSheets = [];
   // A new body: observers of earlier loads keep watching the old one, as on another page.
   const body = document.createElement('body');
   body.innerHTML = '<main id="view"></main><div id="lesson"></div>';
@@ -77,7 +78,7 @@ describe('start', () => {
     expect(String(fetchMock.mock.calls[1][0])).toBe(new URL('word_pics.json', document.baseURI).href);
   });
 
-  test('a second load adds one style element and one observer only', async () => {
+  test('a second load adds one style sheet and one observer only', async () => {
     const observe = vi.spyOn(MutationObserver.prototype, 'observe');
     vi.resetModules();
     await import('./main.ts');
@@ -86,7 +87,8 @@ describe('start', () => {
     await import('./main.ts');
     await settle();
     expect(globalThis.__dvWordPics).toBe(1);
-    expect(document.head.querySelectorAll('style').length).toBe(1);
+    expect(document.adoptedStyleSheets.length).toBe(1);
+    expect(document.head.querySelectorAll('style').length).toBe(0);
     expect(observe).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
@@ -337,9 +339,9 @@ describe('pictures', () => {
     expect(view.querySelectorAll('div.wl-pic').length).toBe(6);
   });
 
-  test('the style element sizes the pictures and outranks the round portraits', async () => {
+  test('the style sheet sizes the pictures and outranks the round portraits', async () => {
     await load();
-    const css = document.head.querySelector('style')!.textContent!;
+    const css = [...document.adoptedStyleSheets[0].cssRules].map((r) => r.cssText).join('\n');
     expect(css).toContain('.who.wp-has > img.wp-pic');
     expect(css).toMatch(/clamp\(84px, 30vw, 160px\)/);
     expect(css).toMatch(/max-width: 360px/);

@@ -1,7 +1,9 @@
-// The module's style sheet, injected once. Rules that carry behaviour: rows
+// The module's style sheet, added once. Rules that carry behaviour: rows
 // leave vertical panning to the page and slide back when released; check marks
 // only in selection mode, row buttons hidden there; the selection bar clears the
 // tab bar; the notice stands above the lesson and modal layers.
+import { adoptCss } from '../core/sheet.ts';
+
 const CSS = `
 .wl-seg{display:flex;gap:6px;margin:0 0 10px}
 .wl-seg button{flex:1;min-height:40px;border-radius:12px;border:1px solid var(--line);background:var(--card-2);color:var(--text);font:600 .9rem var(--font);cursor:pointer;padding:6px 4px}
@@ -46,9 +48,5 @@ const CSS = `
 `;
 
 export function ensureCss(): void {
-  if (typeof document === 'undefined' || document.getElementById('wl-css')) return;
-  const el = document.createElement('style');
-  el.id = 'wl-css';
-  el.textContent = CSS;
-  document.head.append(el);
+  adoptCss('wl-css', CSS);
 }

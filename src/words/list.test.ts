@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { sheetsWith } from '../core/testing/sheets.ts';
 import { ctx, resetCtx } from './ctx.ts';
 import { resetGestures } from './gestures.ts';
 import { bindSeg, vWords } from './screen.ts';
@@ -61,7 +62,7 @@ afterEach(() => {
 describe('drawing', () => {
   test('heading, segments, counter, train button, topics offered, rows with pictures', () => {
     open();
-    expect(document.querySelectorAll('#wl-css')).toHaveLength(1);
+    expect(sheetsWith('.wl-seg')).toHaveLength(1);
     expect($('h2').textContent).toBe('Dictionary');
     expect([...document.querySelectorAll('#wlSeg [data-seg]')].map((b) => b.getAttribute('data-seg'))).toEqual(['learn', 'known', 'passed']);
     expect($('#wlSeg .on').getAttribute('data-seg')).toBe('learn');
@@ -75,7 +76,7 @@ describe('drawing', () => {
     expect(rows()[3].querySelector('div.wl-pic')?.textContent).toBe('🔤');
     expect(rows()[0].querySelector('[data-act="know"]')?.getAttribute('aria-label')).toBe('✅ Known');
     vWords(f.api, view());
-    expect(document.querySelectorAll('#wl-css')).toHaveLength(1);
+    expect(sheetsWith('.wl-seg')).toHaveLength(1);
   });
 
   test('a Russian interface shows the Thai translation beside the Russian one, marked as Thai', () => {

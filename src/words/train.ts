@@ -50,7 +50,7 @@ export function spk(word: string, size = 64): string {
   const font = (size / 2.3).toFixed(1);
   return (
     `<div class="spkrow">` +
-    `<button type="button" class="spk" data-say="${esc(word)}" aria-label="🔊" style="width:${size}px;height:${size}px;font-size:${font}px">🔊</button>` +
+    `<button type="button" class="spk" data-say="${esc(word)}" data-size="${size}" data-font="${font}" aria-label="🔊">🔊</button>` +
     `<button type="button" class="spk slow" data-say="${esc(word)}" aria-label="🐢">🐢</button>` +
     `</div>`
   );
@@ -65,11 +65,18 @@ export function shell(body: string, foot: string): void {
   el.innerHTML =
     `<div class="lbar">` +
     `<button class="x" id="wx" type="button" aria-label="✕">✕</button>` +
-    `<div class="prog"><i style="width:${progressOf(tr.ex, tr.i).toFixed(1)}%"></i></div>` +
+    `<div class="prog"><i></i></div>` +
     `<b class="wl-ttl">📚 ${esc(T('trainTitle'))}</b>` +
     `</div>` +
     `<div class="lbody">${body}</div>` +
     `<div class="lfoot" id="lfoot">${foot}</div>`;
+  // Sizes go in from script: the page's policy refuses style attributes in markup.
+  const bar = el.querySelector<HTMLElement>('.prog > i');
+  if (bar) bar.style.width = `${progressOf(tr.ex, tr.i).toFixed(1)}%`;
+  for (const b of el.querySelectorAll<HTMLElement>('.spk[data-size]')) {
+    b.style.width = b.style.height = `${b.dataset.size}px`;
+    b.style.fontSize = `${b.dataset.font}px`;
+  }
   el.querySelector('#wx')?.addEventListener('click', () => {
     if (confirm(T('leave'))) close();
   });

@@ -1,6 +1,7 @@
 // The party game's module state: the deck file (loaded once per page), the one clock and the
 // running game, which is the games module's screen state while the game is up.
 import { offlineVoice, haptics } from '../../core/plugin.ts';
+import { adoptCss } from '../../core/sheet.ts';
 import { G, gamesOf } from '../state.ts';
 import { CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
 import { crocLoadLen, crocLoadTeams, crocRecent } from './store.ts';
@@ -118,9 +119,5 @@ export function crocHaptic(ms = 20): void {
 
 /** The game's own styles, added to the page once. */
 export function crocStyle(css: string): void {
-  if (typeof document === 'undefined' || document.getElementById('croc-css')) return;
-  const style = document.createElement('style');
-  style.id = 'croc-css';
-  style.textContent = css;
-  document.head.appendChild(style);
+  adoptCss('croc-css', css);
 }
