@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
+import { buildOriginsFile } from './server/build-origins.ts';
 
 // Entries beside the page; one whose source is not written yet is left out of the build.
 const SIDE_ENTRIES: Record<string, string> = {
@@ -30,7 +31,7 @@ const SIDE_SCRIPTS: Plugin = {
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [SIDE_SCRIPTS],
+  plugins: [SIDE_SCRIPTS, buildOriginsFile()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

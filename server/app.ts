@@ -6,6 +6,7 @@ import compression from 'compression';
 import { resolve } from 'node:path';
 import { apiErrors, fileErrors, jsonError } from './errors.ts';
 import { ROUTES, type RouteModule } from './routes/index.ts';
+import { securityHeaders } from './security.ts';
 
 export interface HostOptions {
   root: string; // folder of the built app, e.g. "dist"
@@ -49,11 +50,7 @@ export function createApp(opts: HostOptions): Express {
   const root = resolve(opts.root);
   const limit = opts.maxBody ?? MAX_BODY;
 
-  app.use((_req, res, next) => {
-    res.set('X-Content-Type-Options', 'nosniff');
-    res.set('Referrer-Policy', 'same-origin');
-    next();
-  });
+  app.use(securityHeaders({ root }));
 
   const api = express.Router();
   const routes = opts.routes ?? ROUTES;
