@@ -25,7 +25,7 @@ interface Watched {
 const PROBE = 'policy-probe';
 
 /** A phone context whose pages report every policy violation; `state` seeds the learner record. */
-async function watched(state: Record<string, unknown> | null, init?: (ctx: BrowserContext) => Promise<void>): Promise<Watched> {
+async function watched(state: Record<string, unknown> | null, init?: (ctx: BrowserContext) => Promise<unknown>): Promise<Watched> {
   const ctx = await phoneContext(browser);
   const refused: string[] = [];
   await ctx.exposeBinding('__refused', (_src, text: string) => void refused.push(text));
