@@ -82,12 +82,14 @@ async function clickByFirstText(page: Page, sel: string, text: string): Promise<
 }
 
 /** Runs a lesson of the English course to its result, answering every step right. */
-async function runLesson(page: Page, index: number): Promise<Set<string>> {
+async function runLesson(page: Page, index: number): Promise<{ kinds: Set<string>; bar: string[] }> {
   await page.evaluate((i) => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[i]), index);
   const kinds = new Set<string>();
+  const bar: string[] = []; // the progress bar's width on each step
   for (let step = 0; step < 40 && !(await page.locator('#lessonComplete').count()); step++) {
     const cur = (await page.evaluate(() => globalThis.DVE!.cur)) as Cur;
     kinds.add(cur.t);
+    bar.push(await page.$eval('#lesson .prog > i', (i) => i.style.width));
     if (['choice', 'listen', 'fill', 'dialog'].includes(cur.t)) {
       await page.click(`#lesson .opt[data-i="${cur.opts!.indexOf(cur.a!)}"]`);
       await page.click('#chk');
@@ -115,7 +117,7 @@ async function runLesson(page: Page, index: number): Promise<Set<string>> {
       .toBe(true);
   }
   await page.locator('#lessonComplete').waitFor();
-  return kinds;
+  return { kinds, bar };
 }
 
 const tab = async (page: Page, name: string, ready: string) => {
@@ -143,8 +145,10 @@ describe('the app under its content security policy', () => {
     // The path's zigzag is set from script, not from markup.
     expect(await page.$$eval('#view .prow', (rows) => rows.filter((r) => r.style.transform).length)).toBeGreaterThan(0);
 
-    const kinds = await runLesson(page, 0);
+    const { kinds, bar } = await runLesson(page, 0);
     expect([...kinds]).toEqual(expect.arrayContaining(['card', 'choice', 'build']));
+    expect(bar[0]).toBe('0%');
+    expect(parseFloat(bar.at(-1)!)).toBeGreaterThan(50);
     await page.click('#lfoot #nx');
     await page.waitForSelector('#lesson.hidden', { state: 'attached' });
 
