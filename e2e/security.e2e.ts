@@ -120,6 +120,9 @@ async function runLesson(page: Page, index: number): Promise<{ kinds: Set<string
   return { kinds, bar };
 }
 
+/** A module's own sheet shows in the layout of its screen. */
+const display = (page: Page, sel: string) => page.$eval(sel, (el) => getComputedStyle(el).display);
+
 const tab = async (page: Page, name: string, ready: string) => {
   await page.click(`.tabs [data-tab="${name}"]`);
   await page.waitForSelector(ready);
@@ -140,6 +143,7 @@ describe('the app under its content security policy', () => {
 
     await tab(page, 'games', '#c1');
     await tab(page, 'dict', '#wlTrain');
+    expect(await display(page, '.wl-seg')).toBe('flex');
     await tab(page, 'me', '#view .card');
     await tab(page, 'path', '#view .pathv .node');
     // The path's zigzag is set from script, not from markup.
@@ -177,7 +181,7 @@ describe('the app under its content security policy', () => {
     await expectClean(w);
   });
 
-  test('the chat and the beginner mode with its colour pictures', async () => {
+  test('the chat with its mistake review, and the beginner mode with its colour pictures', async () => {
     const w = await watched({ lang: 'en', study: 'en', selectedTopics: null });
     const { page } = w;
     await page.goto(baseUrl());
@@ -186,6 +190,18 @@ describe('the app under its content security policy', () => {
     await page.fill('#chatInput', 'I drink coffee every morning');
     await page.click('#chatForm button[type="submit"]');
     await page.waitForFunction(() => document.querySelectorAll('#chatLog > p').length >= 3);
+    // Offline, the review's quick check answers at once.
+    await page.click('#trToggle');
+    await w.ctx.setOffline(true);
+    await page.waitForSelector('.tr-net.off');
+    await page.fill('#chatInput', 'i go to home');
+    await page.click('#chatForm button[type="submit"]');
+    await page.locator('#chatLog > .tr-card').first().waitFor();
+    expect(await display(page, '#chatLog > .tr-card')).toBe('flex');
+    await page.click('#trMine');
+    await page.waitForSelector('#modal:not(.hidden) #trClose');
+    await w.ctx.setOffline(false);
+    await page.click('#trClose');
     await page.click('#activityStop');
     await page.waitForSelector('#view #kidsBtn');
 
@@ -200,11 +216,13 @@ describe('the app under its content security policy', () => {
     await expectClean(w);
   });
 
-  test('a chess game and a draughts puzzle against the bot', async () => {
+  test('a chess game and a draughts puzzle against the bot, a turn of the party game', async () => {
     const w = await watched({ lang: 'en', study: 'en', selectedTopics: null });
     const { page } = w;
     await page.goto(baseUrl() + '?tab=games');
     await page.tap('#c2');
+    await page.waitForSelector('.board.chess');
+    expect(await display(page, '.board.chess')).toBe('grid');
     await page.tap('[data-sq="e2"]');
     await page.tap('[data-sq="e4"]');
     await page.waitForFunction(() => document.querySelector('#gst')?.textContent?.startsWith('Opponent’s move'), null, { timeout: 20_000 });
@@ -216,7 +234,12 @@ describe('the app under its content security policy', () => {
     await page.tap('[data-k="0,3"]');
     expect(await page.textContent('#gst')).toBe('✅ Pieces captured: 3. +5 XP');
     await page.tap('#gback');
-    await page.waitForSelector('#c1');
+    await page.tap('#k0');
+    await page.tap('#crocGo');
+    await page.tap('#crocBegin');
+    await page.waitForSelector('#crocWord');
+    await page.tap('#crocStop');
+    await page.waitForSelector('.croc-score-table');
     await expectClean(w);
   });
 
@@ -224,6 +247,8 @@ describe('the app under its content security policy', () => {
     const english = (ctx: BrowserContext) => ctx.addInitScript(() => sessionStorage.setItem('dve_games_lang', 'en'));
     const a = await watched({ lang: 'en', study: 'en', selectedTopics: null }, english);
     await a.page.goto(baseUrl() + '?tab=games');
+    await a.page.waitForSelector('#board-extras .g-langs');
+    expect(await display(a.page, '#board-extras .g-langs')).toBe('flex');
     await a.page.tap('[data-net="checkers"]');
     const link = (await a.page.textContent('.g-link'))!;
     const b = await watched({ lang: 'en', study: 'en', selectedTopics: null }, english);
@@ -235,6 +260,23 @@ describe('the app under its content security policy', () => {
     await b.page.waitForFunction(() => document.querySelector('#gst')?.textContent?.startsWith('Your move'), null, { timeout: 10_000 });
     await expectClean(a);
     await expectClean(b);
+  });
+
+  test('the Thai course: its path, the Thai review dialog and the hands-free lesson', async () => {
+    const w = await watched({ lang: 'ru', study: 'th', selectedTopics: null, pronunciation: true });
+    const { page } = w;
+    await page.goto(baseUrl());
+    await page.waitForSelector('#view .pathv .node');
+    await tab(page, 'me', '#meThRev');
+    await page.click('#meThRev');
+    await page.locator('.threv-row').first().waitFor();
+    await page.click('[data-act="close"]');
+    await tab(page, 'path', '#screenless');
+    await page.click('#screenless');
+    await page.waitForSelector('#lesson.screenless:not(.hidden) #activityText');
+    await page.click('#activityStop');
+    await page.waitForSelector('#lesson.hidden', { state: 'attached' });
+    await expectClean(w);
   });
 
   test('inside the Android package: the native bridge, the chat on its absolute address', async () => {
