@@ -244,14 +244,13 @@ describe('the app under its content security policy', () => {
   });
 
   test('an online draughts room for two', async () => {
-    const english = (ctx: BrowserContext) => ctx.addInitScript(() => sessionStorage.setItem('dve_games_lang', 'en'));
-    const a = await watched({ lang: 'en', study: 'en', selectedTopics: null }, english);
+    const a = await watched({ lang: 'en', study: 'en', selectedTopics: null });
     await a.page.goto(baseUrl() + '?tab=games');
     await a.page.waitForSelector('#board-extras .g-langs');
     expect(await display(a.page, '#board-extras .g-langs')).toBe('flex');
     await a.page.tap('[data-net="checkers"]');
     const link = (await a.page.textContent('.g-link'))!;
-    const b = await watched({ lang: 'en', study: 'en', selectedTopics: null }, english);
+    const b = await watched({ lang: 'en', study: 'en', selectedTopics: null });
     await b.page.goto(baseUrl() + new URL(link).search);
     await b.page.waitForSelector('#gboard');
     await a.page.waitForFunction(() => document.querySelector('#gst')?.textContent?.startsWith('Your move'), null, { timeout: 10_000 });

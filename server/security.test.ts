@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import type { Express } from 'express';
 import { createApp } from './app.ts';
 import { buildOrigins, ORIGINS_FILE, readOrigins } from './build-origins.ts';
 import { connectOrigins } from './security.ts';
@@ -18,7 +17,6 @@ const echo: RouteModule = {
 };
 
 let dir: string;
-let app: Express;
 let server: Server;
 let base: string;
 
@@ -27,9 +25,8 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>');
   writeFileSync(join(dir, 'units.json'), '{"units":[]}');
   writeFileSync(join(dir, ORIGINS_FILE), JSON.stringify({ connect: ['https://svc.example', 'https://sync.example'] }));
-  app = createApp({ root: dir, routes: [echo] });
   server = await new Promise<Server>((ok) => {
-    const s = app.listen(0, '127.0.0.1', () => ok(s));
+    const s = createApp({ root: dir, routes: [echo] }).listen(0, '127.0.0.1', () => ok(s));
   });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -121,20 +118,25 @@ describe('the content security policy', () => {
 });
 
 describe('strict transport security', () => {
+  let behind: Server;
+  let proxied: string;
+  beforeAll(async () => {
+    behind = await new Promise<Server>((ok) => {
+      const s = createApp({ root: dir, routes: [echo], trustProxy: 'loopback' }).listen(0, '127.0.0.1', () => ok(s));
+    });
+    proxied = `http://127.0.0.1:${(behind.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((ok) => behind.close(() => ok())));
+
   test.each([
     ['a plain request', false, {}, null],
     ['a proxy that is not trusted claims https', false, { 'x-forwarded-proto': 'https' }, null],
     ['a trusted proxy says http', true, { 'x-forwarded-proto': 'http' }, null],
     ['a trusted proxy says https', true, { 'x-forwarded-proto': 'https' }, 'max-age=31536000'],
   ])('%s', async (_what, trusted, headers: Record<string, string>, want) => {
-    app.set('trust proxy', trusted ? 'loopback' : false);
-    try {
-      for (const path of ['/', '/units.json', '/api/nothing']) {
-        const r = await send(path, { headers });
-        expect(r.headers.get('strict-transport-security'), path).toBe(want);
-      }
-    } finally {
-      app.set('trust proxy', false);
+    for (const path of ['/', '/units.json', '/api/nothing']) {
+      const r = await fetch((trusted ? proxied : base) + path, { headers });
+      expect(r.headers.get('strict-transport-security'), path).toBe(want);
     }
   });
 });
