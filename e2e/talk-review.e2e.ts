@@ -64,6 +64,13 @@ describe('mistake review', () => {
     expect(queued.map((q: { text: string }) => q.text)).toEqual(['i go to home']);
     await page.screenshot({ path: `${SHOTS}/offline-card.png` });
 
+    // Still offline, the summary and the training already hold what the quick check found.
+    await page.click('#trMine');
+    await page.waitForSelector('#modal:not(.hidden) .tr-list');
+    expect(await page.textContent('#modal')).not.toContain('No mistakes yet.');
+    expect(await page.locator('#modal .tr-list .tr-ins').allTextContents()).toContain('go home');
+    await page.click('#trClose');
+
     // Back online: the review request goes out and its review is announced.
     await page.route(/\/api\/english\/chat$/, async (r) => {
       const body = JSON.parse(r.request().postData() ?? '{}') as Record<string, unknown>;

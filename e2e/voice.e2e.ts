@@ -230,6 +230,8 @@ describe('a whole lesson of the real course', () => {
           await page.click('#nx');
           break;
         case 'vsay': {
+          // Tap mode: nothing listens until the microphone is held, and the line says so.
+          expect(await page.locator('#heard').textContent()).toBe('Удерживай микрофон и говори, отпусти, когда закончишь');
           await holdMic(page, 1500);
           await page.locator('#lfoot.ok').waitFor({ timeout: 20_000 });
           await snap(page, 'vsay-correct');
