@@ -40,7 +40,11 @@ export interface Story {
   keywords: KeywordGroup[]; // empty in the Thai course view
 }
 
-/** The fields of a review item that a Thai interface reads in place of the base ones. */
+/**
+ * The fields of a review item that a Thai (`th`) or Chinese (`zh`) interface
+ * reads in place of the base ones: its language wherever the base has Russian,
+ * the English texts as they stand. A field or list entry left out reads the base one.
+ */
 export interface UnitExtraTh {
   q?: string;
   opts?: string[];
@@ -56,13 +60,15 @@ export interface UnitExtra {
   t: 'dialog' | 'news' | string;
   ctx?: string[];
   lines?: [string, string, string][]; // [character id, English, Russian]
-  q: string;
+  q: string; // Russian
+  q_en?: string; // the question for an English interface, whose translations stay the Russian ones
   opts: string[];
   a: number;
   phrase?: [string, string]; // [target text, Russian translation]
   answer_ru?: string;
   ru_opts?: string[];
   th: UnitExtraTh;
+  zh?: UnitExtraTh;
 }
 
 export interface Lesson {

@@ -4,10 +4,10 @@ import { defState } from '../core/state.ts';
 import { seeded, setRandom } from '../core/util.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf } from '../course/model.ts';
-import type { CourseData, LessonRef } from '../content/course.ts';
+import type { CourseData, LessonRef, UnitExtra } from '../content/course.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { bankFor, buildExercises, makeFill, pickPairs, toVoice } from './assemble.ts';
-import type { Exercise } from '../content/exercise.ts';
+import type { DialogEx, Exercise } from '../content/exercise.ts';
 
 let data: CourseData;
 const ref = (u: number, i: number): LessonRef => lessonsOf(data.units[u])[i];
@@ -101,6 +101,57 @@ describe('buildExercises', () => {
     const th = buildExercises(ref(0, 4)).filter((e) => e.t === 'dialog') as Extract<Exercise, { t: 'dialog' }>[];
     expect(th[1]).toMatchObject({ q: 'แปลว่า', a: 'ราคาลง', translatedAnswer: true });
     expect(th[0].q).toBe('พูดว่าอะไร');
+  });
+
+  describe('review dialogs by interface language', () => {
+    const items = (): UnitExtra[] => [
+      {
+        t: 'dialog', q: 'Что сказать?', q_en: 'What do you say?', opts: ['Buy it', 'Sell it'], a: 0,
+        answer_ru: 'Купи', ru_opts: ['Купи', 'Продай'], phrase: ['Buy it now', 'Купи сейчас'],
+        th: { q: 'พูดว่าอะไร', ru_opts: ['ซื้อ', 'ขาย'] },
+        zh: { q: '怎么说？', answer_ru: '买吧', ru_opts: ['买吧', '卖吧'], phrase: ['Buy it now', '现在买'] },
+      },
+      {
+        t: 'news', q: 'Что значит?', q_en: 'What does it mean?', opts: ['цена выросла', 'цена упала'], a: 1,
+        phrase: ['Price fell', 'Цена упала'],
+        th: { q: 'แปลว่า', opts: ['ราคาขึ้น', 'ราคาลง'] },
+        zh: { q: '是什么意思？', opts: ['涨价了', '降价了'], phrase: ['Price fell', '降价了'] },
+      },
+    ];
+    const dialogs = () => buildExercises(ref(0, 4)).filter((e) => e.t === 'dialog') as DialogEx[];
+
+    test.each([
+      // an English interface reads its question in English and the translations its lessons show, Russian
+      ['ru', 'Что сказать?', 'Купи', 'Что значит?', 'цена упала', ['цена выросла', 'цена упала'], 'Цена упала'],
+      ['en', 'What do you say?', 'Купи', 'What does it mean?', 'цена упала', ['цена выросла', 'цена упала'], 'Цена упала'],
+      ['zh', '怎么说？', '买吧', '是什么意思？', '降价了', ['涨价了', '降价了'], '降价了'],
+      ['th', 'พูดว่าอะไร', 'ซื้อ', 'แปลว่า', 'ราคาลง', ['ราคาขึ้น', 'ราคาลง'], 'Цена упала'],
+    ])('%s: questions, the prompt to say, translated options and phrase', (lang, q1, prompt, q2, right, opts, phrase) => {
+      data.units[0].extra = items();
+      setLanguage(lang);
+      const [say, news] = dialogs();
+      expect(say).toMatchObject({ q: q1, a: 'Buy it', target: 'Buy it', ruPrompt: prompt, translatedAnswer: false });
+      expect(toVoice(say)).toEqual({ t: 'vsay', ru: prompt, a: 'Buy it' });
+      expect(news).toMatchObject({ q: q2, a: right, translatedAnswer: true, phrase: ['Price fell', phrase] });
+      expect(news.target).toBeUndefined();
+      expect([...news.opts].sort()).toEqual([...opts].sort());
+    });
+
+    test('a Chinese text left out reads the Russian one, and a list that does not line up is not used', () => {
+      data.units[0].extra = [
+        { t: 'dialog', q: 'Куда идти?', opts: ['налево', 'направо', 'назад'], a: 1, th: {}, zh: { q: ' ', opts: ['左边', '', '后面'] } },
+        { t: 'dialog', q: 'Что сказать?', opts: ['Hi', 'Bye'], a: 1, ru_opts: ['Привет', 'Пока'], th: {}, zh: { ru_opts: ['再见'] } },
+        { t: 'dialog', q: 'Что сказать?', opts: ['Hi', 'Bye'], a: 0, answer_ru: 'Привет', th: {} },
+      ];
+      setLanguage('zh');
+      const [way, bye, hi] = dialogs();
+      expect(way.q).toBe('Куда идти?');
+      expect([...way.opts].sort()).toEqual(['后面', '左边', 'направо'].sort());
+      expect(way.a).toBe('направо');
+      // one Chinese option for two: taking it would prompt for the wrong answer
+      expect(bye.ruPrompt).toBe('Пока');
+      expect(hi).toMatchObject({ q: 'Что сказать?', a: 'Hi', ruPrompt: 'Привет' });
+    });
   });
 
   test('the same seed gives the same lesson', () => {

@@ -4,7 +4,7 @@
 // the shared one of util.ts, so tests seed it.
 import { pick, shuffle } from '../core/util.ts';
 import { asExerciseText, wordRow } from '../course/model.ts';
-import type { ExerciseText, LessonRef, LessonWord, UnitExtra } from '../content/course.ts';
+import type { ExerciseText, LessonRef, LessonWord, UnitExtra, UnitExtraTh } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';
 import { isTh, toks as tokens } from '../thai/tokens.ts';
 import type { DialogEx, Exercise, FillEx } from '../content/exercise.ts';
@@ -129,23 +129,54 @@ export function bankFor(text: string, pool: readonly HasEn[]): string[] {
   return shuffle([...own, ...extra]);
 }
 
+/** The texts a review item is read in for the interface language; the base ones are Russian. */
+function overlayOf(item: UnitExtra): UnitExtraTh {
+  switch (language()) {
+    case 'th':
+      return item.th ?? {};
+    case 'zh':
+      return item.zh ?? {};
+    case 'en':
+      // an English interface shows the Russian translations, as its lessons do
+      return item.q_en ? { q: item.q_en } : {};
+    default:
+      return {};
+  }
+}
+
+const given = (s: string | undefined): s is string => typeof s === 'string' && s.trim() !== '';
+
+/**
+ * An overlay list read over the base one entry by entry, so an entry left
+ * empty keeps the base text. Options are matched to the answer by position,
+ * so a list that does not line up with the base is not used at all.
+ */
+function layList(own: readonly string[] | undefined, base: readonly string[] | undefined): string[] | undefined {
+  if (!own) return base?.slice();
+  if (!base) return own.filter(given).length ? own.slice() : undefined;
+  return own.length === base.length ? base.map((b, i) => (given(own[i]) ? own[i] : b)) : base.slice();
+}
+
 function dialogOf(item: UnitExtra): DialogEx {
-  const over = language() === 'th' ? item.th ?? {} : {};
-  const x = { ...item, ...Object.fromEntries(Object.entries(over).filter(([, v]) => v !== undefined)) } as UnitExtra;
-  const right = x.opts[item.a];
-  const sayable = x.ru_opts !== undefined || x.answer_ru !== undefined;
+  const over = overlayOf(item);
+  const opts = layList(over.opts, item.opts) ?? [];
+  const ruOpts = layList(over.ru_opts, item.ru_opts);
+  const answerRu = given(over.answer_ru) ? over.answer_ru : item.answer_ru;
+  const phrase = layList(over.phrase, item.phrase) as [string, string] | undefined;
+  const ctx = over.ctx?.some(given) ? over.ctx : item.ctx;
+  const right = opts[item.a];
   const ex: DialogEx = {
     t: 'dialog',
-    q: x.q,
-    opts: shuffle(x.opts),
+    q: given(over.q) ? over.q : item.q,
+    opts: shuffle(opts),
     a: right,
     translatedAnswer: CYRILLIC.test(item.opts[item.a] ?? ''),
   };
-  if (x.ctx) ex.ctx = x.ctx;
-  if (sayable) ex.target = right;
-  const prompt = x.ru_opts?.[item.a] ?? x.answer_ru;
+  if (ctx) ex.ctx = ctx;
+  if (ruOpts !== undefined || answerRu !== undefined) ex.target = right;
+  const prompt = ruOpts?.[item.a] ?? answerRu;
   if (prompt !== undefined) ex.ruPrompt = prompt;
-  if (x.phrase) ex.phrase = x.phrase;
+  if (phrase?.length === 2) ex.phrase = phrase;
   return ex;
 }
 
