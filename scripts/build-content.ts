@@ -122,6 +122,17 @@ function checkExtra(x: Json, where: string, chars: Set<string>): void {
   if (th.opts !== undefined && (!isStrList(th.opts) || th.opts.length !== n)) fail(where, 'th.opts must line up with opts');
   if (th.ru_opts !== undefined && (!isStrList(th.ru_opts) || th.ru_opts.length !== n)) fail(where, 'th.ru_opts must line up with opts');
   if (Array.isArray(th.lines) && Array.isArray(x.lines) && th.lines.length !== x.lines.length) fail(where, 'th.lines must line up with lines');
+  if (x.q_en !== undefined) needStr(x, 'q_en', where);
+  const zh = x.zh;
+  if (zh === undefined) return;
+  if (!isObj(zh)) return fail(where, '"zh" must be an object');
+  // the app drops an overlay list that does not line up, so say so here
+  for (const key of ['opts', 'ru_opts', 'ctx', 'phrase', 'lines'] as const) {
+    const own = zh[key];
+    const base = x[key];
+    if (own === undefined) continue;
+    if (!Array.isArray(own) || !Array.isArray(base) || own.length !== base.length) fail(where, `zh.${key} must line up with ${key}`);
+  }
 }
 
 function checkUnit(u: Json, file: string, chars: Set<string>, topics: Set<string>): void {

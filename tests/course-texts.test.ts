@@ -4,7 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { CourseData, WordRow } from '../src/content/course.ts';
+import type { CourseData, Unit, UnitExtra, WordRow } from '../src/content/course.ts';
+import type { DialogEx } from '../src/content/exercise.ts';
+import { app } from '../src/core/app.ts';
+import { lessonsOf } from '../src/course/model.ts';
+import { buildExercises } from '../src/lesson/assemble.ts';
+import { zhView } from '../src/content/zh.ts';
+import { setLanguage, setStudy } from '../src/texts/index.ts';
 import { KIDS_TOPICS } from '../src/kids/words.ts';
 import { KIDS_TH_READING } from '../scripts/lib/kids-readings.ts';
 
@@ -24,7 +30,10 @@ function englishTexts(): string[] {
       for (const q of st?.questions ?? []) out.push(q.q_en, ...q.opts);
       for (const k of st?.keywords ?? []) out.push(k[0]);
     }
-    for (const x of u.extra) out.push(...(x.ctx ?? []), ...x.opts, ...(x.phrase ? [x.phrase[0]] : []), ...(x.lines ?? []).map((l) => l[1]));
+    for (const x of u.extra) {
+      out.push(...(x.ctx ?? []), ...x.opts, ...(x.phrase ? [x.phrase[0]] : []), ...(x.lines ?? []).map((l) => l[1]));
+      if (x.q_en) out.push(x.q_en);
+    }
   }
   return out;
 }
@@ -220,7 +229,77 @@ describe('Chinese and Russian beside the course texts', () => {
 
   it('writes the characters’ names in Chinese texts as the labels show them', () => {
     // the labels say "Tivana", so a line must not call her 蒂瓦娜
-    const bad = units.flatMap((u) => Object.values(u.zh ?? {}).filter((z) => /蒂瓦娜|安雅|奥列格|莲娜|玛丽/.test(z)));
+    const texts = (u: Unit) => [...Object.values(u.zh ?? {}), ...u.extra.flatMap((x) => JSON.stringify(x.zh ?? {}))];
+    const bad = units.flatMap((u) => texts(u).filter((z) => /蒂瓦娜|安雅|奥列格|莲娜|玛丽/.test(z)));
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('unit review scenes in the English and Chinese interfaces', () => {
+  const RU = /[а-яё]/i;
+  const CHINESE = (s: string | undefined) => !!s && /[\u4e00-\u9fff]/.test(s) && !/[а-яё\u0e00-\u0e7f]/i.test(s);
+  const scenes = course.units.flatMap((u) => u.extra.map((x, i) => ({ x, at: `${u.id} extra ${i}` })));
+
+  /** Each text of a scene with the one at its place in the Chinese overlay. */
+  function places(x: UnitExtra): [string, string, string | undefined][] {
+    const zh = x.zh ?? {};
+    const list = (name: string, base: readonly string[] | undefined, own: readonly string[] | undefined) =>
+      (base ?? []).map((b, i): [string, string, string | undefined] => [`${name}[${i}]`, b, own?.[i]]);
+    return [
+      ['q', x.q, zh.q],
+      ['answer_ru', x.answer_ru ?? '', zh.answer_ru],
+      ...list('opts', x.opts, zh.opts),
+      ...list('ru_opts', x.ru_opts, zh.ru_opts),
+      ...list('ctx', x.ctx, zh.ctx),
+      ...list('phrase', x.phrase, zh.phrase),
+      ...(x.lines ?? []).flatMap((l, i) => list(`lines[${i}]`, l, zh.lines?.[i])),
+    ];
+  }
+
+  it('asks every question in English', () => {
+    const bad = scenes.filter(({ x }) => !x.q_en || !/[A-Za-z]/.test(x.q_en) || /[а-яё\u0e00-\u0e7f\u4e00-\u9fff]/i.test(x.q_en));
+    expect(bad.map(({ x, at }) => `${at}: ${JSON.stringify(x.q_en)}`)).toEqual([]);
+  });
+
+  it('gives every Russian text of a scene its Chinese and keeps the English ones as they stand', () => {
+    const bad: string[] = [];
+    for (const { x, at } of scenes) {
+      if (!x.zh) {
+        bad.push(`${at}: no zh overlay`);
+        continue;
+      }
+      // a list that does not line up with its base is not read at all
+      const lined = { opts: x.opts, ru_opts: x.ru_opts, ctx: x.ctx, phrase: x.phrase, lines: x.lines } as const;
+      for (const [name, base] of Object.entries(lined)) {
+        const own = (x.zh as Record<string, unknown[] | undefined>)[name];
+        if (own && own.length !== (base?.length ?? 0)) bad.push(`${at}: zh.${name} does not line up with ${name}`);
+      }
+      for (const [where, base, own] of places(x)) {
+        if (RU.test(base)) {
+          if (!CHINESE(own)) bad.push(`${at}: no Chinese for ${where} "${base}"`);
+        } else if (own !== undefined && own !== base) {
+          // an English text changed without its overlay, or a translation put in place of the English
+          bad.push(`${at}: zh ${where} "${own}" differs from "${base}"`);
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['zh', (e: DialogEx) => [e.q, ...e.opts, e.a, e.ruPrompt ?? '', e.phrase?.[1] ?? '']],
+    ['en', (e: DialogEx) => [e.q]],
+  ] as const)('a %s interface meets no Russian in the assembled review dialogs', (lang, shown) => {
+    setStudy('en');
+    setLanguage(lang);
+    app.DATA = lang === 'zh' ? zhView(course) : course;
+    const bad: string[] = [];
+    for (const u of app.DATA.units) {
+      const dialogs = buildExercises(lessonsOf(u)[4]).filter((e): e is DialogEx => e.t === 'dialog');
+      expect(dialogs).toHaveLength(u.extra.length);
+      for (const e of dialogs) for (const text of shown(e)) if (RU.test(text)) bad.push(`${u.id}: ${text}`);
+    }
+    setLanguage('ru');
     expect(bad).toEqual([]);
   });
 });
