@@ -139,6 +139,26 @@ describe('course texts by interface language', () => {
     await page.context().close();
   });
 
+  test('Chinese: a unit review story, its lines, questions and explanations read in Chinese', async () => {
+    const { page, problems } = await open('zh');
+    await page.locator('#storiesBtn').click();
+    // the unit's own story is listed after its four lesson stories, titled "复习"
+    await page.locator('#modal .story-item', { hasText: '复习' }).first().click();
+    await page.locator('#stText').click();
+    const lines = await readable(page, '#stLines');
+    expect(lines).toMatch(/[\u4e00-\u9fff]/);
+    expect(lines).not.toMatch(/[а-яё]/i);
+    await page.locator('#stNext').click();
+    await page.locator('#lesson details.story-q summary').click();
+    await page.locator('#lesson .opt').first().click();
+    await page.locator('#lfoot #qNext').waitFor();
+    const question = await readable(page, '#lesson');
+    expect(question).toMatch(/[\u4e00-\u9fff]/);
+    expect(question).not.toMatch(/[а-яё]/i);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
   test('Russian: unit and lesson titles in English with the Russian beside them', async () => {
     const { page, problems } = await open('ru');
     expect(await page.locator('#view .unit').first().locator('h3').textContent()).toContain('Hello! · Привет!');
