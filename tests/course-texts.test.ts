@@ -274,6 +274,9 @@ describe('unit review scenes in the English and Chinese interfaces', () => {
         const own = (x.zh as Record<string, unknown[] | undefined>)[name];
         if (own && own.length !== (base?.length ?? 0)) bad.push(`${at}: zh.${name} does not line up with ${name}`);
       }
+      // two options of one text: the learner could not tell the right one
+      const shown = x.zh.opts ?? x.opts;
+      if (new Set(shown).size !== shown.length) bad.push(`${at}: zh.opts repeat a text`);
       for (const [where, base, own] of places(x)) {
         if (RU.test(base)) {
           if (!CHINESE(own)) bad.push(`${at}: no Chinese for ${where} "${base}"`);
