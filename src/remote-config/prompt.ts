@@ -36,7 +36,7 @@ export function overlay(content: Node[]): HTMLElement {
     'position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,.72);display:flex;align-items:center;justify-content:center;padding:16px';
   const card = document.createElement('div');
   card.style.cssText =
-    'background:#fff;color:#111;border-radius:16px;max-width:380px;width:100%;padding:24px;text-align:center;font:16px/1.4 system-ui,sans-serif';
+    'background:#fff;color:#111;border-radius:16px;max-width:380px;width:100%;padding:24px;text-align:center;font:1rem/1.4 system-ui,sans-serif';
   card.append(...content);
   ov.append(card);
   document.body.append(ov);
@@ -67,7 +67,7 @@ export function checkUpdate(head: Head, cfg: RemoteConfig | null): boolean {
   btn.type = 'button';
   btn.id = 'dveUpd';
   btn.textContent = head.L(head.T.update);
-  btn.style.cssText = 'display:block;width:100%;padding:14px;font-size:17px;border:0;border-radius:12px;background:#2563eb;color:#fff';
+  btn.style.cssText = 'display:block;width:100%;padding:14px;font-size:1.0625rem;border:0;border-radius:12px;background:#2563eb;color:#fff';
   btn.addEventListener('click', () => {
     const url = updateUrl(cfg);
     if (url) open(url);
