@@ -7,6 +7,9 @@ import { regenHearts, streakAlive } from './state.ts';
 import { applyLanguage } from './language.ts';
 import { language, t } from '../texts/index.ts';
 import { hooks, tabView } from './hooks.ts';
+import { sr, type A11yKey } from '../texts/a11y.ts';
+import { closeModal } from './modal.ts';
+import { watchLayers } from './focus.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],
@@ -31,13 +34,17 @@ export function tabFromUrl(search: string): Tab {
 export function renderStats(): void {
   if (!app.S) return;
   regenHearts();
-  const set = (id: string, text: string): void => {
+  // The icon alone names nothing: each counter is read as its name and value.
+  const set = (id: string, icon: string, value: string | number, spoken: A11yKey): void => {
     const el = byId(id);
-    if (el) el.textContent = text;
+    if (!el) return;
+    el.textContent = `${icon} ${value}`;
+    el.setAttribute('role', 'img');
+    el.setAttribute('aria-label', sr(spoken, value));
   };
-  set('stStreak', `🔥 ${streakAlive()}`);
-  set('stXp', `⚡ ${app.S.xp || 0}`);
-  set('stHearts', `❤️ ${LIVES_ENABLED ? app.S.hearts : '∞'}`);
+  set('stStreak', '🔥', streakAlive(), 'streakCount');
+  set('stXp', '⚡', app.S.xp || 0, 'xpCount');
+  set('stHearts', '❤️', LIVES_ENABLED ? app.S.hearts : '∞', 'heartsCount');
 }
 
 export function renderLangBar(): void {
@@ -98,6 +105,7 @@ function drawTab(): void {
 
 /** Wires the tab bar and the language bar once; both stay inert before this. */
 export function bindShell(): void {
+  watchLayers(closeModal);
   document.querySelector('.tabs')?.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-tab]');
     if (!b || !isTab(b.dataset.tab)) return;

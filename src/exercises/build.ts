@@ -7,7 +7,7 @@ import { shell } from '../lesson-kit/frame.ts';
 import { screenAlive } from '../lesson-kit/gen.ts';
 import type { BuildEx } from '../content/exercise.ts';
 import { norm } from '../matching/index.ts';
-import { joinToks, pronounce } from '../thai/index.ts';
+import { joinToks, pronounce, targetLangAttr, translationLangAttr } from '../thai/index.ts';
 import { bindSpk, footCheck, screenParts, spkRow } from './common.ts';
 import './exercises.css';
 
@@ -18,11 +18,11 @@ export function tilesRight(bank: readonly string[], chosen: readonly number[], a
 
 /** Segmentation tokens may end in a space, kept for joining; shown and looked up trimmed. */
 export function tileHtml(text: string, attr: string): string {
-  return `<button class="chip" type="button" ${attr}>${pronounce(text.trim())}</button>`;
+  return `<button class="chip" type="button" ${attr}${targetLangAttr()}>${pronounce(text.trim())}</button>`;
 }
 
 export function exBuild(e: BuildEx): void {
-  const prompt = e.listen ? spkRow(e.a) : `<div class="say">${esc(e.ru)}</div>`;
+  const prompt = e.listen ? spkRow(e.a) : `<div class="say"${translationLangAttr()}>${esc(e.ru)}</div>`;
   shell(
     `<h2>${esc(e.q)}</h2>` +
       prompt +
@@ -43,10 +43,14 @@ export function exBuild(e: BuildEx): void {
   const redraw = () => {
     ans.innerHTML = chosen.map((p, j) => tileHtml(e.bank[p], `data-at="${j}"`)).join('');
     bank.querySelectorAll<HTMLButtonElement>('.chip').forEach((b) => {
-      b.classList.toggle('used', chosen.includes(Number(b.dataset.pos)));
+      // A used tile leaves the tab order and says it is unavailable.
+      const used = chosen.includes(Number(b.dataset.pos));
+      b.classList.toggle('used', used);
+      b.disabled = used;
     });
     chk.disabled = !chosen.length;
   };
+  const bankTiles = () => [...bank.querySelectorAll<HTMLButtonElement>('.chip')];
   bank.addEventListener('click', (ev) => {
     const b = (ev.target as Element).closest<HTMLButtonElement>('.chip');
     if (!b || checked || !alive()) return;
@@ -54,12 +58,18 @@ export function exBuild(e: BuildEx): void {
     if (chosen.includes(p)) return;
     chosen.push(p);
     redraw();
+    // The picked tile is now disabled: keyboard focus goes on to the next free one.
+    if (document.activeElement === b || document.activeElement === document.body) {
+      const free = bankTiles().filter((x) => !x.disabled);
+      (free.find((x) => Number(x.dataset.pos) > p) ?? free[0] ?? chk).focus();
+    }
   });
   ans.addEventListener('click', (ev) => {
     const b = (ev.target as Element).closest<HTMLButtonElement>('.chip');
     if (!b || checked || !alive()) return;
-    chosen.splice(Number(b.dataset.at), 1);
+    const [p] = chosen.splice(Number(b.dataset.at), 1);
     redraw();
+    bankTiles().find((x) => Number(x.dataset.pos) === p)?.focus();
   });
   chk.addEventListener('click', () => {
     if (checked || !chosen.length || !alive()) return;

@@ -9,7 +9,7 @@ import { shell } from '../lesson-kit/frame.ts';
 import { screenAlive } from '../lesson-kit/gen.ts';
 import type { CardEx } from '../content/exercise.ts';
 import { language, t } from '../texts/index.ts';
-import { pronounce } from '../thai/index.ts';
+import { pronounce, targetLangAttr, translationLangAttr } from '../thai/index.ts';
 import { bindSpk, spkBtn } from './common.ts';
 import './exercises.css';
 
@@ -24,8 +24,8 @@ export function exCard(e: CardEx): void {
     `<h2>${esc(t('newWord'))}</h2>` +
       `<div class="wcard">` +
       (wordPicture(w.pic) || wordPicture(w.en)) +
-      `<div class="wcard-en">${pronounce(w.en)}</div>` +
-      `<div class="wcard-tr">${cardTranslation(w)}</div>` +
+      `<div class="wcard-en"${targetLangAttr()}>${pronounce(w.en)}</div>` +
+      `<div class="wcard-tr"${translationLangAttr()}>${cardTranslation(w)}</div>` +
       `<div class="spkrow">${spkBtn(w.en, { big: true })}${spkBtn(w.en, { big: true, slow: true })}</div>` +
       `</div>`,
     `<button class="btn primary" id="nx" type="button">${esc(t('next'))}</button>`,

@@ -5,7 +5,8 @@ import { speak } from '../audio/speak.ts';
 import { answer } from '../lesson-kit/feedback.ts';
 import { shell } from '../lesson-kit/frame.ts';
 import { screenAlive } from '../lesson-kit/gen.ts';
-import { isTarget, pronounce } from '../thai/index.ts';
+import { isTarget, langAttr, pronounce } from '../thai/index.ts';
+import { sr } from '../texts/a11y.ts';
 import { bindSpk, footCheck, screenParts } from './common.ts';
 import { promptOf, type ChoiceLike } from './prompts.ts';
 import './exercises.css';
@@ -13,9 +14,19 @@ import './exercises.css';
 export function optionsHtml(opts: readonly string[]): string {
   return (
     `<div class="opts">` +
-    opts.map((o, i) => `<button class="opt" type="button" data-i="${i}">${pronounce(o)}</button>`).join('') +
+    opts.map((o, i) => `<button class="opt" type="button" data-i="${i}" aria-pressed="false"${langAttr(o)}>${pronounce(o)}</button>`).join('') +
     `</div>`
   );
+}
+
+/** Marks a checked option right or wrong, for the eye and for a screen reader. */
+export function markOption(b: HTMLElement, mark: 'ok' | 'bad'): void {
+  b.classList.add(mark);
+  const note = document.createElement('span');
+  note.className = 'sr-only';
+  note.lang = document.documentElement.lang;
+  note.textContent = `, ${sr(mark === 'ok' ? 'rightMark' : 'wrongMark')}`;
+  b.append(note);
 }
 
 /** The text a wrong answer shows as right: the whole sentence for a gap fill. */
@@ -43,8 +54,12 @@ export function exChoice(e: ChoiceLike): void {
     const b = (ev.target as Element).closest<HTMLButtonElement>('.opt');
     if (!b || b.disabled || !alive()) return;
     const i = Number(b.dataset.i);
-    buttons.forEach((x) => x.classList.remove('sel'));
+    buttons.forEach((x) => {
+      x.classList.remove('sel');
+      x.setAttribute('aria-pressed', 'false');
+    });
     b.classList.add('sel');
+    b.setAttribute('aria-pressed', 'true');
     sel = i;
     if (chk) chk.disabled = false;
     if (speaksOption(e, e.opts[i])) void speak(e.opts[i]);
@@ -54,8 +69,9 @@ export function exChoice(e: ChoiceLike): void {
     chk.disabled = true;
     const ok = e.opts[sel] === e.a;
     buttons.forEach((b, i) => {
-      if (e.opts[i] === e.a) b.classList.add('ok');
-      else if (i === sel) b.classList.add('bad');
+      // Said in words too, not by colour alone.
+      if (e.opts[i] === e.a) markOption(b, 'ok');
+      else if (i === sel) markOption(b, 'bad');
       b.disabled = true;
     });
     answer(ok, e, rightAnswer(e));

@@ -5,7 +5,8 @@ import { esc } from '../core/util.ts';
 import { CH } from '../course/model.ts';
 import { speak } from '../audio/speak.ts';
 import { t } from '../texts/index.ts';
-import { pronounce } from '../thai/index.ts';
+import { pronounce, targetLangAttr, translationLangAttr } from '../thai/index.ts';
+import { sr } from '../texts/a11y.ts';
 
 /** A character's line; it always carries a title so it is never taken for a word block. */
 export function whoHtml(id: string, en: string, ru?: string): string {
@@ -14,10 +15,10 @@ export function whoHtml(id: string, en: string, ru?: string): string {
     `<div class="who" title="${esc(c.role)}">` +
     `<img src="${esc(c.img)}" alt="${esc(c.name)}">` +
     `<div class="say"><small class="who-name">${esc(c.name)}</small>` +
-    `<div class="who-line">${pronounce(en)}</div>` +
-    (ru ? `<small class="who-tr">${esc(ru)}</small>` : '') +
+    `<div class="who-line"${targetLangAttr()}>${pronounce(en)}</div>` +
+    (ru ? `<small class="who-tr"${translationLangAttr()}>${esc(ru)}</small>` : '') +
     `</div>` +
-    `<button class="spk" type="button" data-say="${esc(en)}" data-actor="${esc(id)}" aria-label="🔊">🔊</button>` +
+    `<button class="spk" type="button" data-say="${esc(en)}" data-actor="${esc(id)}" aria-label="${esc(sr('listen'))}"><span aria-hidden="true">🔊</span></button>` +
     `</div>`
   );
 }
@@ -26,8 +27,10 @@ export function whoHtml(id: string, en: string, ru?: string): string {
 export function spkBtn(text: string, opts: { slow?: boolean; big?: boolean; label?: string } = {}): string {
   const cls = ['spk', opts.big ? 'big' : '', opts.slow ? 'slow' : ''].filter(Boolean).join(' ');
   const icon = opts.slow ? '🐢' : '🔊';
+  // A button with a shown label is named by it; an icon alone gets a spoken name.
   const label = opts.label ? ` ${esc(opts.label)}` : '';
-  return `<button class="${cls}" type="button" data-say="${esc(text)}" aria-label="${icon}">${icon}${label}</button>`;
+  const name = opts.label ? '' : ` aria-label="${esc(sr(opts.slow ? 'listenSlow' : 'listen'))}"`;
+  return `<button class="${cls}" type="button" data-say="${esc(text)}"${name}><span aria-hidden="true">${icon}</span>${label}</button>`;
 }
 
 /** The centred row of a large speak button and a slow one. */

@@ -1,7 +1,8 @@
 // The gap fill's prompt: the sentence with its blank and, below, its translation.
 import { esc } from '../core/util.ts';
 import type { FillEx } from '../content/exercise.ts';
+import { targetLangAttr, translationLangAttr } from '../thai/index.ts';
 
 export function fillPrompt(e: FillEx): string {
-  return `<div class="say">${esc(e.s)}<br><small>${esc(e.ru)}</small></div>`;
+  return `<div class="say"><span${targetLangAttr()}>${esc(e.s)}</span><br><small${translationLangAttr()}>${esc(e.ru)}</small></div>`;
 }

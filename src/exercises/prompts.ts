@@ -3,7 +3,7 @@
 // no title whose `say` block holds the word alone in a `b`.
 import { esc } from '../core/util.ts';
 import type { ChoiceEx, DialogEx, FillEx, ListenEx } from '../content/exercise.ts';
-import { pronunciation } from '../thai/index.ts';
+import { pronunciation, targetLangAttr } from '../thai/index.ts';
 import { spkBtn, spkRow } from './common.ts';
 import { dialogPrompt } from './dialog.ts';
 import { fillPrompt } from './fill.ts';
@@ -12,7 +12,7 @@ export type ChoiceLike = ChoiceEx | ListenEx | DialogEx | FillEx;
 
 /** What does the word mean: the target word with its hint beside a speak button. */
 export function meaningPrompt(en: string): string {
-  return `<div class="who">${spkBtn(en)}<div class="say"><b>${esc(en)}</b>${pronunciation(en)}</div></div>`;
+  return `<div class="who">${spkBtn(en)}<div class="say"><b${targetLangAttr()}>${esc(en)}</b>${pronunciation(en)}</div></div>`;
 }
 
 export function listenPrompt(say: string): string {

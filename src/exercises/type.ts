@@ -8,6 +8,7 @@ import { screenAlive } from '../lesson-kit/gen.ts';
 import type { TypeEx } from '../content/exercise.ts';
 import { sim } from '../matching/index.ts';
 import { t } from '../texts/index.ts';
+import { targetLangAttr } from '../thai/index.ts';
 import { bindSpk, footCheck, screenParts, spkRow } from './common.ts';
 import './exercises.css';
 
@@ -23,7 +24,7 @@ export function exType(e: TypeEx): void {
   shell(
     `<h2>${esc(e.q)}</h2>` +
       (played ? spkRow(phrase) : '') +
-      `<input id="ti" class="ti" type="text" autocomplete="off" autocapitalize="off" autocorrect="off"` +
+      `<input id="ti" class="ti" type="text"${targetLangAttr()} autocomplete="off" autocapitalize="off" autocorrect="off"` +
       ` spellcheck="false" enterkeyhint="done" placeholder="${esc(t('typePlaceholder'))}">`,
     footCheck(false),
   );

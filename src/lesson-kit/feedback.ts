@@ -7,6 +7,8 @@ import { speak } from '../audio/speak.ts';
 import { language, study, t } from '../texts/index.ts';
 import { pronunciation } from '../thai/index.ts';
 import { advance, closeLesson, livesOn, noHearts } from './flow.ts';
+import { announce } from './frame.ts';
+import { langAttr } from '../thai/index.ts';
 import { screenAlive } from './gen.ts';
 import type { Exercise } from '../content/exercise.ts';
 
@@ -46,7 +48,7 @@ export function answer(ok: boolean, e: Exercise, right: string): void {
       `<div class="fb">` +
       (ok
         ? `<b>${esc(t('great'))}</b>`
-        : `<b>${esc(t('correction'))}</b> <small>${esc(right)}</small>${pronunciation(right)}`) +
+        : `<b>${esc(t('correction'))}</b> <small${langAttr(right)}>${esc(right)}</small>${pronunciation(right)}`) +
       `</div>` +
       `<button class="btn${ok ? '' : ' secondary'}" id="nx" type="button">${esc(t('next'))}</button>`;
     foot.querySelector('#nx')?.addEventListener('click', () => {
@@ -59,6 +61,8 @@ export function answer(ok: boolean, e: Exercise, right: string): void {
       }
       advance(alive);
     });
+    announce(ok ? t('great') : `${t('correction')} ${right}`);
+    foot.querySelector<HTMLElement>('#nx')?.focus({ preventScroll: true });
   }
   if (!ok) {
     const lang = answerVoice(e);

@@ -11,6 +11,7 @@ import { prefetch } from '../audio/download.ts';
 import { CH, HOST, current, lkey } from '../course/model.ts';
 import type { LessonRef } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';
+import { sr } from '../texts/a11y.ts';
 import { wakeLock } from '../speech/index.ts';
 import { closeLesson, layer, startLesson } from './run.ts';
 import type { LessonRun } from '../content/exercise.ts';
@@ -53,7 +54,7 @@ function finishStory(run: LessonRun): void {
   stopAudio();
   drawResult(
     HOST,
-    `<div class="lres-row">⚡ +${STORY_XP} XP</div>`,
+    `<div class="lres-row">${figure('⚡', `+${STORY_XP} XP`, sr('xpGain', STORY_XP))}</div>`,
     `<button class="btn" id="nx" type="button">${esc(t('continue'))}</button>`,
     (el) => el.querySelector('#nx')?.addEventListener('click', () => closeLesson()),
   );
@@ -76,8 +77,9 @@ function finishLesson(run: LessonRun): void {
   const next = current();
   drawResult(
     HOST,
-    `<div class="lres-row"><span>⚡ +${xp} XP</span><span>🔥 ${streakAlive()}</span>` +
-      `<span>⏱ ${esc(t('minutes', minutes))}</span></div>` +
+    `<div class="lres-row">${figure('⚡', `+${xp} XP`, sr('xpGain', xp))}` +
+      `${figure('🔥', String(streakAlive()), sr('streakCount', streakAlive()))}` +
+      `${figure('⏱', t('minutes', minutes), sr('timeSpent', t('minutes', minutes)))}</div>` +
       `<p class="muted">${esc(t('mistakes', run.mistakes))} ` +
       `${esc(t('dailyGoal', Math.min(S.todayXp, DAILY_GOAL), DAILY_GOAL))}</p>`,
     `<button class="btn" id="nx" type="button">${esc(t('continue'))}</button>` +
@@ -98,6 +100,11 @@ function finishLesson(run: LessonRun): void {
     wakeLock(false);
     void speak(t('finishedSpeak'), { lang: language() });
   }
+}
+
+/** A result figure: its icon and number for the eye, a sentence for a screen reader. */
+function figure(icon: string, shown: string, spoken: string): string {
+  return `<span><span aria-hidden="true">${icon} ${esc(shown)}</span><span class="sr-only">${esc(spoken)}</span></span>`;
 }
 
 /** Completes the current run once; called only by `showEx`. */

@@ -11,6 +11,7 @@ import type { LessonRef, Unit } from '../content/course.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';
+import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 import { hasStt } from '../speech/index.ts';
 import { KIDS_READY, openKids } from './kids.ts';
@@ -42,13 +43,17 @@ function nodeHtml(L: LessonRef, cur: string | null): string {
   const k = lkey(L);
   const done = app.S.done[k] !== undefined;
   const icon = L.review ? '🏆' : done ? '✔' : '★';
-  const cls = `node ${done ? 'done' : 'open'}${k === cur ? ' cur' : ''}`;
+  const isCur = k === cur;
+  const cls = `node ${done ? 'done' : 'open'}${isCur ? ' cur' : ''}`;
   const native = lessonNative(L);
+  // The marks and the START tag are pictures; their meaning is read out in words.
+  const state = [sr(done ? 'nodeDone' : 'nodeOpen'), isCur ? sr('nodeCurrent') : ''].filter(Boolean).join(', ');
   return (
-    `<button class="${cls}" type="button" data-k="${esc(k)}">` +
-    `<span class="start">${esc(t('pathStart'))}</span>` +
-    `<span class="ico">${icon}</span>` +
-    `<span class="nlabel">${esc(L.title)}${native ? `<small class="ntr">${esc(native)}</small>` : ''}</span></button>`
+    `<button class="${cls}" type="button" data-k="${esc(k)}"${isCur ? ' aria-current="step"' : ''}>` +
+    `<span class="start" aria-hidden="true">${esc(t('pathStart'))}</span>` +
+    `<span class="ico" aria-hidden="true">${icon}</span>` +
+    `<span class="nlabel">${esc(L.title)}${native ? `<small class="ntr">${esc(native)}</small>` : ''}</span>` +
+    `<span class="sr-only">, ${esc(state)}</span></button>`
   );
 }
 

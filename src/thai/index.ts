@@ -4,3 +4,4 @@ export { loadThai, parseThaiPron, emptyThaiPron } from './load.ts';
 export { pronunciation, thPron, pronounce, TONE_KEY, toneNames } from './hints.ts';
 export { TH_REV_KEY, reviewOf, parseReview } from './overlay.ts';
 export type { ThaiPron, ThaiPronEntry, ThaiReview, Tone } from '../content/thai.ts';
+export { translationLang, langAttr, targetLangAttr, translationLangAttr } from './lang.ts';
