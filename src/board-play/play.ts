@@ -1,6 +1,7 @@
 // The play screen of all five games, hot-seat or online: board, turn and result
 // lines, room card, rules and buttons. Two taps (a piece, then a target) make a move.
 import { applyLocal, legalMoves, manSide, sq, type BoardState, type GameId, type Move, type MoveInput, type Side } from '../board-rules/index.ts';
+import { gridBoard } from '../core/board-grid.ts';
 import { SIDE_WORDS } from './i18n.ts';
 import { bindLang, esc, forgetSeat, getGLang, gt, hook, langBar, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { resign, restart, sendMove, stopPoll } from './room.ts';
@@ -192,6 +193,7 @@ export function drawPlay(): void {
   view.innerHTML = `<section class="screen games board-layer" data-board="1">${playHtml(s, legal)}</section>`;
   const section = view.firstElementChild as HTMLElement;
   bindLang(drawPlay, section);
+  gridBoard(section.querySelector<HTMLElement>('#gboard'), s.game);
   section.querySelector('#gboard')?.addEventListener('click', (ev) => {
     const cell = ev.target instanceof Element ? ev.target.closest<HTMLElement>('[data-sq]') : null;
     if (cell) onTap(cell.dataset.sq ?? '', cell.dataset.k ?? '', legal, can);

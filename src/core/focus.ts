@@ -263,6 +263,20 @@ export function watchLayers(close: () => void): void {
     if (!newScreen && next) next.focus({ preventScroll: true });
     else focusHeading(lesson);
   }).observe(lesson, { attributes: true, attributeFilter: ['class'], childList: true, subtree: true });
+  // A tab screen that replaces itself under the focused control (a game opened
+  // from the menu, a list redrawn) starts again at its heading.
+  const view = byId('view');
+  let lastInView = false;
+  document.addEventListener('focusin', (ev) => {
+    lastInView = !!view?.contains(ev.target as Node);
+  });
+  if (view) {
+    new MutationObserver(() => {
+      if (held.length || !lastInView) return;
+      const a = document.activeElement;
+      if (!a || a === document.body || !a.isConnected) focusHeading(view);
+    }).observe(view, { childList: true, subtree: true });
+  }
   document.addEventListener('keydown', onKey);
   check(modalEl);
   check(lesson);

@@ -16,7 +16,7 @@ function names(): Record<string, string> {
 /** The first-run question: the interface language. */
 export function askLanguage(): void {
   const buttons = FIRST_LANGS.map(
-    (l) => `<button type="button" class="btn choice" data-native="${l}">${esc(names()[l] ?? l)}</button>`,
+    (l) => `<button type="button" class="btn choice" data-native="${l}" lang="${l}">${esc(names()[l] ?? l)}</button>`,
   ).join('');
   const card = modal(`<h2>${esc(t('choose'))}</h2><div class="choice-row">${buttons}</div>`);
   card?.addEventListener('click', (ev) => {

@@ -65,10 +65,13 @@ export function renderLangBar(): void {
     top.append(bar);
   }
   const cur = language();
+  const had = (document.activeElement as HTMLElement | null)?.closest?.('#langBar [data-lang]')?.getAttribute('data-lang');
   bar.innerHTML = BAR_LANGS.map(([code, label, name]) => {
     const on = code === cur;
-    return `<button type="button" class="lang-btn${on ? ' on' : ''}" data-lang="${code}" title="${name}" aria-pressed="${on}">${label}</button>`;
+    return `<button type="button" class="lang-btn${on ? ' on' : ''}" data-lang="${code}" title="${name}" lang="${code}" aria-pressed="${on}">${label}</button>`;
   }).join('');
+  // The pressed button is drawn anew: keep focus on it.
+  if (had) bar.querySelector<HTMLElement>(`[data-lang="${had}"]`)?.focus();
 }
 
 /** Redraws the header and the current tab's screen. */

@@ -2,6 +2,7 @@
 import { Chess } from 'chess.js';
 import { chessGame } from '../../board-rules/chess.ts';
 import { esc } from '../../core/util.ts';
+import { gridBoard } from '../../core/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { G, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';
 import { chessBotSliced } from './bot.ts';
@@ -63,6 +64,7 @@ export function chessDraw(msg: string, after = ''): void {
     `${head}<div class="board chess">${cells}</div><p class="gst" id="gst" aria-live="polite">${lines(msg)}</p>${backButton()}`,
     after,
   );
+  gridBoard(G.view?.querySelector<HTMLElement>('.board'), 'chess');
 }
 
 export function chessTap(sq: string): void {

@@ -1,5 +1,6 @@
 // The draughts screen over the engine: a game against the bot, or a capture puzzle.
 import { esc } from '../../core/util.ts';
+import { gridBoard } from '../../core/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { drBot } from './bot.ts';
 import { copyBoard, drApply, drInit, drMoves } from '../../board-rules/draughts-engine.ts';
@@ -58,6 +59,7 @@ export function drDraw(msg: string, after = ''): void {
     `${head}<div class="board draughts">${cells}</div><p class="gst" id="gst" aria-live="polite">${lines(status)}</p>${backButton()}`,
     after,
   );
+  gridBoard(G.view?.querySelector<HTMLElement>('.board'), 'checkers');
 }
 
 /** A chain is chosen by its start and end squares; the longest capture between them wins. */
