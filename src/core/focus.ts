@@ -8,7 +8,7 @@ const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), summary, [tabindex]:not([tabindex="-1"])';
 
 /** What Escape does in the lesson layer: the screen's own close or back control. */
-const LESSON_CLOSE = ['#lx', '#activityStop', '#wClose', '#kdBack', '#lesson [data-close]'];
+const LESSON_CLOSE = ['#lx', '#wx', '#activityStop', '#wClose', '#kdBack', '#lesson [data-close]'];
 
 interface Held {
   el: HTMLElement;

@@ -12,6 +12,7 @@ import { advance } from '../lesson-kit/flow.ts';
 import type { PairsEx } from '../content/exercise.ts';
 import { norm, pairFromSpeech } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';
+import { sr } from '../texts/a11y.ts';
 import { pronunciation } from '../thai/index.ts';
 import { CMD, voiceCommands, voiceControls } from '../speech/commands.ts';
 import { hasStt, recListen, recStop } from '../speech/input.ts';
@@ -40,7 +41,7 @@ export function exPairs(e: PairsEx): void {
   const right = shuffle(items);
   const rows = left.map((w, k) => chip('ru', w.ru) + chip('en', right[k].en)).join('');
   const voiceBody = voice
-    ? `<div class="vmic"><button class="mic" id="mic" type="button" aria-label="🎤">🎤</button></div>` +
+    ? `<div class="vmic"><button class="mic" id="mic" type="button" aria-label="${esc(sr('mic'))}">🎤</button></div>` +
       `<p class="heard" id="heard" aria-live="polite">${esc(t('pairExample', items[0] ? pairExampleText(items[0]) : ''))}</p>` +
       `<p class="muted vcmds">${esc(t('voiceCommands'))}</p>`
     : '';

@@ -13,6 +13,7 @@ import { advance, closeLesson, livesOn, noHearts } from '../lesson-kit/flow.ts';
 import type { VrepeatEx, VsayEx } from '../content/exercise.ts';
 import { norm, voiceMatch, type Verdict } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';
+import { sr } from '../texts/a11y.ts';
 import { pronunciation } from '../thai/index.ts';
 import { commandOf, voiceCommands, voiceControls } from '../speech/commands.ts';
 import { hasStt, recListen, recStop, showMicError } from '../speech/input.ts';
@@ -29,7 +30,7 @@ export function gradeAlternatives(alts: readonly string[], a: string): Verdict {
 }
 
 export function micHtml(): string {
-  return `<div class="vmic"><button class="mic" id="mic" type="button" aria-label="🎤">🎤</button></div>`;
+  return `<div class="vmic"><button class="mic" id="mic" type="button" aria-label="${esc(sr('mic'))}">🎤</button></div>`;
 }
 
 /** What the heard line says before a take: nothing listens in tap mode until the microphone is held. */

@@ -55,7 +55,7 @@ export function frame(body: string, isHome: boolean): void {
   const root = kd.root;
   if (!root) return;
   const back = isHome
-    ? `<button class="kd-x" id="kdBack" type="button" aria-label="${esc(tx('close'))}">✕</button>`
+    ? `<button class="kd-x" id="kdBack" type="button" aria-label="${esc(tx('closeName'))}">✕</button>`
     : `<button class="kd-x" id="kdBack" type="button" aria-label="${esc(tx('back'))}">⬅</button>`;
   root.innerHTML =
     `<div class="kd"><div class="kd-top">${back}<h1>${esc(tx('title'))}</h1>` +

@@ -89,7 +89,7 @@ describe('opening and closing', () => {
     expect($('[data-topic="*"]')!.textContent).toContain('168 words');
     expect($('[data-topic="*"]')!.textContent).not.toContain('☆');
     expect($('.kd-stars')!.textContent).toBe('⭐ 3');
-    expect($('#kdBack')!.getAttribute('aria-label')).toBe('✕');
+    expect($('#kdBack')!.getAttribute('aria-label')).toBe('Close');
     tap($('#kdBack'));
     expect(layer().classList.contains('hidden')).toBe(true);
     expect(layer().innerHTML).toBe('');

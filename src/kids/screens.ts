@@ -135,11 +135,14 @@ export function ask(): void {
 }
 
 const feedback = (): string => `<div class="kd-fb" id="kdFb"></div>`;
-const speaker = (): string => `<button class="kd-spk" id="kdSay" type="button" aria-label="🔊">🔊</button>`;
+const speaker = (): string => `<button class="kd-spk" id="kdSay" type="button" aria-label="${esc(tx('listenName'))}">🔊</button>`;
 
 function askFind(w: KidsWord): void {
   const opts = shuffle([w, ...distractors(w, 3, pool(), st())]);
-  const grid = opts.map((o) => `<button class="kd-card" type="button" data-a="${esc(o.id)}">${picHtml(o)}</button>`).join('');
+  const grid = opts
+    // The picture is named in the learner's language; the word to find is heard in the studied one.
+    .map((o) => `<button class="kd-card" type="button" data-a="${esc(o.id)}" aria-label="${esc(caption(o))}">${picHtml(o)}</button>`)
+    .join('');
   draw(
     `${progressDots()}<p class="kd-sub">${esc(tx('listen'))}</p><div class="kd-row">${speaker()}</div>${feedback()}` +
       `<div class="kd-grid kd-find">${grid}</div>`,
@@ -164,7 +167,7 @@ function askSay(w: KidsWord): void {
     `${progressDots()}<div class="kd-q">${picHtml(w, true)}<div class="kd-w" ${langAttr()}>${esc(target(w))}</div>` +
       `<div class="kd-c">${esc(caption(w))}</div>${speaker()}</div>` +
       `<p class="kd-sub">${esc(tx(stt ? 'sayIt' : 'noMic'))}</p>${feedback()}<div class="kd-row">` +
-      (stt ? `<button class="kd-mic" id="kdMic" type="button" aria-label="🎤">🎤</button>` : '') +
+      (stt ? `<button class="kd-mic" id="kdMic" type="button" aria-label="${esc(tx('micName'))}">🎤</button>` : '') +
       `<button class="kd-big" id="kdSaid" type="button"${stt ? ' hidden' : ''}>${esc(tx('iSaid'))}</button></div>`,
   );
   // A quick tap on the microphone comes first: the word must not play into the listening.

@@ -4,7 +4,7 @@ import type { KidsUi } from './model.ts';
 type Key =
   | 'title' | 'sub' | 'all' | 'cards' | 'find' | 'what' | 'say' | 'tapCard' | 'listen' | 'whatIs' | 'sayIt'
   | 'listening' | 'great' | 'again' | 'heard' | 'noMic' | 'iSaid' | 'done' | 'more' | 'back' | 'topics'
-  | 'stars' | 'words' | 'close';
+  | 'stars' | 'words' | 'close' | 'closeName' | 'listenName' | 'micName';
 
 export const TX: Record<KidsUi, Record<Key, string>> = {
   ru: {
@@ -32,6 +32,9 @@ export const TX: Record<KidsUi, Record<Key, string>> = {
     stars: '⭐ {0}',
     words: 'слов: {0}',
     close: '✕',
+    closeName: 'Закрыть',
+    listenName: 'Слушать',
+    micName: 'Сказать',
   },
   en: {
     title: '🧸 Beginner',
@@ -58,6 +61,9 @@ export const TX: Record<KidsUi, Record<Key, string>> = {
     stars: '⭐ {0}',
     words: '{0} words',
     close: '✕',
+    closeName: 'Close',
+    listenName: 'Listen',
+    micName: 'Speak',
   },
   th: {
     title: '🧸 มือใหม่',
@@ -84,6 +90,9 @@ export const TX: Record<KidsUi, Record<Key, string>> = {
     stars: '⭐ {0}',
     words: '{0} คำ',
     close: '✕',
+    closeName: 'ปิด',
+    listenName: 'ฟัง',
+    micName: 'พูด',
   },
 };
 

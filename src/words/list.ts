@@ -113,8 +113,8 @@ export function listHtml(): string {
     `<p class="muted" id="wlCount">${esc(T('counter', learning, known))}</p>` +
     train +
     `<div class="wl-ctl">` +
-    `<input id="wlQ" type="search" placeholder="${esc(T('search'))}" value="${esc(v.q)}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">` +
-    `<select id="wlTopic">${options}</select>` +
+    `<input id="wlQ" type="search" aria-label="${esc(T('search'))}" placeholder="${esc(T('search'))}" value="${esc(v.q)}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">` +
+    `<select id="wlTopic" aria-label="${esc(T('topic'))}">${options}</select>` +
     `</div>` +
     `<div class="wl-hintrow"><span class="muted wl-hint">${esc(T('hint'))}</span>` +
     `<button type="button" class="btn secondary wl-selbtn" id="wlSel">${esc(T(selMode ? 'cancel' : 'select'))}</button></div>` +

@@ -5,7 +5,7 @@ export type TxKey =
   | 'markKnown' | 'returnSel' | 'ret' | 'hint' | 'emptyLearn' | 'emptyKnown' | 'nothing' | 'undo' | 'markedN'
   | 'returnedN' | 'trainTitle' | 'meaning' | 'howSay' | 'heard' | 'write' | 'newWord' | 'check' | 'next'
   | 'great' | 'correct' | 'typePh' | 'streak3' | 'yesKnow' | 'keepLearn' | 'done' | 'result' | 'more' | 'close'
-  | 'leave' | 'noWords' | 'typePhTh';
+  | 'leave' | 'noWords' | 'typePhTh' | 'topic';
 
 type Table = Record<TxKey, string>;
 
@@ -16,6 +16,7 @@ const en: Table = {
   counter: 'learning {0} / known {1}',
   search: 'Search a word…',
   allTopics: 'All topics',
+  topic: 'Topic',
   train: '▶ Learn unknown words ({0})',
   select: 'Select',
   cancel: 'Cancel',
@@ -60,6 +61,7 @@ const ru: Table = {
   counter: 'учу {0} / знаю {1}',
   search: 'Найти слово…',
   allTopics: 'Все темы',
+  topic: 'Тема',
   train: '▶ Учить незнакомые ({0})',
   select: 'Выбрать',
   cancel: 'Отмена',
@@ -104,6 +106,7 @@ const th: Table = {
   counter: 'กำลังเรียน {0} / รู้แล้ว {1}',
   search: 'ค้นหาคำ…',
   allTopics: 'ทุกหัวข้อ',
+  topic: 'หัวข้อ',
   train: '▶ ฝึกคำที่ยังไม่รู้ ({0})',
   select: 'เลือก',
   cancel: 'ยกเลิก',

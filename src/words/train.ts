@@ -64,7 +64,7 @@ export function shell(body: string, foot: string): void {
   const esc = api().esc;
   el.innerHTML =
     `<div class="lbar">` +
-    `<button class="x" id="wx" type="button" aria-label="✕">✕</button>` +
+    `<button class="x" id="wx" type="button" aria-label="${esc(T('close'))}"><span aria-hidden="true">✕</span></button>` +
     `<div class="prog"><i></i></div>` +
     `<b class="wl-ttl">📚 ${esc(T('trainTitle'))}</b>` +
     `</div>` +
