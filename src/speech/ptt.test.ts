@@ -82,6 +82,23 @@ describe('look', () => {
     expect(mic().classList.contains('ptt-on')).toBe(false);
   });
 
+  test('with reduced motion asked for, loud input leaves the rings still while the timer runs', () => {
+    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('prefers-reduced-motion: reduce') }));
+    const plugin = fakeVoice();
+    app.nativeVoice = plugin;
+    installNativeStt(plugin);
+    pttStartViz(mic(), Date.now() - 61_000);
+    const rings = [...document.querySelectorAll<HTMLElement>('#micWrap .ptt-ring')];
+    const before = rings.map((r) => [r.style.transform, r.style.opacity]);
+    plugin.level(0.108);
+    frames.at(-1)!(1000);
+    frames.at(-1)!(1500);
+    expect(rings.map((r) => [r.style.transform, r.style.opacity])).toEqual(before);
+    expect(before[0]).toEqual(['scale(1)', '0.8']);
+    expect(document.querySelector('#pttLive .ptt-timer')!.textContent).toBe('1:01');
+    pttStopViz(mic());
+  });
+
   test('a look whose screen was rebuilt under it ends its own frame loop', () => {
     pttStartViz(mic(), Date.now());
     expect(ptt.active).toBe(true);

@@ -64,8 +64,21 @@ export function pttMount(button: HTMLElement | null): HTMLElement | null {
   return wrap;
 }
 
+/** The learner asked for less motion: the rings then stand still while the timer runs. */
+export function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 function frame(wrap: HTMLElement, live: HTMLElement, startedAt: number | undefined) {
   const rings = [...wrap.querySelectorAll<HTMLElement>('.ptt-ring')];
+  const still = reducedMotion();
+  if (still) {
+    // One steady ring shows that the microphone is on.
+    rings.forEach((r, i) => {
+      r.style.transform = 'scale(1)';
+      r.style.opacity = i === 0 ? '0.8' : '0';
+    });
+  }
   const timer = live.querySelector('.ptt-timer');
   const buf = new Uint8Array(1024);
   const loop = (now: number) => {
@@ -77,6 +90,8 @@ function frame(wrap: HTMLElement, live: HTMLElement, startedAt: number | undefin
       return;
     }
     ptt.raf = requestAnimationFrame(loop);
+    if (timer) timer.textContent = startedAt === undefined ? '0:00' : pttFmt(Date.now() - startedAt);
+    if (still) return;
     let level: number;
     if (ptt.nativeLvl !== null) level = ptt.nativeLvl;
     else if (ptt.an) {
@@ -90,7 +105,6 @@ function frame(wrap: HTMLElement, live: HTMLElement, startedAt: number | undefin
       r.style.transform = `scale(${s.scale.toFixed(3)})`;
       r.style.opacity = s.opacity.toFixed(3);
     });
-    if (timer) timer.textContent = startedAt === undefined ? '0:00' : pttFmt(Date.now() - startedAt);
   };
   return loop;
 }
