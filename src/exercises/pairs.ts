@@ -6,14 +6,14 @@ import { save } from '../core/state.ts';
 import { esc, shuffle } from '../core/util.ts';
 import { speak } from '../audio/speak.ts';
 import type { LessonWord } from '../content/course.ts';
-import { shell } from '../lesson-kit/frame.ts';
+import { announce, shell } from '../lesson-kit/frame.ts';
 import { screenAlive } from '../lesson-kit/gen.ts';
 import { advance } from '../lesson-kit/flow.ts';
 import type { PairsEx } from '../content/exercise.ts';
 import { norm, pairFromSpeech } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
-import { pronunciation } from '../thai/index.ts';
+import { pronunciation, targetLangAttr, translationLangAttr } from '../thai/index.ts';
 import { CMD, voiceCommands, voiceControls } from '../speech/commands.ts';
 import { hasStt, recListen, recStop } from '../speech/input.ts';
 import { pttStartViz, pttStopViz } from '../speech/ptt.ts';
@@ -26,7 +26,8 @@ export const BAD_MARK_MS = 500;
 
 function chip(side: 'ru' | 'en', value: string): string {
   const hint = side === 'en' ? pronunciation(value) : '';
-  return `<button class="chip" type="button" data-side="${side}" data-v="${esc(value)}">${esc(value)}${hint}</button>`;
+  const lang = side === 'en' ? targetLangAttr() : translationLangAttr();
+  return `<button class="chip" type="button" data-side="${side}" data-v="${esc(value)}" aria-pressed="false"${lang}>${esc(value)}${hint}</button>`;
 }
 
 /** The spoken example under the microphone: the target word alone for a Thai interface. */
@@ -81,6 +82,8 @@ export function exPairs(e: PairsEx): void {
         recStop();
         advance(alive);
       });
+      announce(t('pairsDone'));
+      foot.querySelector<HTMLElement>('#nx')?.focus({ preventScroll: true });
     }
     if (voiceOn) {
       void speak(t('correct'), { lang: language() }).then(() => {
@@ -141,6 +144,15 @@ export function exPairs(e: PairsEx): void {
       a.classList.remove('bad');
       b.classList.remove('bad');
     }, BAD_MARK_MS);
+  });
+
+  // After the tap above: the selection is exposed as pressed, and a matched
+  // (now disabled) chip hands keyboard focus on to the next free one.
+  body.querySelector('.pairs')?.addEventListener('click', () => {
+    const chips = [...body.querySelectorAll<HTMLButtonElement>('.pairs .chip')];
+    for (const c of chips) c.setAttribute('aria-pressed', String(c.classList.contains('sel')));
+    const a = document.activeElement as HTMLButtonElement | null;
+    if (remaining > 0 && (!a || a === document.body || a.disabled)) chips.find((c) => !c.disabled)?.focus();
   });
 
   if (!voice) return;

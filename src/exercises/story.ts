@@ -5,13 +5,14 @@ import { esc, shuffle } from '../core/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import type { Story, StoryLine, StoryQuestion } from '../content/course.ts';
 import { bindSpk, whoHtml } from './common.ts';
-import { shell } from '../lesson-kit/frame.ts';
+import { announce, shell } from '../lesson-kit/frame.ts';
+import { markOption } from './choice.ts';
 import { screenAlive } from '../lesson-kit/gen.ts';
 import { advance } from '../lesson-kit/flow.ts';
 import type { StoryEx } from '../content/exercise.ts';
 import { norm, sim, voiceMatch } from '../matching/index.ts';
 import { language, t } from '../texts/index.ts';
-import { pronounce } from '../thai/index.ts';
+import { pronounce, targetLangAttr } from '../thai/index.ts';
 import { recStop } from '../speech/input.ts';
 import { bindHoldToTalk } from '../speech/ptt.ts';
 import { isError } from '../speech/state.ts';
@@ -135,10 +136,10 @@ function stageQuestion(story: Story, k: number, alive: () => boolean, next: () =
   const shown = shuffle(q.opts ?? []);
   const right = (q.opts ?? [])[q.a];
   shell(
-    `<h2>${pronounce(q.q_en ?? '')}</h2>` +
+    `<h2${targetLangAttr()}>${pronounce(q.q_en ?? '')}</h2>` +
       `<details class="story-q"><summary>${esc(t('showStoryText'))}</summary><p>${esc(questionText(q))}</p></details>` +
       `<div class="opts">` +
-      shown.map((o, i) => `<button class="opt" type="button" data-i="${i}">${pronounce(o)}</button>`).join('') +
+      shown.map((o, i) => `<button class="opt" type="button" data-i="${i}"${targetLangAttr()}>${pronounce(o)}</button>`).join('') +
       `</div>` +
       (canListen() ? micButton() : ''),
     `<button class="btn secondary" id="qSkip" type="button">${esc(t('skipBtn'))}</button>`,
@@ -155,8 +156,8 @@ function stageQuestion(story: Story, k: number, alive: () => boolean, next: () =
     recStop();
     const ok = shown[i] === right;
     document.querySelectorAll<HTMLButtonElement>('#lesson .opt').forEach((b, j) => {
-      if (shown[j] === right) b.classList.add('ok');
-      else if (j === i) b.classList.add('bad');
+      if (shown[j] === right) markOption(b, 'ok');
+      else if (j === i) markOption(b, 'bad');
       b.disabled = true;
     });
     const mic = document.getElementById('mic') as HTMLButtonElement | null;
@@ -170,6 +171,8 @@ function stageQuestion(story: Story, k: number, alive: () => boolean, next: () =
       (why ? `<p class="story-why">${esc(why)}</p>` : '') +
       `</div><button class="btn" id="qNext" type="button">${esc(t('next'))}</button>`;
     foot.querySelector('#qNext')?.addEventListener('click', go);
+    announce(`${t(ok ? 'correctBadge' : 'badBadge')} ${right ?? ''}`);
+    foot.querySelector<HTMLElement>('#qNext')?.focus({ preventScroll: true });
   };
   document.querySelector('#lesson .opts')?.addEventListener('click', (ev) => {
     const b = (ev.target as Element).closest<HTMLButtonElement>('.opt');
@@ -192,7 +195,7 @@ function stageRetell(story: Story, alive: () => boolean, next: () => void): void
   shell(
     `<h2>${esc(t('retell'))}</h2>` +
       `<p class="muted">${esc(t('retellHint'))}</p>` +
-      `<textarea class="ti retell-text" id="retellText" rows="3" placeholder="${esc(t('retellType'))}"></textarea>` +
+      `<textarea class="ti retell-text" id="retellText" rows="3"${targetLangAttr()} aria-label="${esc(t('retellType'))}" placeholder="${esc(t('retellType'))}"></textarea>` +
       (canListen() ? micButton() : '') +
       `<p class="retell-res" id="retellRes" aria-live="polite"></p>`,
     `<button class="btn" id="chk" type="button">${esc(t('check'))}</button>` +

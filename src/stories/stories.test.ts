@@ -255,7 +255,7 @@ describe('story screen', () => {
     click('#stNext');
     expect($('#lesson h2').textContent).toBe('What does Max sell?');
     expect($('.story-q p').textContent).toBe('Что продаёт Макс?');
-    const opt = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('#lesson .opt')].find((b) => b.textContent === text)!;
+    const opt = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('#lesson .opt')].find((b) => b.firstChild?.textContent === text)!; // the shown text, before any spoken-only mark
     opt('pears').click();
     expect($('#lfoot').className).toBe('lfoot bad');
     expect($('#lfoot').textContent).toContain('Он говорит «apples».');
