@@ -54,13 +54,14 @@ export function crocDraw(): void {
   show(
     `<h2>${esc(t('crocTitle', crocLevelName(game.level)))}</h2>` +
       crocScoreBar(game) +
-      `<div class="muted croc-words">${esc(t('crocWords', ''))}<select id="kg">${langs}</select></div>` +
+      `<label class="muted croc-words">${esc(t('crocWords', ''))}<select id="kg">${langs}</select></label>` +
       `<div class="croc-clock"><b><span id="ktime">${esc(crocClocks(game))}</span> ✅ ${team?.score ?? 0} · ⏭ ${team?.skip ?? 0}</b></div>` +
       `<p class="muted center">${esc(ui('explain'))} · ${esc(ui('swipeHint'))}</p>` +
       `<div class="croc-stage" id="crocStage">` +
-      `<div class="croc-zone croc-zone-up" id="crocUp">${esc(ui('swipeOk'))}</div>` +
+      // The swipe zones only echo the two buttons below them.
+      `<div class="croc-zone croc-zone-up" id="crocUp" aria-hidden="true">${esc(ui('swipeOk'))}</div>` +
       `<div class="croc-mid">${wordCircle(card, g)}</div>` +
-      `<div class="croc-zone croc-zone-down" id="crocDown">${esc(ui('swipeSkip'))}</div></div>` +
+      `<div class="croc-zone croc-zone-down" id="crocDown" aria-hidden="true">${esc(ui('swipeSkip'))}</div></div>` +
       crocHintsArea(game, hints) +
       `<div class="row"><button type="button" class="btn" id="kok">${esc(ui('ok'))}</button>` +
       `<button type="button" class="btn secondary" id="ksk">${esc(ui('skip'))}</button></div>` +
