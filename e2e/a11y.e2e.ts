@@ -380,3 +380,38 @@ describe('keyboard only', () => {
     await ctx.close();
   });
 });
+
+describe('reflow', () => {
+  // 195 px is a 390 px phone at 200 % zoom.
+  test.each([
+    [320, 568],
+    [195, 422],
+  ])('at %s px wide a 30-letter title wraps: no sideways scroll, the tab bar stays on screen', async (width, height) => {
+    const ctx = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true });
+    const page = await ctx.newPage();
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('dve_state')) localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'ru', study: 'en', studyAsked: 1 }));
+    });
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => !!globalThis.DVE?.DATA);
+    await page.evaluate(() => {
+      const u = globalThis.DVE!.DATA!.units[0];
+      u.title = 'Supercalifragilisticexpialidocious';
+      u.lessons[0].title = 'Pneumonoultramicroscopicsilicovolcanoconiosis';
+    });
+    // Any tab redraws the path from the changed course.
+    await page.click('.tabs [data-tab="games"]');
+    await page.click('.tabs [data-tab="path"]');
+    const fits = () =>
+      page.evaluate(() => ({
+        wide: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+        tabsBottom: Math.round(document.querySelector('.tabs')!.getBoundingClientRect().bottom),
+      }));
+    expect(await fits()).toEqual({ wide: false, tabsBottom: height });
+    await page.click('#view .node.cur');
+    await page.waitForSelector('#lesson:not(.hidden) #nx');
+    expect((await fits()).wide).toBe(false);
+    await page.click('#nx'); // the Next button is not covered by the card above it
+    await ctx.close();
+  });
+});

@@ -14,7 +14,7 @@ const CSS = `
 .wl-ctl input,.wl-ctl select{min-height:44px;border-radius:12px;border:1px solid var(--line);background:var(--card);color:var(--text);font:1rem var(--font);padding:8px 10px;min-width:0}
 .wl-ctl input{flex:1 1 55%}
 .wl-ctl select{flex:1 1 45%}
-.wl-hintrow{display:flex;align-items:center;gap:10px;margin:0 0 10px}
+.wl-hintrow{display:flex;flex-wrap:wrap;align-items:center;gap:10px;margin:0 0 10px}
 .wl-hint{flex:1;font-size:.82rem}
 .wl-hintrow .btn{min-height:38px;padding:6px 14px}
 .wl-list{padding:4px 8px}
