@@ -381,3 +381,58 @@ describe('shared pieces', () => {
     expect(footCheck(true)).not.toContain('disabled');
   });
 });
+
+describe('what a screen reader is told', () => {
+  const saying: ChoiceEx = { t: 'choice', q: 'How do you say it: «цена»?', opts: ['buy', 'price', 'sell'], a: 'price', ruPrompt: 'цена', target: 'price' };
+  const opt = (text: string) => $$('.opt').find((b) => b.firstChild?.textContent === text)!;
+
+  test('the selection is pressed; after Check the right and the wrong option say so in words, the verdict is read out', () => {
+    run(saying);
+    exChoice(saying);
+    opt('buy').click();
+    opt('sell').click();
+    expect($$('.opt').map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
+    $('#chk').click();
+    expect(opt('price').textContent).toBe('price, right answer');
+    expect(opt('sell').textContent).toBe('sell, wrong answer');
+    expect(opt('buy').textContent).toBe('buy');
+    expect($('#lsay').getAttribute('aria-live')).toBe('assertive');
+    expect($('#lsay').textContent).toBe(`${t('correction')} price`);
+    expect(document.activeElement?.id).toBe('nx');
+  });
+
+  test('the progress bar has its value and a text like "1 of 3"', () => {
+    const r = run(saying);
+    r.ex = [saying, saying, saying];
+    r.total = 3;
+    r.i = 1;
+    exChoice(saying);
+    const bar = $('[role="progressbar"]');
+    expect(['aria-valuenow', 'aria-valuemax', 'aria-valuetext'].map((a) => bar.getAttribute(a))).toEqual(['1', '3', '1 of 3']);
+    expect($<HTMLElement>('.prog > i').style.width).toBe('33.3%');
+  });
+
+  test('target words and translations carry their language', () => {
+    setLanguage('th');
+    const fill: FillEx = { t: 'fill', q: 'Fill in', s: 'How _____ is it?', ru: 'ราคาเท่าไร', opts: ['much', 'cat'], a: 'much', full: 'How much is it?' };
+    run(fill);
+    exChoice(fill);
+    expect($$('.opt').map((b) => b.lang)).toEqual(['en', 'en']);
+    expect([...$('.lbody .say').children].map((c) => c.getAttribute('lang')).filter(Boolean)).toEqual(['en', 'th']);
+  });
+
+  test('a used tile leaves the tab order, and focus goes on to the next free tile', () => {
+    const e: BuildEx = { t: 'build', q: 'Translate the phrase', ru: 'Сколько это стоит?', a: 'How much is it?', bank: ['is', 'How', 'it?', 'much'] };
+    run(e);
+    exBuild(e);
+    const tiles = $$('#bank .chip');
+    tiles[1].focus();
+    tiles[1].click();
+    expect(tiles[1].disabled).toBe(true);
+    expect(document.activeElement).toBe(tiles[2]);
+    // Taking it back from the answer frees it again and focuses it.
+    $$('#ans .chip')[0].click();
+    expect(tiles[1].disabled).toBe(false);
+    expect(document.activeElement).toBe(tiles[1]);
+  });
+});
