@@ -393,9 +393,8 @@ describe('what a screen reader is told', () => {
     opt('sell').click();
     expect($$('.opt').map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
     $('#chk').click();
-    expect(opt('price').textContent).toBe('price, right answer');
-    expect(opt('sell').textContent).toBe('sell, wrong answer');
-    expect(opt('buy').textContent).toBe('buy');
+    const mark = (text: string) => opt(text).querySelector('.sr-only')?.textContent;
+    expect(['price', 'sell', 'buy'].map(mark)).toEqual([', right answer', ', wrong answer', undefined]);
     expect($('#lsay').getAttribute('aria-live')).toBe('assertive');
     expect($('#lsay').textContent).toBe(`${t('correction')} price`);
     expect(document.activeElement?.id).toBe('nx');
