@@ -132,10 +132,8 @@ async function answerByKeys(page: Page, c: Cur): Promise<void> {
   }
   // The verdict is read out, and focus waits on Next.
   await expect.poll(async () => (await focused(page))?.id).toBe('nx');
-  if (c.t !== 'card') {
-    const said = await page.evaluate(() => document.querySelector('#lesson [aria-live]#lsay')?.textContent ?? '');
-    expect(said.length, `verdict of ${c.t}`).toBeGreaterThan(0);
-  }
+  const said = await page.evaluate(() => document.querySelector('#lesson [aria-live]#lsay')?.textContent ?? '');
+  expect(said.length, `verdict of ${c.t}`).toBeGreaterThan(0);
 }
 
 describe.each(['ru', 'th'] as const)('no critical or serious finding, %s interface', (lang) => {

@@ -187,7 +187,7 @@ describe('a turn', () => {
     replyWith = async () => json({ reply: '<b>Nice</b>', hint: 'Класс', mode: 'online', target: 'th' });
     await open();
     await turn('hello');
-    expect($('#chatLog p:last-child').innerHTML).toBe('&lt;b&gt;Nice&lt;/b&gt;<small>Класс</small>');
+    expect($('#chatLog p:last-child').innerHTML).toBe('&lt;b&gt;Nice&lt;/b&gt;<small lang="ru">Класс</small>');
     expect(mode().startsWith('Онлайн · ')).toBe(true);
     expect(speak).toHaveBeenLastCalledWith('<b>Nice</b>', { lang: 'th' });
     const body = sent[0].body;

@@ -57,9 +57,11 @@ export function show(role: ChatMessage['role'], content: string, hint = ''): HTM
   const log = document.getElementById('chatLog');
   if (!log) return null;
   const p = document.createElement('p');
+  // Lines are English unless the reply says otherwise; the hint under a line is in the interface language.
+  p.lang = 'en';
   if (role === 'assistant') {
     p.className = 'say';
-    p.innerHTML = esc(content) + (hint ? `<small>${esc(hint)}</small>` : '');
+    p.innerHTML = esc(content) + (hint ? `<small lang="${esc(document.documentElement.lang)}">${esc(hint)}</small>` : '');
   } else {
     p.className = 'mut';
     p.textContent = content;
@@ -194,8 +196,10 @@ export async function answerChat(text: string): Promise<void> {
         /* the conversation goes on without a card */
       }
     }
-    show('assistant', reply, hint);
-    void speak(reply, { lang: answer?.speech === 'th' ? 'th' : 'en' });
+    const spoken = answer?.speech === 'th' ? 'th' : 'en';
+    const p = show('assistant', reply, hint);
+    if (p) p.lang = spoken;
+    void speak(reply, { lang: spoken });
   } finally {
     s.busy = false;
   }

@@ -50,6 +50,13 @@ export function translation(w: WordItem): string {
   return esc(w.ru);
 }
 
+/** The language translations are written in, for screen readers. */
+function translationLang(): string {
+  const a = api();
+  if (a.study() === 'th') return a.language() === 'ru' ? 'ru' : 'en';
+  return a.language() === 'th' ? 'th' : 'ru';
+}
+
 export function rowHtml(w: WordItem): string {
   const { esc, pronunciation } = api();
   const sel = ctx.view.sel?.has(w.k);
@@ -61,9 +68,9 @@ export function rowHtml(w: WordItem): string {
     `<div class="wl-row${sel ? ' sel' : ''}" data-k="${esc(w.k)}">` +
     `<span class="wl-chk" aria-hidden="true">✓</span>` +
     pic(w.src || w.en) +
-    `<div class="wl-t"><div class="wl-w"><b>${esc(w.en)}</b>${pronunciation(w.en)}</div>` +
-    `<div class="wl-tr">${translation(w)}</div></div>` +
-    `<button type="button" class="wl-b" data-act="say" aria-label="🔊">🔊</button>` +
+    `<div class="wl-t"><div class="wl-w" lang="${esc(api().study())}"><b>${esc(w.en)}</b>${pronunciation(w.en)}</div>` +
+    `<div class="wl-tr" lang="${translationLang()}">${translation(w)}</div></div>` +
+    `<button type="button" class="wl-b" data-act="say" aria-label="${esc(T('listen'))}">🔊</button>` +
     act +
     `</div>`
   );

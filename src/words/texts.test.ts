@@ -4,9 +4,9 @@ import { TX, tx } from './texts.ts';
 const holes = (s: string) => (s.match(/\{\d+\}/g) ?? []).sort().join();
 
 describe('module texts', () => {
-  test('every language has the same 42 keys, placeholders and leading symbols', () => {
+  test('every language has the same 44 keys, placeholders and leading symbols', () => {
     const keys = Object.keys(TX.en);
-    expect(keys).toHaveLength(42);
+    expect(keys).toHaveLength(44);
     for (const lang of ['ru', 'th'] as const) {
       expect(Object.keys(TX[lang]).sort()).toEqual([...keys].sort());
       for (const k of keys) {

@@ -5,7 +5,7 @@ export type TxKey =
   | 'markKnown' | 'returnSel' | 'ret' | 'hint' | 'emptyLearn' | 'emptyKnown' | 'nothing' | 'undo' | 'markedN'
   | 'returnedN' | 'trainTitle' | 'meaning' | 'howSay' | 'heard' | 'write' | 'newWord' | 'check' | 'next'
   | 'great' | 'correct' | 'typePh' | 'streak3' | 'yesKnow' | 'keepLearn' | 'done' | 'result' | 'more' | 'close'
-  | 'leave' | 'noWords' | 'typePhTh' | 'topic';
+  | 'leave' | 'noWords' | 'typePhTh' | 'topic' | 'listen' | 'listenSlow';
 
 type Table = Record<TxKey, string>;
 
@@ -17,6 +17,8 @@ const en: Table = {
   search: 'Search a word…',
   allTopics: 'All topics',
   topic: 'Topic',
+  listen: 'Listen',
+  listenSlow: 'Listen slowly',
   train: '▶ Learn unknown words ({0})',
   select: 'Select',
   cancel: 'Cancel',
@@ -62,6 +64,8 @@ const ru: Table = {
   search: 'Найти слово…',
   allTopics: 'Все темы',
   topic: 'Тема',
+  listen: 'Слушать',
+  listenSlow: 'Слушать медленно',
   train: '▶ Учить незнакомые ({0})',
   select: 'Выбрать',
   cancel: 'Отмена',
@@ -107,6 +111,8 @@ const th: Table = {
   search: 'ค้นหาคำ…',
   allTopics: 'ทุกหัวข้อ',
   topic: 'หัวข้อ',
+  listen: 'ฟัง',
+  listenSlow: 'ฟังช้า ๆ',
   train: '▶ ฝึกคำที่ยังไม่รู้ ({0})',
   select: 'เลือก',
   cancel: 'ยกเลิก',

@@ -50,8 +50,8 @@ export function spk(word: string, size = 64): string {
   const font = (size / 2.3).toFixed(1);
   return (
     `<div class="spkrow">` +
-    `<button type="button" class="spk" data-say="${esc(word)}" data-size="${size}" data-font="${font}" aria-label="🔊">🔊</button>` +
-    `<button type="button" class="spk slow" data-say="${esc(word)}" aria-label="🐢">🐢</button>` +
+    `<button type="button" class="spk" data-say="${esc(word)}" data-size="${size}" data-font="${font}" aria-label="${esc(T('listen'))}">🔊</button>` +
+    `<button type="button" class="spk slow" data-say="${esc(word)}" aria-label="${esc(T('listenSlow'))}">🐢</button>` +
     `</div>`
   );
 }
@@ -196,7 +196,7 @@ function showChoice(step: WordsExercise): void {
   if (step.t === 'choice') {
     prompt =
       `<h2>${esc(T('meaning'))}</h2>` +
-      `<div class="who"><button type="button" class="spk" data-say="${esc(w.en)}" aria-label="🔊">🔊</button>` +
+      `<div class="who"><button type="button" class="spk" data-say="${esc(w.en)}" aria-label="${esc(T('listen'))}">🔊</button>` +
       `<div class="say"><b>${esc(w.en)}</b>${a.pronunciation(w.en)}</div></div>`;
   } else if (step.t === 'listen') {
     prompt = `<h2>${esc(T('heard'))}</h2>${spk(w.en, 80)}`;

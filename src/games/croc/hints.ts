@@ -1,6 +1,7 @@
 // Hints of the card on show: computed once per deck position, one on show at a time.
 import { esc } from '../../core/util.ts';
 import { t } from '../../texts/index.ts';
+import { sr } from '../../texts/a11y.ts';
 import { G } from '../state.ts';
 import { crocHaptic } from './game.ts';
 import { asLang, crocGlosses, termOf, ui } from './ui.ts';
@@ -37,7 +38,7 @@ export function crocRenderHintBox(game: CrocGame, hints: readonly CrocHint[]): s
     `<div class="muted">${esc(ui('hintN'))} ${game.hintI + 1}/${hints.length}</div>` +
     `<div class="croc-hint-text">${esc(text)}</div>${reading}` +
     crocGlosses(hint, g) +
-    `<div class="croc-hint-nav"><button type="button" class="spk slow" id="crocHintSpeak" aria-label="🔊">🔊</button>${next}</div>`
+    `<div class="croc-hint-nav"><button type="button" class="spk slow" id="crocHintSpeak" aria-label="${esc(sr('listen'))}">🔊</button>${next}</div>`
   );
 }
 
