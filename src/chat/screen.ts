@@ -57,9 +57,9 @@ export function show(role: ChatMessage['role'], content: string, hint = ''): HTM
   const log = document.getElementById('chatLog');
   if (!log) return null;
   const p = document.createElement('p');
-  // Lines are English unless the reply says otherwise; the hint under a line is in the interface language.
-  p.lang = 'en';
   if (role === 'assistant') {
+    // Tivana's lines are English unless the reply says otherwise; the hint is in the interface language.
+    p.lang = 'en';
     p.className = 'say';
     p.innerHTML = esc(content) + (hint ? `<small lang="${esc(document.documentElement.lang)}">${esc(hint)}</small>` : '');
   } else {
