@@ -349,6 +349,14 @@ describe('keyboard only', () => {
     await page.keyboard.press('Escape');
     await page.waitForSelector('#modal.hidden', { state: 'attached' });
     expect((await focused(page))?.id).toBe('storiesBtn');
+    // A story picked in the dialog: leaving it comes back to the stories button, not to the gone dialog.
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#modal:not(.hidden) .story-item');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#lesson:not(.hidden) #stPlay');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('#lesson.hidden', { state: 'attached' });
+    expect((await focused(page))?.id).toBe('storiesBtn');
     await ctx.close();
   });
 

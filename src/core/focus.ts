@@ -22,6 +22,7 @@ interface Opener {
 }
 
 const held: Held[] = [];
+let lastReleased: Held | null = null;
 let escapeHandler: (() => boolean) | null = null;
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
@@ -105,7 +106,12 @@ export function focusHeading(root: HTMLElement | null): void {
 function hold(el: HTMLElement): void {
   if (held.some((h) => h.el === el)) return;
   const active = document.activeElement as HTMLElement | null;
-  const opener = active && active !== document.body && !el.contains(active) ? describe(active) : held[held.length - 1]?.opener ?? null;
+  // Opened from inside another layer that closes at the same time (a story picked
+  // in the stories dialog): focus goes back to what opened that layer.
+  const within = [...held, ...(lastReleased ? [lastReleased] : [])].find((h) => h.el !== el && active && h.el.contains(active));
+  const opener =
+    within?.opener ??
+    (active && active !== document.body && !el.contains(active) ? describe(active) : held[held.length - 1]?.opener ?? null);
   held.push({ el, opener });
   applyInert();
 }
@@ -114,6 +120,7 @@ function release(el: HTMLElement): void {
   const at = held.findIndex((h) => h.el === el);
   if (at < 0) return;
   const [gone] = held.splice(at, 1);
+  lastReleased = gone;
   applyInert();
   const top = held[held.length - 1];
   // Focus only goes back when nothing else took it (a following dialog, a new screen).
