@@ -10,7 +10,7 @@ import { speak, stopAudio } from '../audio/speak.ts';
 import { bindSpk, spkBtn } from '../exercises/common.ts';
 import { sim } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';
-import { pronunciation } from '../thai/index.ts';
+import { pronunciation, targetLangAttr, translationLangAttr } from '../thai/index.ts';
 import { loadWords, type WordsApi, type WordsModule } from './modules.ts';
 import './profile.css';
 
@@ -37,7 +37,7 @@ export function vDictOld(seg = ''): void {
       rows
         .map(
           (r) =>
-            `<div class="dict-row"><div class="dict-w"><b>${esc(r[0])}</b> — ${esc(nativeText(r))}` +
+            `<div class="dict-row"><div class="dict-w"><b${targetLangAttr()}>${esc(r[0])}</b> — <span${translationLangAttr()}>${esc(nativeText(r))}</span>` +
             `${pronunciation(r[0])}</div>${spkBtn(r[0], { slow: true })}</div>`,
         )
         .join('') +

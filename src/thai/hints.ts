@@ -3,12 +3,15 @@
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
 import type { PronunciationEntry } from '../content/course.ts';
-import { language, t } from '../texts/index.ts';
+import { LANG_HTML, language, t } from '../texts/index.ts';
 import { reviewOf } from './overlay.ts';
 import { isTh } from './tokens.ts';
 import type { ThaiPronEntry, Tone } from '../content/thai.ts';
 
 export const TONE_KEY: Record<Tone, string> = { M: 'toneM', L: 'toneL', F: 'toneF', H: 'toneH', R: 'toneR' };
+
+/** Hints are read in the interface language (readings, tone names), whatever the word around them. */
+const uiLang = (): string => LANG_HTML[language()];
 
 function hintsOn(): boolean {
   return !!app.S?.pronunciation;
@@ -37,14 +40,14 @@ export function thPron(text: string, entry: ThaiPronEntry | undefined = entryOf(
       : `<span class="thdraft" title="${esc(t('thReviewHelp'))}">✎ ${esc(t('thDraft'))}</span>`;
   const reading = language() === 'ru' && ru ? ` · ${esc(ru)}` : '';
   const toneLine = tones ? `<br><span class="thtone">${esc(t('tones'))}: ${esc(tones)}</span>` : '';
-  return `<small class="pron"><span lang="th-Latn">${esc(tr)}</span>${reading}${toneLine}${draft}</small>`;
+  return `<small class="pron" lang="${uiLang()}"><span lang="th-Latn">${esc(tr)}</span>${reading}${toneLine}${draft}</small>`;
 }
 
 export function pronunciation(text: string, entry: PronunciationEntry | undefined = entryOf(text)): string {
   if (isTh()) return thPron(text, entry);
   if (!hintsOn() || !entry?.ipa) return '';
   const rd = (entry as Record<string, string | undefined>)[`rd_${language()}`];
-  return `<small class="pron">${rd ? esc(rd) + ' ' : ''}<span lang="en">[${esc(entry.ipa)}]</span></small>`;
+  return `<small class="pron" lang="${uiLang()}">${rd ? esc(rd) + ' ' : ''}<span lang="en">[${esc(entry.ipa)}]</span></small>`;
 }
 
 /** The text, escaped, followed by its hint. */

@@ -166,10 +166,10 @@ describe('hints', () => {
   });
 
   test.each([
-    ['ru', '<small class="pron">прайс <span lang="en">[praɪs]</span></small>'],
-    ['th', '<small class="pron">ไพรซ์ <span lang="en">[praɪs]</span></small>'],
-    ['en', '<small class="pron"><span lang="en">[praɪs]</span></small>'],
-    ['zh', '<small class="pron"><span lang="en">[praɪs]</span></small>'],
+    ['ru', '<small class="pron" lang="ru">прайс <span lang="en">[praɪs]</span></small>'],
+    ['th', '<small class="pron" lang="th">ไพรซ์ <span lang="en">[praɪs]</span></small>'],
+    ['en', '<small class="pron" lang="en"><span lang="en">[praɪs]</span></small>'],
+    ['zh', '<small class="pron" lang="zh-CN"><span lang="en">[praɪs]</span></small>'],
   ])('an English hint for a %s interface', (ui, html) => {
     setStudy('en');
     setLanguage(ui);
@@ -180,7 +180,7 @@ describe('hints', () => {
 
   test('pronounce escapes the text before its hint', () => {
     expect(pronounce('<b>ราคา')).toBe('&lt;b&gt;ราคา');
-    expect(pronounce('ราคา')).toMatch(/^ราคา<small class="pron">/);
+    expect(pronounce('ราคา')).toMatch(/^ราคา<small class="pron"/);
   });
 
   test('a hint takes an entry of its own', () => {
