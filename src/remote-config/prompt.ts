@@ -72,6 +72,12 @@ export function checkUpdate(head: Head, cfg: RemoteConfig | null): boolean {
     const url = updateUrl(cfg);
     if (url) open(url);
   });
-  overlay([glyph, p, btn]).classList.add(PROMPT_CLASS);
+  p.id = 'dveUpdMsg';
+  glyph.setAttribute('aria-hidden', 'true');
+  const ov = overlay([glyph, p, btn]);
+  ov.classList.add(PROMPT_CLASS);
+  // The prompt blocks the app: it is named by its message and takes focus.
+  ov.setAttribute('aria-labelledby', p.id);
+  btn.focus();
   return true;
 }
