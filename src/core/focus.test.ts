@@ -92,6 +92,19 @@ describe('the dialog', () => {
   });
 });
 
+describe('a tab screen drawn anew under the focused control', () => {
+  test('the same control drawn again keeps focus; a new screen starts at its heading', async () => {
+    $('#view').innerHTML = '<h2>Setup</h2><button data-len="10">10</button><button data-len="15">15</button>';
+    $('[data-len="15"]').focus();
+    $('#view').innerHTML = '<h2>Setup</h2><button data-len="10">10</button><button data-len="15" class="on">15</button>';
+    await settle();
+    expect(document.activeElement).toBe($('[data-len="15"]'));
+    $('#view').innerHTML = '<h2>Chess</h2><div class="board"></div>';
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Chess');
+  });
+});
+
 describe('the lesson layer', () => {
   test('is a named dialog; focus starts at its heading and returns to the redrawn node on close', async () => {
     $<HTMLButtonElement>('.node').focus();

@@ -273,15 +273,20 @@ export function watchLayers(close: () => void): void {
   // A tab screen that replaces itself under the focused control (a game opened
   // from the menu, a list redrawn) starts again at its heading.
   const view = byId('view');
-  let lastInView = false;
+  let lastInView: Opener | null = null;
   document.addEventListener('focusin', (ev) => {
-    lastInView = !!view?.contains(ev.target as Node);
+    const el = ev.target as HTMLElement;
+    lastInView = view?.contains(el) && el !== view ? describe(el) : null;
   });
   if (view) {
     new MutationObserver(() => {
       if (held.length || !lastInView) return;
       const a = document.activeElement;
-      if (!a || a === document.body || !a.isConnected) focusHeading(view);
+      if (a && a !== document.body && a.isConnected) return;
+      // The same control drawn anew (a chosen length, a changed setting) keeps focus.
+      const again = refind(lastInView);
+      if (again && view.contains(again)) again.focus({ preventScroll: true });
+      else focusHeading(view);
     }).observe(view, { childList: true, subtree: true });
   }
   document.addEventListener('keydown', onKey);

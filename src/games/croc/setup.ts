@@ -39,7 +39,7 @@ const LENS: [CrocLen, 'len10' | 'len15' | 'lenInf'][] = [
 export function crocLenBar(game: CrocGame): string {
   const btns = LENS.map(
     ([id, key]) =>
-      `<button type="button" class="btn secondary croc-len-btn${game.len === id ? ' on' : ''}" data-len="${id}">${esc(ui(key))}</button>`,
+      `<button type="button" class="btn secondary croc-len-btn${game.len === id ? ' on' : ''}" data-len="${id}" aria-pressed="${game.len === id}">${esc(ui(key))}</button>`,
   ).join('');
   return `<div class="croc-len-label">${esc(ui('length'))}</div><div class="croc-len row" id="crocLen">${btns}</div>`;
 }
