@@ -360,6 +360,33 @@ describe('keyboard only', () => {
     await ctx.close();
   });
 
+  test('a story from the list to its result: questions answered, the retelling left, focus back on the list button', async () => {
+    const { ctx, page, errors } = await openApp(browser, { lang: 'en', study: 'en' });
+    await page.focus('#storiesBtn');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#modal:not(.hidden) .story-item');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#lesson:not(.hidden) #stNext');
+    await tabTo(page, `(el) => el?.id === 'stNext'`);
+    await page.keyboard.press('Enter');
+    for (let q = 0; q < 10 && (await page.locator('#lesson .opts .opt').count()); q++) {
+      await tabTo(page, `(el) => el?.classList.contains('opt')`);
+      await page.keyboard.press('Enter');
+      expect((await focused(page))?.id).toBe('qNext');
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForSelector('#retellText');
+    await tabTo(page, `(el) => el?.id === 'stDone'`);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#lessonComplete');
+    await tabTo(page, `(el) => el?.id === 'nx'`);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#lesson.hidden', { state: 'attached' });
+    expect((await focused(page))?.id).toBe('storiesBtn');
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+
   test.each([
     ['chess', '#c1', 'e2', ['ArrowUp', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'], ['ArrowUp', 'ArrowUp'], 'e4'],
     ['draughts', '#d1', 'c3', ['ArrowUp', 'ArrowUp', 'ArrowRight', 'ArrowRight'], ['ArrowUp', 'ArrowRight'], 'd4'],
