@@ -18,8 +18,9 @@ afterAll(async () => {
 
 /** Critical and serious findings on the page as it stands, one line each. */
 async function audit(page: Page): Promise<string[]> {
-  // As script content, so it also runs under a strict content security policy.
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE });
+  // Evaluated through the browser's debugging channel: the page's content security
+  // policy refuses inline scripts, a script tag included.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(`${AXE}\n;0`);
   return page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
     const r = await axe.run(document, { resultTypes: ['violations'] });
