@@ -173,8 +173,8 @@ describe.each(['ru', 'th'] as const)('no critical or serious finding, %s interfa
     await ctx.close();
   });
 
-  test('every exercise kind of a lesson and the result screen', async () => {
-    const { ctx, page, errors } = await openApp(browser, { lang, study: 'en' });
+  test.each(['en', 'th'])('every exercise kind of a lesson in the %s course, and the result screen', async (study) => {
+    const { ctx, page, errors } = await openApp(browser, { lang, study });
     // The first lesson, then the review for the dialog; a short type exercise is not in the course's first lesson.
     const seen = new Set<string>();
     for (const lesson of [0, 4]) {
@@ -198,9 +198,9 @@ describe.each(['ru', 'th'] as const)('no critical or serious finding, %s interfa
       await expectClean(page, 'result screen');
       await page.click('#nx');
     }
-    expect([...seen].filter((k) => !k.includes(':')).sort()).toEqual(
-      expect.arrayContaining(['build', 'card', 'choice', 'dialog', 'fill', 'listen', 'pairs']),
-    );
+    // The Thai course's review has no dialog; a spoken step stands in its place.
+    const kinds = ['build', 'card', 'choice', 'fill', 'listen', 'pairs', study === 'en' ? 'dialog' : 'vsay'];
+    expect([...seen].filter((k) => !k.includes(':'))).toEqual(expect.arrayContaining(kinds));
     expect(errors).toEqual([]);
     await ctx.close();
   });
