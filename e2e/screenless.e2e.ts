@@ -101,7 +101,11 @@ describe('hands-free lesson', () => {
     expect(await page.textContent('#activityText')).toBe('История');
 
     // The retelling's verdict shows on three lines.
-    await page.waitForFunction(() => (document.getElementById('activityText')?.textContent ?? '').split('\n').length === 3);
+    // A story line can fill three lines too: wait for the verdict's own second line.
+    await page.waitForFunction(() => {
+      const lines = (document.getElementById('activityText')?.textContent ?? '').split('\n');
+      return lines.length === 3 && lines[1].startsWith('Уже упомянуто · ');
+    });
     const verdict = (await page.textContent('#activityText'))!.split('\n');
     expect(verdict[0]).toBe('Смысл передан');
     expect(verdict[1].startsWith('Уже упомянуто · ')).toBe(true);
