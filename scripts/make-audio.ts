@@ -1,27 +1,34 @@
-// Synthetic recordings for the course: espeak-ng reads each text, ffmpeg turns it
-// into a small mono mp3 (32 kbps), and the three audio indexes map the spoken text
-// (or "character id:text" for a story line in that character's voice) to the file.
+// Synthetic recordings for the course: espeak-ng reads each text, its silence is
+// trimmed here, ffmpeg turns it into a small mono mp3 (32 kbps), and the three
+// audio indexes map the spoken text (or "character id:text" for a story line in
+// that character's voice) to the file.
 //
 //   npx tsx scripts/make-audio.ts [--units=3|all] [--prune] [--dry]
 //
-// Needs the Debian packages espeak-ng and ffmpeg. Reads public/units.json (the
-// merged course) and public/th_pron.json: Thai is synthesised from each text's
+// Needs the Debian packages espeak-ng, ffmpeg and python3. Reads public/units.json
+// (the merged course) and public/th_pron.json: Thai is synthesised from each text's
 // transliteration (espeak's own Thai rules misread the script), so a Thai text
-// without a reading there gets no recording. Files are named by a hash of language, voice and text, so a
-// re-run only synthesises texts it has not recorded yet. Entries of earlier runs
-// whose files still exist are kept; --prune drops entries and files the current
-// texts no longer need. Texts without a recording are read by speech synthesis
-// on the device.
+// without a reading there gets no recording; its syllables are then re-pitched to
+// full-size tone contours (scripts/lib/thai-tones.ts), which needs the phoneme
+// times only the espeak-ng library reports (scripts/lib/espeak-events.py).
+// Files are named by a hash of language, voice, text and, for Thai, the tone
+// contours, so a re-run only synthesises what it has not recorded that way yet;
+// the fixed-name beginner files are remade when audio/made.json shows another
+// recipe. Entries of earlier runs whose files still exist are kept; --prune drops
+// entries and files the current texts no longer need. Texts without a recording
+// are read by speech synthesis on the device.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { CourseData } from '../src/content/course.ts';
 import { collectJobs, kidsJobs, type AudioJob, type AudioLang } from './lib/audio-texts.ts';
 import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
 import { PUBLIC } from './lib/paths.ts';
+import { fromS16, limitPeak, pitchTrack, repitch, toS16, trimSilence, voicedRuns } from './lib/pcm.ts';
 import { SPOKEN_TH_READING } from './lib/spoken.ts';
+import { fitToVoice, TONE_CONTOUR, toneSpans, toneTarget } from './lib/thai-tones.ts';
 
 const AUDIO = resolve(PUBLIC, 'audio');
 const INDEX_FILE: Record<AudioLang, string> = { en: 'index.json', ru: 'ru_index.json', th: 'th_index.json' };
@@ -32,12 +39,18 @@ interface Voice {
   v: string;
   s: number;
   p: number;
+  /** Thai: the mid tone's pitch in Hz, about where this voice speaks */
+  mid?: number;
 }
 const DEFAULT_VOICE: Record<AudioLang, Voice> = {
   en: { v: 'en-us+f3', s: 140, p: 55 },
   ru: { v: 'ru+f3', s: 150, p: 55 },
-  th: { v: 'th+f3', s: 135, p: 55 },
+  th: { v: 'th+f3', s: 135, p: 55, mid: 240 },
 };
+// Changing how Thai is shaped renames its files, so a re-run remakes them all.
+const THAI_RECIPE = `tones ${JSON.stringify(TONE_CONTOUR)} mid ${DEFAULT_VOICE.th.mid} voiced`;
+const MADE_FILE = resolve(AUDIO, 'made.json');
+const EVENTS_SCRIPT = resolve(import.meta.dirname, 'lib/espeak-events.py');
 const CHARACTER_VOICE: Record<string, Voice> = {
   tivana: DEFAULT_VOICE.en,
   oleg: { v: 'en-us+m3', s: 140, p: 45 },
@@ -54,39 +67,76 @@ function voiceOf(job: AudioJob): Voice {
   return (job.lang === 'en' && job.who && CHARACTER_VOICE[job.who]) || DEFAULT_VOICE[job.lang];
 }
 
-export function fileName(job: AudioJob): string {
-  if (job.file) return job.file;
+/** What a recording is made from; its hash names the file or, for a fixed name, is kept in made.json. */
+function recipe(job: AudioJob): string {
   const v = voiceOf(job);
-  const h = createHash('sha1')
-    .update(`${job.lang}\n${v.v}/${v.s}/${v.p}\n${job.text}${job.input ? `\n${job.input}` : ''}`)
-    .digest('hex')
-    .slice(0, 12);
-  return `${job.lang}/${h}.mp3`;
+  const base = `${job.lang}\n${v.v}/${v.s}/${v.p}\n${job.text}${job.input ? `\n${job.input}` : ''}`;
+  return job.lang === 'th' ? `${base}\n${THAI_RECIPE}` : base;
 }
 
-function run(cmd: string, args: string[], input?: string): Promise<void> {
+const recipeHash = (job: AudioJob) => createHash('sha1').update(recipe(job)).digest('hex').slice(0, 12);
+
+export function fileName(job: AudioJob): string {
+  return job.file ?? `${job.lang}/${recipeHash(job)}.mp3`;
+}
+
+function run(cmd: string, args: string[], input?: string | Buffer): Promise<string> {
   return new Promise((ok, fail) => {
-    const p = spawn(cmd, args, { stdio: ['pipe', 'ignore', 'pipe'] });
+    const p = spawn(cmd, args, { stdio: ['pipe', 'pipe', 'pipe'] });
+    let out = '';
     let err = '';
+    p.stdout.on('data', (d) => (out += d));
     p.stderr.on('data', (d) => (err += d));
     p.on('error', fail);
-    p.on('close', (code) => (code === 0 ? ok() : fail(new Error(`${cmd} exited ${code}: ${err.trim()}`))));
+    p.on('close', (code) => (code === 0 ? ok(out) : fail(new Error(`${cmd} exited ${code}: ${err.trim()}`))));
     p.stdin.end(input ?? '');
   });
 }
 
+/** The samples of a WAV file as espeak-ng writes it (16-bit mono). */
+function wavSamples(buf: Buffer): { rate: number; x: Float32Array } {
+  const data = buf.indexOf('data', 12, 'latin1');
+  if (buf.toString('latin1', 0, 4) !== 'RIFF' || data < 0) throw new Error('espeak-ng wrote no WAV data');
+  return { rate: buf.readUInt32LE(24), x: fromS16(buf.subarray(data + 8)) };
+}
+
+let untoned = 0;
+
 async function synthesize(job: AudioJob, out: string, tmp: string): Promise<void> {
   const v = voiceOf(job);
-  const wav = join(tmp, `${createHash('sha1').update(out).digest('hex')}.wav`);
+  const raw = join(tmp, `${createHash('sha1').update(out).digest('hex')}.raw`);
+  let rate: number;
+  let x: Float32Array;
   // The text goes in on stdin, never as an argument, so no text can read as an option.
-  await run('espeak-ng', ['-v', v.v, '-s', String(v.s), '-p', String(v.p), '--stdin', '-w', wav], job.input ?? job.text);
+  if (job.lang === 'th' && job.syllables && v.mid) {
+    const made = JSON.parse(await run('python3', [EVENTS_SCRIPT, v.v, String(v.s), String(v.p), raw], job.input ?? job.text)) as {
+      rate: number;
+      phonemes: [number, string][];
+    };
+    rate = made.rate;
+    x = fromS16(readFileSync(raw));
+    unlinkSync(raw);
+    const spans = toneSpans(job.syllables, made.phonemes, x.length);
+    if (spans) {
+      const track = pitchTrack(x, rate, 0.005, 0.03);
+      const hop = track.hop * rate;
+      // frame f covers samples f*hop .. f*hop + 30 ms; count its middle as voiced
+      const runs = voicedRuns(track.f0, 2).map(([a, b]): [number, number] => [Math.round(a * hop + 0.01 * rate), Math.round((b - 1) * hop + 0.02 * rate)]);
+      x = repitch(x, rate, toneTarget(fitToVoice(spans, runs), v.mid, rate));
+    }
+    else untoned++;
+  } else {
+    await run('espeak-ng', ['-v', v.v, '-s', String(v.s), '-p', String(v.p), '--stdin', '-w', raw], job.input ?? job.text);
+    ({ rate, x } = wavSamples(readFileSync(raw)));
+    unlinkSync(raw);
+  }
+  x = limitPeak(trimSilence(x, rate));
+  // a silent or clipped synthesis must not pass for a recording
+  if (x.length < rate * 0.25) throw new Error(`${job.lang} "${job.text}": espeak-ng gave ${(x.length / rate).toFixed(2)} s of sound`);
   await run('ffmpeg', [
-    '-hide_banner', '-loglevel', 'error', '-y', '-i', wav,
-    // trim espeak's leading and trailing silence, keep a short tail so words do not clip
-    '-af', 'silenceremove=start_periods=1:start_threshold=-50dB,areverse,silenceremove=start_periods=1:start_threshold=-50dB,areverse,apad=pad_dur=0.12',
+    '-hide_banner', '-loglevel', 'error', '-y', '-f', 's16le', '-ar', String(rate), '-ac', '1', '-i', 'pipe:0',
     '-ac', '1', '-ar', '22050', '-b:a', '32k', '-map_metadata', '-1', out,
-  ]);
-  unlinkSync(wav);
+  ], toS16(x));
 }
 
 async function pool<T>(items: T[], n: number, work: (x: T) => Promise<void>): Promise<void> {
@@ -128,7 +178,10 @@ async function main(): Promise<void> {
   missing.push(...kids.missing);
   if (missing.length) console.warn(`make-audio: ${missing.length} Thai texts have no usable reading in th_pron.json and stay unrecorded:\n  ${missing.join('\n  ')}`);
 
-  const todo = jobs.filter((j) => !existsSync(resolve(AUDIO, fileName(j))));
+  // fixed-name files carry no recipe in their names: made.json keeps it for them
+  const made = readJson<Record<string, string>>(MADE_FILE) ?? {};
+  const stale = (j: AudioJob) => !existsSync(resolve(AUDIO, fileName(j))) || (!!j.file && made[j.file] !== recipeHash(j));
+  const todo = jobs.filter(stale);
   console.log(`make-audio: ${jobs.length} recordings wanted, ${todo.length} to synthesise`);
   if (dry) return;
 
@@ -136,13 +189,17 @@ async function main(): Promise<void> {
   const tmp = mkdtempSync(join(tmpdir(), 'dve-audio-'));
   let done = 0;
   try {
-    await pool(todo, 8, async (job) => {
+    await pool(todo, Math.max(2, availableParallelism() - 1), async (job) => {
       await synthesize(job, resolve(AUDIO, fileName(job)), tmp);
-      if (++done % 50 === 0) console.log(`  ${done}/${todo.length}`);
+      if (job.file) made[job.file] = recipeHash(job);
+      if (++done % 100 === 0) console.log(`  ${done}/${todo.length}`);
     });
   } finally {
     rmSync(tmp, { recursive: true, force: true });
+    const fixed = Object.fromEntries(jobs.filter((j) => j.file && made[j.file]).map((j) => [j.file!, made[j.file!]]).sort());
+    writeFileSync(MADE_FILE, JSON.stringify(fixed, null, 1) + '\n');
   }
+  if (untoned) console.warn(`make-audio: ${untoned} Thai recordings keep espeak-ng's own tones (its phonemes did not line up with the syllables)`);
 
   const used = new Set<string>();
   for (const lang of Object.keys(INDEX_FILE) as AudioLang[]) {

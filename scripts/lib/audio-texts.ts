@@ -2,7 +2,7 @@
 // lives in make-audio.ts.
 import type { CourseData, Story } from '../../src/content/course.ts';
 import { COMMON_EN, SPOKEN, SPOKEN_RU_THAI_STUDY } from './spoken.ts';
-import { thaiPhonemes } from './thai-phonemes.ts';
+import { thaiReadout, type ThaiSyllable } from './thai-phonemes.ts';
 import { KIDS_TH_READING } from './kids-readings.ts';
 
 export type AudioLang = 'en' | 'ru' | 'th';
@@ -16,6 +16,8 @@ export interface AudioJob {
   who?: string;
   /** what the engine reads in place of the text (Thai: phonemes from the reading) */
   input?: string;
+  /** Thai: the syllables of `input` with their tones, for shaping the pitch */
+  syllables?: ThaiSyllable[];
   /** a fixed file under audio/ in place of the hashed name (beginner words; no index key) */
   file?: string;
 }
@@ -95,19 +97,32 @@ export function collectJobs(course: CourseData | null, opts: CollectOptions): { 
       if (l.story) stories.push(l.story);
     }
     if (u.review_story) stories.push(u.review_story);
-    for (const x of u.extra) {
+    for (const x of u.extra ?? []) {
       for (const o of [...x.opts, ...(x.ru_opts ?? [])]) {
         const lang = langOf(o);
         if (lang) list.add(lang, o);
       }
       list.add('en', x.phrase?.[0]);
-      for (const [, en] of x.lines ?? []) list.add('en', en);
+      list.add('ru', x.phrase?.[1]);
+      list.add('ru', x.answer_ru);
+      for (const [, en, ru] of x.lines ?? []) {
+        list.add('en', en);
+        list.add('ru', ru);
+      }
+      // the Thai block is looked up in the Thai index; only its Thai texts can be in it
+      const th = x.th ?? {};
+      for (const t of [...(th.opts ?? []), ...(th.ru_opts ?? []), th.phrase?.[1], th.answer_ru, ...(th.lines ?? []).map((l) => l[2]), th.q, ...(th.ctx ?? [])])
+        if (t && THAI.test(t)) list.add('th', t);
     }
   }
   for (const st of stories) {
     for (const q of st.questions) {
       list.add('en', q.q_en);
       for (const o of q.opts) list.add('en', o);
+      list.add('ru', q.q_ru);
+      list.add('ru', q.why_ru);
+      list.add('th', q.q_th);
+      list.add('th', q.why_th);
     }
   }
   // Story lines last: a line that is also a lesson sentence keeps the plain recording
@@ -129,8 +144,8 @@ export function collectJobs(course: CourseData | null, opts: CollectOptions): { 
       continue;
     }
     const r = opts.thReading(j.text);
-    const input = r?.tr ? thaiPhonemes(r.tr, r.tn) : null;
-    if (input) out.push({ ...j, input });
+    const read = r?.tr ? thaiReadout(r.tr, r.tn) : null;
+    if (read) out.push({ ...j, input: read.input, syllables: read.syllables });
     else missing.push(j.text);
   }
   return { jobs: out, missing };
@@ -143,8 +158,8 @@ export function kidsJobs(words: readonly { id: string; en: string; th: string }[
   for (const w of words) {
     jobs.push({ lang: 'en', keys: [], text: w.en, file: `kids/en_${w.id}.mp3` });
     const r = KIDS_TH_READING[w.th];
-    const input = r ? thaiPhonemes(r[0], r[1]) : null;
-    if (input) jobs.push({ lang: 'th', keys: [], text: w.th, input, file: `kids/th_${w.id}.mp3` });
+    const read = r ? thaiReadout(r[0], r[1]) : null;
+    if (read) jobs.push({ lang: 'th', keys: [], text: w.th, input: read.input, syllables: read.syllables, file: `kids/th_${w.id}.mp3` });
     else missing.push(w.th);
   }
   return { jobs, missing };

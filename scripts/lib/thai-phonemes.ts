@@ -27,34 +27,61 @@ function take(s: string, at: number, table: [string, string][]): [string, string
   return null;
 }
 
-/** One syllable (tone marks removed) to mnemonics with the tone digit; null when it does not parse. */
-export function syllable(s: string, tone: string): string | null {
+/** One syllable as the engine reads it: its phonemes in order, the nucleus among them. */
+export interface ThaiSyllable {
+  phonemes: string[];
+  /** index of the vowel in `phonemes` */
+  nucleus: number;
+  tone: string;
+  /** ends in p, t or k: the voice stops before the syllable does */
+  stopped: boolean;
+}
+
+function parse(s: string, tone: string): ThaiSyllable | null {
   let at = 0;
-  let out = '';
+  const phonemes: string[] = [];
   const ini = take(s, at, INITIALS);
   if (ini) {
-    out += ini[1];
+    phonemes.push(ini[1]);
     at += ini[0].length;
     const second = take(s, at, CLUSTER_SECOND);
     // "kr", "phl", "khw": a second consonant only when a vowel follows it
     if (second && take(s, at + 1, NUCLEI)) {
-      out += second[1];
+      phonemes.push(second[1]);
       at += 1;
     }
   } else {
-    out += '?';
+    phonemes.push('?');
   }
   const nuc = take(s, at, NUCLEI);
   if (!nuc) return null;
-  out += nuc[1] + (TONE_DIGIT[tone] ?? '3');
+  const nucleus = phonemes.length;
+  phonemes.push(nuc[1]);
   at += nuc[0].length;
+  let stopped = false;
   if (at < s.length) {
     const fin = take(s, at, FINALS);
     if (!fin) return null;
-    out += fin[1];
+    phonemes.push(fin[1]);
+    stopped = /^[ptk]$/.test(fin[1]);
     at += fin[0].length;
   }
-  return at === s.length ? out : null;
+  return at === s.length ? { phonemes, nucleus, tone: TONE_DIGIT[tone] ? tone : 'M', stopped } : null;
+}
+
+const mnemonics = (x: ThaiSyllable) =>
+  x.phonemes.map((p, i) => (i === x.nucleus ? p + TONE_DIGIT[x.tone] : p)).join('');
+
+/** One syllable (tone marks removed) to mnemonics with the tone digit; null when it does not parse. */
+export function syllable(s: string, tone: string): string | null {
+  const x = parse(s, tone);
+  return x && mnemonics(x);
+}
+
+/** A Thai text read for the engine: its input and its syllables in spoken order. */
+export interface ThaiReadout {
+  input: string;
+  syllables: ThaiSyllable[];
 }
 
 /**
@@ -63,16 +90,17 @@ export function syllable(s: string, tone: string): string | null {
  * when its length matches, else from the marks on the vowels. Null when any
  * syllable cannot be read: such a text is left to the device's speech synthesis.
  */
-export function thaiPhonemes(tr: string, tn?: string): string | null {
+export function thaiReadout(tr: string, tn?: string): ThaiReadout | null {
   const words = tr
     .toLowerCase()
     .replace(/[.,!?;:…“”"«»()]/g, ' | ')
     .split(/\s+/)
     .filter(Boolean);
-  const syllables = words.filter((w) => w !== '|').flatMap((w) => w.split('-').filter(Boolean));
-  const tones = tn && tn.length === syllables.length ? [...tn] : null;
+  const count = words.filter((w) => w !== '|').flatMap((w) => w.split('-').filter(Boolean)).length;
+  const tones = tn && tn.length === count ? [...tn] : null;
   let n = 0;
   const parts: string[] = [];
+  const syllables: ThaiSyllable[] = [];
   for (const w of words) {
     if (w === '|') {
       if (parts.length && parts[parts.length - 1] !== '_:') parts.push('_:');
@@ -85,12 +113,18 @@ export function thaiPhonemes(tr: string, tn?: string): string | null {
       const bare = nfd.replace(/[\u0300-\u036f]/g, '');
       const tone = tones ? tones[n] : (mark ?? 'M');
       n++;
-      const s = syllable(bare, tone);
-      if (s === null) return null;
-      ph += s;
+      const x = parse(bare, tone);
+      if (x === null) return null;
+      syllables.push(x);
+      ph += mnemonics(x);
     }
     parts.push(ph);
   }
   while (parts[parts.length - 1] === '_:') parts.pop();
-  return parts.length ? `[[${parts.join(' ')}]]` : null;
+  return parts.length ? { input: `[[${parts.join(' ')}]]`, syllables } : null;
+}
+
+/** The engine input alone (see `thaiReadout`). */
+export function thaiPhonemes(tr: string, tn?: string): string | null {
+  return thaiReadout(tr, tn)?.input ?? null;
 }
