@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CourseData } from '../../src/content/course.ts';
 import { collectJobs, langOf } from './audio-texts.ts';
-import { thaiPhonemes } from './thai-phonemes.ts';
+import { pitchTrack, repitch, trimSilence } from './pcm.ts';
+import { thaiPhonemes, thaiReadout } from './thai-phonemes.ts';
+import { fitToVoice, toneSpans } from './thai-tones.ts';
 
 describe('thaiPhonemes', () => {
   it.each([
@@ -65,5 +67,109 @@ describe('collectJobs', () => {
 
   it('tells option languages apart', () => {
     expect([langOf('Thank you.'), langOf('Спасибо.'), langOf('ขอบคุณ'), langOf('100')]).toEqual(['en', 'ru', 'th', null]);
+  });
+});
+
+describe('thaiReadout', () => {
+  it('keeps each syllable with its nucleus, tone and whether a stop ends it', () => {
+    const r = thaiReadout('khâao-phàt kài', 'FLL')!;
+    expect(r.input).toBe('[[k_ha:5wp_ha2t ka2j]]');
+    expect(r.syllables.map((s) => [s.phonemes.join(' '), s.phonemes[s.nucleus], s.tone, s.stopped])).toEqual([
+      ['k_h a: w', 'a:', 'F', false],
+      ['p_h a t', 'a', 'L', true],
+      ['k a j', 'a', 'L', false],
+    ]);
+  });
+});
+
+const RATE = 22050;
+/** A vowel-like sound: a pulse train at `hz` through a resonance at 700 Hz. */
+function vowel(secs: number, hz: (t: number) => number): Float32Array {
+  const x = new Float32Array(Math.round(secs * RATE));
+  let phase = 0;
+  for (let i = 0; i < x.length; i++) {
+    phase += hz(i / RATE) / RATE;
+    if (phase < 1) continue;
+    phase -= 1;
+    for (let j = 0; j < 200 && i + j < x.length; j++) x[i + j] += 0.3 * Math.exp(-j / 40) * Math.sin((2 * Math.PI * 700 * j) / RATE);
+  }
+  return x;
+}
+const silence = (secs: number) => new Float32Array(Math.round(secs * RATE));
+const join = (...parts: Float32Array[]) => {
+  const out = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+};
+const voicedHz = (x: Float32Array) => [...pitchTrack(x, RATE).f0].filter((f) => f > 0);
+
+describe('trimSilence', () => {
+  it.each([
+    // espeak gives no lead-in when a text starts on a vowel: all of it must stay
+    ['speech from the first sample', join(vowel(0.5, () => 200)), 0.5, 0.51],
+    ['silence on both sides', join(silence(0.3), vowel(0.4, () => 200), silence(0.5)), 0.4, 0.44],
+    ['nothing but silence', silence(0.4), -0.12, -0.12],
+  ])('%s', (_, x, lo, hi) => {
+    const secs = trimSilence(x, RATE).length / RATE - 0.12;
+    expect(secs).toBeGreaterThanOrEqual(lo - 0.001);
+    expect(secs).toBeLessThanOrEqual(hi);
+  });
+});
+
+describe('pitchTrack and repitch', () => {
+  it('measures a steady voice and finds no pitch in noise', () => {
+    const hz = voicedHz(vowel(0.4, () => 220));
+    expect(hz.length).toBeGreaterThan(30);
+    expect(Math.max(...hz.map((f) => Math.abs(f - 220)))).toBeLessThan(3);
+    const noise = Float32Array.from({ length: RATE / 2 }, (_, i) => 0.3 * Math.sin(i * i * 0.37));
+    expect(voicedHz(noise).length).toBeLessThan(3);
+  });
+
+  it('moves the pitch to the target without changing the length, and leaves unvoiced sound alone', () => {
+    const hiss = Float32Array.from({ length: RATE / 10 }, (_, i) => 0.05 * Math.sin(i * i * 0.37));
+    const x = join(hiss, vowel(0.4, () => 240));
+    const start = hiss.length;
+    // a falling tone: 250 Hz, then down 7 semitones within 80 ms
+    const target = (at: number) => 250 * 2 ** ((-7 * Math.min(1, Math.max(0, (at - start) / RATE - 0.1) / 0.08)) / 12);
+    const y = repitch(x, RATE, target);
+    expect(y.length).toBe(x.length);
+    expect([...y.subarray(0, start - 100)]).toEqual([...x.subarray(0, start - 100)]);
+    const { f0, hop } = pitchTrack(y, RATE, 0.01, 0.025);
+    const at = (secs: number) => f0[Math.round((start / RATE + secs) / hop)];
+    expect(at(0.05)).toBeCloseTo(250, -1);
+    expect(at(0.3)).toBeCloseTo(167, -1);
+  });
+});
+
+describe('toneSpans', () => {
+  // phoneme events the engine reported for "kʉ̀ap thùuk lɛ́ɛo, kham-tɔ̀ɔp khʉʉ"
+  const read = thaiReadout('kʉ̀ap thùuk lɛ́ɛo, kham-tɔ̀ɔp khʉʉ', 'LLHMLM')!;
+  const events: [number, string][] = [
+    [1058, 'k'], [2290, 'W'], [4786, '@'], [8011, 'p'], [11394, 't_h'], [12465, 'u'], [17061, 'k'], [18268, 'l'], [19740, 'E'], [22428, 'w'],
+    [23844, '_:'], [26754, 'k_h'], [28544, 'a'], [30400, 'm'], [33151, 't'], [33601, 'O'], [38280, 'p'], [41663, 'k_h'], [43453, 'W'], [52861, '_:'], [53103, '_'],
+  ];
+
+  it('spans each vowel with its sonorant final; a stop or a pause ends it', () => {
+    expect(toneSpans(read.syllables, events, 54000)).toEqual([
+      { from: 2290, to: 8011, tone: 'L' }, // "W", "@" are one nucleus
+      { from: 12465, to: 17061, tone: 'L' },
+      { from: 19740, to: 23844, tone: 'H' }, // through "w" up to the pause
+      { from: 28544, to: 33151, tone: 'M' }, // through "m" up to the next syllable
+      { from: 33601, to: 38280, tone: 'L' },
+      { from: 43453, to: 52861, tone: 'M' },
+    ]);
+  });
+
+  it('gives up when the engine read another number of vowels', () => {
+    expect(toneSpans(read.syllables, events.filter(([, n]) => n !== 'O'), 54000)).toBeNull();
+  });
+
+  it('narrows a span to the voice it starts in', () => {
+    const spans = [{ from: 100, to: 900, tone: 'F' }, { from: 1000, to: 1500, tone: 'M' }];
+    expect(fitToVoice(spans, [[50, 600], [1200, 1400]])).toEqual([{ from: 100, to: 600, tone: 'F' }, { from: 1200, to: 1400, tone: 'M' }]);
   });
 });
