@@ -3,7 +3,10 @@
 // audio indexes map the spoken text (or "character id:text" for a story line in
 // that character's voice) to the file.
 //
-//   npx tsx scripts/make-audio.ts [--units=3|all] [--prune] [--dry]
+//   npx tsx scripts/make-audio.ts [--units=N|all] [--prune] [--dry]
+//
+// All units are recorded unless --units limits them (with --prune, the recordings of
+// the units left out go too).
 //
 // Needs the Debian packages espeak-ng, ffmpeg and python3. Reads public/units.json
 // (the merged course) and public/th_pron.json: Thai is synthesised from each text's
@@ -126,9 +129,10 @@ async function synthesize(job: AudioJob, out: string, tmp: string): Promise<void
     }
     else untoned++;
   } else {
-    await run('espeak-ng', ['-v', v.v, '-s', String(v.s), '-p', String(v.p), '--stdin', '-w', raw], job.input ?? job.text);
-    ({ rate, x } = wavSamples(readFileSync(raw)));
-    unlinkSync(raw);
+    const wav = raw.replace(/\.raw$/, '.wav');
+    await run('espeak-ng', ['-v', v.v, '-s', String(v.s), '-p', String(v.p), '--stdin', '-w', wav], job.input ?? job.text);
+    ({ rate, x } = wavSamples(readFileSync(wav)));
+    unlinkSync(wav);
   }
   x = limitPeak(trimSilence(x, rate));
   // a silent or clipped synthesis must not pass for a recording
@@ -159,7 +163,7 @@ function readIndex(lang: AudioLang): Record<string, string> {
 
 async function main(): Promise<void> {
   const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}`));
-  const unitsArg = arg('units=')?.split('=')[1] ?? '3';
+  const unitsArg = arg('units=')?.split('=')[1] ?? 'all';
   const units = unitsArg === 'all' ? Infinity : Number(unitsArg);
   if (!(units >= 0)) throw new Error(`bad --units=${unitsArg}`);
   const prune = !!arg('prune');

@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { CourseData } from '../src/course/types.ts';
 import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
 import { KIDS_TH_READING } from '../scripts/lib/kids-readings.ts';
 import { fromS16, pitchTrack, semitones, voicedRuns } from '../scripts/lib/pcm.ts';
@@ -109,13 +110,50 @@ function shape(st: number[]) {
 const HAVE_FFMPEG = spawnSync('ffmpeg', ['-version'], { stdio: 'ignore' }).status === 0;
 const ALL = recordings();
 const audio = new Map<string, Float32Array>();
+let decoding: Promise<void> | null = null;
+const decoded = () =>
+  (decoding ??= (async () => {
+    if (!HAVE_FFMPEG) throw new Error('ffmpeg is not installed: the recordings cannot be decoded and checked (apt-get install -y ffmpeg)');
+    for (const [f, x] of await decodeAll(ALL.map((r) => r.file))) audio.set(f, x);
+  })());
 
-beforeAll(async () => {
-  if (!HAVE_FFMPEG) throw new Error('ffmpeg is not installed: the recordings cannot be decoded and checked (apt-get install -y ffmpeg)');
-  for (const [f, x] of await decodeAll(ALL.map((r) => r.file))) audio.set(f, x);
-}, 120_000);
+describe('course recordings', () => {
+  const course = json<CourseData>('units.json');
+  const index = (name: string) => json<Record<string, string>>(`audio/${name}`);
+  const en = index('index.json');
+  const ru = index('ru_index.json');
+  const th = index('th_index.json');
+
+  it('records every word, sentence and story line of every unit in all three languages', () => {
+    const bad: string[] = [];
+    const need = (idx: Record<string, string>, lang: string, key: string | undefined, at: string) => {
+      if (key && !(key in idx)) bad.push(`${at}: no ${lang} recording of "${key}"`);
+    };
+    for (const u of course.units) {
+      const stories = [...u.lessons.map((l) => l.story), u.review_story].filter((s) => !!s);
+      for (const l of u.lessons) {
+        for (const r of [...l.w, ...l.s]) {
+          need(en, 'English', r[0], u.id);
+          need(ru, 'Russian', r[1], u.id);
+          need(th, 'Thai', r[2], u.id);
+        }
+      }
+      for (const st of stories) {
+        for (const line of st!.lines) {
+          need(en, 'English', `${line.who}:${line.en}`, u.id);
+          need(ru, 'Russian', line.ru, u.id);
+          need(th, 'Thai', line.th, u.id);
+        }
+        for (const q of st!.questions) for (const t of [q.q_en, ...q.opts]) need(en, 'English', t, u.id);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+});
 
 describe('recordings', () => {
+  beforeAll(decoded, 120_000);
+
   /**
    * Seconds a text may take, shortest and longest: per letter (English, Russian) or
    * syllable (Thai), a digit read out as a number word, a pause at punctuation.
@@ -160,6 +198,7 @@ describe('recordings', () => {
 });
 
 describe('Thai tones', () => {
+  beforeAll(decoded, 120_000);
   const oneSyllable = () => ALL.filter((r) => r.lang === 'th' && r.syllables?.length === 1 && !r.file.startsWith('kids/'));
 
   it('gives one-syllable words contours of natural size, tone by tone', () => {
