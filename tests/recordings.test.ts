@@ -92,9 +92,18 @@ const median = (xs: number[]) => {
   return s.length ? (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2 : NaN;
 };
 
-/** Pitch of each voiced stretch in semitones, smoothed over five frames (50 ms). */
+/**
+ * Pitch of each voiced stretch in semitones, smoothed over five frames (50 ms). A
+ * gap of one or two frames inside a stretch is the tracker losing a fast glide,
+ * not a consonant (those last 50 ms and more), and is bridged.
+ */
 function pitchRuns(x: Float32Array): number[][] {
   const { f0 } = pitchTrack(x, RATE, 0.01, 0.025);
+  for (let i = 1; i < f0.length; i++) {
+    if (f0[i] || !f0[i - 1]) continue;
+    const j = [i + 1, i + 2].find((k) => f0[k] > 0);
+    if (j !== undefined) for (let k = i; k < j; k++) f0[k] = f0[i - 1] + ((f0[j] - f0[i - 1]) * (k - i + 1)) / (j - i + 1);
+  }
   return voicedRuns(f0, 5).map(([a, b]) => {
     const st = [...f0.subarray(a, b)].map(semitones);
     return st.map((_, i) => median(st.slice(Math.max(0, i - 2), i + 3)));
