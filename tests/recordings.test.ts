@@ -33,6 +33,8 @@ function thaiSyllables(text: string, reading?: readonly [string, string]): ThaiS
   return r ? thaiReadout(r[0], r[1])?.syllables : undefined;
 }
 
+const SPEAKERS = new Set(['tivana', ...Object.keys(json<CourseData>('units.json').chars ?? {})]);
+
 function recordings(): Recording[] {
   const byFile = new Map<string, Recording>();
   const indexes: [Lang, string][] = [['en', 'index.json'], ['ru', 'ru_index.json'], ['th', 'th_index.json']];
@@ -40,7 +42,8 @@ function recordings(): Recording[] {
     for (const [key, file] of Object.entries(json<Record<string, string>>(`audio/${name}`))) {
       if (byFile.has(file)) continue;
       // "who:text" keys of story lines: the spoken text follows the speaker's id
-      const text = lang === 'en' ? key.replace(/^[a-z]+:(?=\S)/, '') : key;
+      const who = key.slice(0, Math.max(0, key.indexOf(':')));
+      const text = lang === 'en' && SPEAKERS.has(who) ? key.slice(who.length + 1) : key;
       byFile.set(file, { file, lang, text, syllables: lang === 'th' ? thaiSyllables(text) : undefined });
     }
   }
