@@ -149,17 +149,23 @@ export function repitch(x: Float32Array, rate: number, target: (at: number) => n
     const base = first - Math.ceil(2 * T);
     let k = 0;
     for (let t = first; t <= last; ) {
-      while (k + 1 < marks.length && Math.abs(marks[k + 1] - t) <= Math.abs(marks[k] - t)) k++;
-      const e = marks[k];
-      const P = Math.round(k + 1 < marks.length ? marks[k + 1] - e : e - marks[k - 1]);
-      for (let i = -P; i <= P; i++) {
-        const s = e + i;
-        const o = t + i - base;
-        if (s < 0 || s >= x.length || o < 0 || o >= seg.length) continue;
-        seg[o] += x[s] * 0.5 * (1 + Math.cos((Math.PI * i) / P));
+      // the grain at t blends the two source periods around it, so grains change
+      // smoothly even where the new spacing skips or repeats source periods
+      while (k + 2 < marks.length && marks[k + 1] <= t) k++;
+      const alpha = Math.min(1, Math.max(0, (t - marks[k]) / (marks[k + 1] - marks[k])));
+      for (const [e, weight] of [[marks[k], 1 - alpha], [marks[k + 1], alpha]] as const) {
+        if (weight <= 0) continue;
+        const i0 = marks.indexOf(e);
+        const P = Math.round(i0 + 1 < marks.length ? marks[i0 + 1] - e : e - marks[i0 - 1]);
+        for (let i = -P; i <= P; i++) {
+          const src = e + i;
+          const o = t + i - base;
+          if (src < 0 || src >= x.length || o < 0 || o >= seg.length) continue;
+          seg[o] += weight * x[src] * 0.5 * (1 + Math.cos((Math.PI * i) / P));
+        }
       }
       const want = target(t);
-      t += Math.max(8, Math.round(want > 0 ? rate / want : P));
+      t += Math.max(8, Math.round(want > 0 ? rate / want : marks[k + 1] - marks[k]));
     }
     // fade the new stretch in and out over a source period to hide the seams
     const fade = Math.round(rate / srcHz(first));
