@@ -7,7 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CourseData } from '../src/course/types.ts';
+import type { CourseData } from '../src/content/course.ts';
 import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
 import { KIDS_TH_READING } from '../scripts/lib/kids-readings.ts';
 import { fromS16, pitchTrack, semitones, voicedRuns } from '../scripts/lib/pcm.ts';
