@@ -4,7 +4,7 @@
 // Decoding needs ffmpeg; without it the check fails rather than passing unheard.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CourseData } from '../src/content/course.ts';
@@ -58,6 +58,12 @@ function recordings(): Recording[] {
 function run(cmd: string, args: string[]): Promise<void> {
   return new Promise((ok, fail) => {
     const p = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    // decoding runs beside other test files, some of which time real requests: yield to them
+    try {
+      if (p.pid) setPriority(p.pid, 15);
+    } catch {
+      // already gone, or the system does not allow it: decoding is only slower to others
+    }
     let err = '';
     p.stderr.on('data', (d) => (err += d));
     p.on('error', fail);
@@ -83,7 +89,7 @@ async function decodeAll(files: string[]): Promise<Map<string, Float32Array>> {
         batches[b].forEach((f, i) => out.set(f, fromS16(readFileSync(join(tmp, `${b}_${i}.raw`)))));
       }
     };
-    await Promise.all(Array.from({ length: Math.min(batches.length, Math.max(2, availableParallelism())) }, worker));
+    await Promise.all(Array.from({ length: Math.min(batches.length, Math.max(2, availableParallelism() >> 1)) }, worker));
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
