@@ -29,7 +29,7 @@ import type { CourseData } from '../src/content/course.ts';
 import { collectJobs, kidsJobs, type AudioJob, type AudioLang } from './lib/audio-texts.ts';
 import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
 import { PUBLIC } from './lib/paths.ts';
-import { fromS16, limitPeak, pitchTrack, repitch, toS16, trimSilence, voicedRuns } from './lib/pcm.ts';
+import { fromS16, limitPeak, repitch, toS16, trimSilence, voicedStretches } from './lib/pcm.ts';
 import { SPOKEN_TH_READING } from './lib/spoken.ts';
 import { fitToVoice, TONE_CONTOUR, toneSpans, toneTarget } from './lib/thai-tones.ts';
 
@@ -120,13 +120,7 @@ async function synthesize(job: AudioJob, out: string, tmp: string): Promise<void
     x = fromS16(readFileSync(raw));
     unlinkSync(raw);
     const spans = toneSpans(job.syllables, made.phonemes, x.length);
-    if (spans) {
-      const track = pitchTrack(x, rate, 0.005, 0.03);
-      const hop = track.hop * rate;
-      // frame f covers samples f*hop .. f*hop + 30 ms; count its middle as voiced
-      const runs = voicedRuns(track.f0, 2).map(([a, b]): [number, number] => [Math.round(a * hop + 0.01 * rate), Math.round((b - 1) * hop + 0.02 * rate)]);
-      x = repitch(x, rate, toneTarget(fitToVoice(spans, runs), v.mid, rate));
-    }
+    if (spans) x = repitch(x, rate, toneTarget(fitToVoice(spans, voicedStretches(x, rate)), v.mid, rate));
     else untoned++;
   } else {
     const wav = raw.replace(/\.raw$/, '.wav');
@@ -135,7 +129,7 @@ async function synthesize(job: AudioJob, out: string, tmp: string): Promise<void
     unlinkSync(wav);
   }
   x = limitPeak(trimSilence(x, rate));
-  // a silent or clipped synthesis must not pass for a recording
+  // a synthesis that came out (nearly) silent must not pass for a recording
   if (x.length < rate * 0.25) throw new Error(`${job.lang} "${job.text}": espeak-ng gave ${(x.length / rate).toFixed(2)} s of sound`);
   await run('ffmpeg', [
     '-hide_banner', '-loglevel', 'error', '-y', '-f', 's16le', '-ar', String(rate), '-ac', '1', '-i', 'pipe:0',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CourseData } from '../../src/content/course.ts';
 import { collectJobs, langOf } from './audio-texts.ts';
-import { pitchTrack, repitch, trimSilence } from './pcm.ts';
+import { pitchTrack, repitch, trimSilence, voicedStretches } from './pcm.ts';
 import { thaiPhonemes, thaiReadout } from './thai-phonemes.ts';
 import { fitToVoice, toneSpans } from './thai-tones.ts';
 
@@ -127,6 +127,17 @@ describe('pitchTrack and repitch', () => {
     expect(Math.max(...hz.map((f) => Math.abs(f - 220)))).toBeLessThan(3);
     const noise = Float32Array.from({ length: RATE / 2 }, (_, i) => 0.3 * Math.sin(i * i * 0.37));
     expect(voicedHz(noise).length).toBeLessThan(3);
+  });
+
+  it('finds where the voice is, to within a few milliseconds', () => {
+    const x = join(silence(0.2), vowel(0.3, () => 230), silence(0.1), vowel(0.2, () => 180), silence(0.2));
+    const ms = voicedStretches(x, RATE).map(([a, b]) => [a, b].map((v) => (v / RATE) * 1000));
+    expect(ms).toHaveLength(2);
+    ms.forEach(([a, b], i) => {
+      const [from, to] = [[200, 500], [600, 800]][i];
+      expect(Math.abs(a - from)).toBeLessThan(15);
+      expect(Math.abs(b - to)).toBeLessThan(15);
+    });
   });
 
   it('moves the pitch to the target without changing the length, and leaves unvoiced sound alone', () => {

@@ -108,6 +108,12 @@ export function voicedRuns(f0: Float64Array, min = 3): [number, number][] {
   return runs;
 }
 
+/** Sample ranges where `x` is voiced, as the 5 ms pitch track sees it (middles of its 30 ms frames). */
+export function voicedStretches(x: Float32Array, rate: number): [number, number][] {
+  const { f0, hop } = pitchTrack(x, rate, 0.005, 0.03);
+  return voicedRuns(f0, 2).map(([a, b]) => [Math.round((a * hop + 0.01) * rate), Math.round(((b - 1) * hop + 0.02) * rate)]);
+}
+
 /**
  * Re-pitches the voiced stretches of `x` to `target(sample)` (Hz; 0 or less keeps
  * the source's pitch there) without changing timing: one grain of two source
