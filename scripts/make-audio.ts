@@ -51,7 +51,7 @@ const DEFAULT_VOICE: Record<AudioLang, Voice> = {
   th: { v: 'th+f3', s: 135, p: 55, mid: 240 },
 };
 // Changing how Thai is shaped renames its files, so a re-run remakes them all.
-const THAI_RECIPE = `tones ${JSON.stringify(TONE_CONTOUR)} mid ${DEFAULT_VOICE.th.mid} voiced blend`;
+const THAI_RECIPE = `tones ${JSON.stringify(TONE_CONTOUR)} mid ${DEFAULT_VOICE.th.mid} voiced blend slew 70`;
 const MADE_FILE = resolve(AUDIO, 'made.json');
 const EVENTS_SCRIPT = resolve(import.meta.dirname, 'lib/espeak-events.py');
 const CHARACTER_VOICE: Record<string, Voice> = {

@@ -19,6 +19,7 @@ export const TONE_CONTOUR: Readonly<Record<string, readonly [number, number][]>>
 /** Gentle fall of the whole utterance, as in speech: semitones per second, and at most. */
 const DECLINATION = 1;
 const DECLINATION_MAX = 2.5;
+const MAX_SLEW = 70;
 
 export function contourAt(tone: string, u: number): number {
   const pts = TONE_CONTOUR[tone] ?? TONE_CONTOUR.M;
@@ -106,5 +107,19 @@ export function toneTarget(spans: readonly ToneSpan[], midHz: number, rate: numb
     const lastSpan = spans[spans.length - 1];
     return contourAt(lastSpan.tone, 1);
   };
-  return (at) => midHz * 2 ** ((st(at) + level(at)) / 12);
+  // No voice moves faster than about 70 semitones a second: on a short syllable the
+  // contour falls short of its full size instead of breaking into a croak.
+  const step = Math.max(1, Math.round(rate / 1000));
+  const end = (spans[spans.length - 1]?.to ?? 0) + rate;
+  const grid = new Float64Array(Math.ceil(end / step) + 1);
+  const most = (MAX_SLEW * step) / rate;
+  grid[0] = st(0);
+  for (let i = 1; i < grid.length; i++) {
+    const want = st(i * step);
+    grid[i] = grid[i - 1] + Math.max(-most, Math.min(most, want - grid[i - 1]));
+  }
+  return (at) => {
+    const i = Math.min(grid.length - 1, Math.max(0, Math.round(at / step)));
+    return midHz * 2 ** ((grid[i] + level(at)) / 12);
+  };
 }
