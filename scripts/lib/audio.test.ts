@@ -3,7 +3,7 @@ import type { CourseData } from '../../src/content/course.ts';
 import { collectJobs, langOf } from './audio-texts.ts';
 import { pitchTrack, repitch, trimSilence, voicedStretches } from './pcm.ts';
 import { thaiPhonemes, thaiReadout } from './thai-phonemes.ts';
-import { fitToVoice, toneSpans } from './thai-tones.ts';
+import { fitToVoice, toneSpans, toneTarget } from './thai-tones.ts';
 
 describe('thaiPhonemes', () => {
   it.each([
@@ -184,3 +184,30 @@ describe('toneSpans', () => {
     expect(fitToVoice(spans, [[50, 600], [1200, 1400]])).toEqual([{ from: 100, to: 600, tone: 'F' }, { from: 1200, to: 1400, tone: 'M' }]);
   });
 });
+
+describe('toneTarget', () => {
+  const st = (hz: number) => 12 * Math.log2(hz / 240);
+  /** Semitones from the mid level, every millisecond. */
+  const track = (spans: { from: number; to: number; tone: string }[], from: number, to: number) => {
+    const target = toneTarget(spans, 240, RATE);
+    const out: number[] = [];
+    for (let at = from; at <= to; at += 22) out.push(st(target(at)));
+    return out;
+  };
+
+  it('gives a long falling syllable its whole contour: up to a peak, then down 7 semitones', () => {
+    const t = track([{ from: 0, to: 0.4 * RATE, tone: 'F' }], 0, 0.4 * RATE);
+    const peak = t.indexOf(Math.max(...t));
+    expect(peak / t.length).toBeGreaterThan(0.2);
+    expect(t[peak] - t[t.length - 1]).toBeGreaterThan(6.5);
+  });
+
+  it('never moves faster than a voice can: a short syllable falls less', () => {
+    const t = track([{ from: 0, to: 0.08 * RATE, tone: 'F' }, { from: 0.2 * RATE, to: 0.3 * RATE, tone: 'H' }], 0, 0.3 * RATE);
+    const steps = t.slice(1).map((v, i) => Math.abs(v - t[i]));
+    // 70 semitones a second over one millisecond (22 samples), and the slow declination
+    expect(Math.max(...steps)).toBeLessThanOrEqual(0.07 + 0.002);
+    expect(Math.max(...t.slice(0, 80)) - t[80]).toBeLessThan(6);
+  });
+});
+
