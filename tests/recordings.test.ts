@@ -89,7 +89,8 @@ async function decodeAll(files: string[]): Promise<Map<string, Float32Array>> {
         batches[b].forEach((f, i) => out.set(f, fromS16(readFileSync(join(tmp, `${b}_${i}.raw`)))));
       }
     };
-    await Promise.all(Array.from({ length: Math.min(batches.length, Math.max(2, availableParallelism() >> 1)) }, worker));
+    // a third of the cores: the other test files run meanwhile
+    await Promise.all(Array.from({ length: Math.min(batches.length, Math.max(2, Math.floor(availableParallelism() / 3))) }, worker));
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
