@@ -1,7 +1,7 @@
 // Which texts get a recording, and under which index key. Pure: the synthesis
 // lives in make-audio.ts.
 import type { CourseData, Story } from '../../src/content/course.ts';
-import { COMMON_EN, SPOKEN, SPOKEN_RU_THAI_STUDY } from './spoken.ts';
+import { COMMON_EN, SPOKEN, SPOKEN_RU_THAI_STUDY, SPOKEN_TH_THAI_STUDY } from './spoken.ts';
 import { thaiReadout, type ThaiSyllable } from './thai-phonemes.ts';
 import { KIDS_TH_READING } from './kids-readings.ts';
 
@@ -84,6 +84,7 @@ export function collectJobs(course: CourseData | null, opts: CollectOptions): { 
     list.add('th', th);
   }
   for (const t of SPOKEN_RU_THAI_STUDY) list.add('ru', t);
+  for (const t of SPOKEN_TH_THAI_STUDY) list.add('th', t);
 
   const units = course?.units.slice(0, opts.units) ?? [];
   const stories: Story[] = [];

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, test } from 'vitest';
 import type { CourseData } from '../../src/content/course.ts';
 import { collectJobs, langOf } from './audio-texts.ts';
 import { pitchTrack, repitch, trimSilence, voicedStretches } from './pcm.ts';
 import { thaiPhonemes, thaiReadout } from './thai-phonemes.ts';
 import { fitToVoice, toneSpans, toneTarget } from './thai-tones.ts';
+import { SPOKEN_RU_THAI_STUDY, SPOKEN_TH_READING, SPOKEN_TH_THAI_STUDY } from './spoken.ts';
+import { STUDY_TH } from '../../src/texts/tables.ts';
 
 describe('thaiPhonemes', () => {
   it.each([
@@ -211,3 +213,14 @@ describe('toneTarget', () => {
   });
 });
 
+
+describe('spoken texts of the Thai-study overlay', () => {
+  test.each([
+    ['ru', SPOKEN_RU_THAI_STUDY],
+    ['th', SPOKEN_TH_THAI_STUDY],
+  ] as const)('the %s texts that are recorded are the interface texts to the letter', (lang, recorded) => {
+    const overlay = STUDY_TH[lang];
+    expect(recorded).toEqual([overlay.say, overlay.sayPair, overlay.retellHint]);
+    if (lang === 'th') for (const text of recorded) expect(SPOKEN_TH_READING[text], text).toBeDefined();
+  });
+});

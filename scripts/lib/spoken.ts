@@ -25,6 +25,9 @@ export const SPOKEN: Readonly<Record<string, readonly [string, string]>> = {
 /** Russian texts of the same keys while Thai is studied (spoken, though not downloaded ahead). */
 export const SPOKEN_RU_THAI_STUDY = ['Скажи по-тайски', 'Скажи пару: русское слово и тайское', 'Расскажи по-тайски, что произошло'];
 
+/** Thai texts of the same keys for a Thai interface studying Thai. */
+export const SPOKEN_TH_THAI_STUDY = ['พูดเป็นภาษาไทย', 'พูดคู่คำ: คำภาษาอังกฤษและคำภาษาไทย', 'เล่าเป็นภาษาไทยว่าเกิดอะไรขึ้น'];
+
 /** English phrases the audio download always fetches. */
 export const COMMON_EN: readonly string[] = [REVIEW_INTRO, ...SMALL_TALK];
 
@@ -48,4 +51,7 @@ export const SPOKEN_TH_READING: Readonly<Record<string, readonly [string, string
   'พูดคำศัพท์ภาษาอังกฤษที่ตรงกับคำไทย': ['phûut kham-sàp phaa-sǎa ang-krìt thîi trong kàp kham thai', 'FMLMRMLFMLMM'],
   'ยังไม่ตรง ลองพูดอีกครั้งนะ': ['yang mâi trong, lɔɔng phûut ìik khráng ná', 'MFMMFLHH'],
   'มาทบทวนหน่วยนี้กัน': ['maa thóp-thuan nùai níi kan', 'MHMLHM'],
+  'พูดเป็นภาษาไทย': ['phûut pen phaa-sǎa thai', 'FMMRM'],
+  'พูดคู่คำ: คำภาษาอังกฤษและคำภาษาไทย': ['phûut khûu kham, kham phaa-sǎa ang-krìt lɛ́ kham phaa-sǎa thai', 'FFMMMRMLHMMRM'],
+  'เล่าเป็นภาษาไทยว่าเกิดอะไรขึ้น': ['lâo pen phaa-sǎa thai wâa kə̀ət à-rai khʉ̂n', 'FMMRMFLLMF'],
 };
