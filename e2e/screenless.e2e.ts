@@ -101,12 +101,13 @@ describe('hands-free lesson', () => {
     expect(await page.textContent('#activityText')).toBe('История');
 
     // The retelling's verdict shows on three lines.
-    // A story line can fill three lines too: wait for the verdict's own second line.
-    await page.waitForFunction(() => {
-      const lines = (document.getElementById('activityText')?.textContent ?? '').split('\n');
-      return lines.length === 3 && lines[1].startsWith('Уже упомянуто · ');
+    // Read in the same moment it is seen: the words phase follows the verdict at once.
+    const shown = await page.waitForFunction(() => {
+      const text = document.getElementById('activityText')?.textContent ?? '';
+      const lines = text.split('\n');
+      return lines.length === 3 && lines[1].startsWith('Уже упомянуто · ') ? text : false;
     });
-    const verdict = (await page.textContent('#activityText'))!.split('\n');
+    const verdict = String(await shown.jsonValue()).split('\n');
     expect(verdict[0]).toBe('Смысл передан');
     expect(verdict[1].startsWith('Уже упомянуто · ')).toBe(true);
     await page.screenshot({ path: `${SHOTS}/retelling.png` });
