@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { buildOriginsFile } from './server/build-origins.ts';
+import { compressTree, courseIndex, inlineIndex, writeCourseFiles } from './scripts/course-files.ts';
 
 // Entries beside the page; one whose source is not written yet is left out of the build.
 const SIDE_ENTRIES: Record<string, string> = {
@@ -15,6 +16,13 @@ const sideInputs = Object.fromEntries(
     .map(([name, src]) => [name, resolve(import.meta.dirname, src)]),
 );
 
+// The page carries the path index, so the first screen is drawn without a request.
+function pageWithIndex(html: string): string {
+  const units = resolve(import.meta.dirname, 'public/units.json');
+  if (!existsSync(units)) return html;
+  return inlineIndex(html, courseIndex(JSON.parse(readFileSync(units, 'utf8')) as Record<string, unknown>));
+}
+
 // Scripts that run beside the main module are separate entries; the page names them
 // after the build so Vite does not fold them into the main bundle.
 const SIDE_SCRIPTS: Plugin = {
@@ -23,15 +31,31 @@ const SIDE_SCRIPTS: Plugin = {
     order: 'post',
     handler(html) {
       const tag = (name: string) => (sideInputs[name] ? `<script type="module" src="./${name}.js"></script>` : '');
-      return html.replace('<!--dve-app-->', tag('dve-app')).replace('<!--word-pics-->', tag('word-pics'));
+      return pageWithIndex(html)
+        .replace('<!--dve-app-->', tag('dve-app'))
+        .replace('<!--word-pics-->', tag('word-pics'));
     },
+  },
+};
+
+// After the build has copied public/: the path index and per-unit files derived
+// from units.json, then brotli and gzip copies of every text file for the host.
+const COURSE_FILES: Plugin = {
+  name: 'dve-course-files',
+  apply: 'build',
+  closeBundle() {
+    const out = resolve(import.meta.dirname, 'dist');
+    if (!existsSync(resolve(out, 'units.json'))) return;
+    writeCourseFiles(out, resolve(out, 'units.json'), resolve(out, 'th_pron.json'));
+    compressTree(out);
   },
 };
 
 export default defineConfig({
   base: './',
   publicDir: 'public',
-  plugins: [SIDE_SCRIPTS, buildOriginsFile()],
+  // The course files come last: their compression covers what the others wrote.
+  plugins: [SIDE_SCRIPTS, buildOriginsFile(), COURSE_FILES],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

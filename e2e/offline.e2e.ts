@@ -96,6 +96,12 @@ describe('offline', () => {
     await page.reload();
     await page.waitForFunction(() => !!globalThis.DVE?.DATA?.units.length, null, { timeout: 20_000 });
     expect(await page.textContent('#netBar')).toContain(t('offNet'));
+    // Every unit's lessons are there offline, not only the titles the first screen draws.
+    const empty = await page.evaluate(() => {
+      const d = globalThis.DVE!;
+      return d.allLessons().filter((L) => !d.buildExercises(L).length).map((L) => `${L.u.id}:${L.i}`);
+    });
+    expect(empty).toEqual([]);
     await page.evaluate(() => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[0]));
     await page.locator('#lesson:not(.hidden)').waitFor();
     await expect.poll(() => audio.filter((a) => a.sw && a.status === 206).length, { timeout: 15_000 }).toBeGreaterThan(0);

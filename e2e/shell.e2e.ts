@@ -131,4 +131,67 @@ describe('the page shell in a phone browser', () => {
     expect(problems).toEqual([]);
     await ctx.close();
   });
+
+  test('a course that cannot be loaded says so in the interface language, and the retry brings it', async () => {
+    const ctx = await phoneContext(browser);
+    await ctx.addInitScript(() => {
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'ru', study: 'en', studyAsked: 1 }));
+    });
+    // A page without its path index (an old page, a broken build) and a course file that fails.
+    await ctx.route(/\/(\?.*)?$/, async (route) => {
+      const res = await route.fetch();
+      const html = (await res.text()).replace(/<script type="application\/json" id="dve-course-index">[\s\S]*?<\/script>/, '');
+      await route.fulfill({ response: res, body: html, headers: { ...res.headers(), 'content-encoding': 'identity' } });
+    });
+    let broken = true;
+    await ctx.route(/\/(units\.json|course\/index\.json)$/, (route) =>
+      broken ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"units":' }) : route.fallback(),
+    );
+    const page = await ctx.newPage();
+    const problems = watchErrors(page);
+    await page.goto(baseUrl());
+    const card = page.locator('#view .pfail');
+    await card.waitFor();
+    expect(await card.textContent()).toContain('Не удалось загрузить курс');
+    expect(await page.locator('#view').textContent()).not.toContain('Курс пройден целиком!');
+    expect(await page.locator('#view [data-k]').count()).toBe(0);
+    await shot(page, 'shell-course-failed');
+
+    broken = false;
+    await page.locator('#courseRetry').click();
+    await page.locator('#view .node.cur').waitFor();
+    expect(await page.locator('#view .pfail').count()).toBe(0);
+    await page.locator('#view .node.cur').click();
+    await page.locator('#lesson:not(.hidden) .lbody').waitFor();
+    expect(problems).toEqual([]);
+    await ctx.close();
+  });
+
+  test('the first screen comes from the page alone; a tap on a lesson waits for its unit only', async () => {
+    const ctx = await phoneContext(browser);
+    await ctx.addInitScript(() => {
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'en', study: 'en', studyAsked: 1, done: { 'u1:0': 1 } }));
+    });
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((ok) => (release = ok));
+    await ctx.route(/\.json$/, async (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      await held; // nothing that is fetched arrives before the path is drawn
+      await route.fallback();
+    });
+    const page = await ctx.newPage();
+    const problems = watchErrors(page);
+    await page.goto(baseUrl());
+    await page.locator('#view .node.cur[data-k="u1:1"]').waitFor();
+    expect(await page.locator('#view .unit').count()).toBeGreaterThan(5);
+    await page.locator('#view .node.cur').click();
+    await page.waitForTimeout(300);
+    expect(await page.locator('#lesson').getAttribute('class')).toContain('hidden'); // its unit is still on the way
+    release();
+    await page.locator('#lesson:not(.hidden) .lbody').waitFor();
+    expect(asked).toContain('/course/u1.json');
+    expect(problems).toEqual([]);
+    await ctx.close();
+  });
 });

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { launch, openApp } from './browser.ts';
+import { FIRST_ROWS } from '../src/words/list.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-words';
 
@@ -24,7 +25,20 @@ async function openDict(state: Record<string, unknown>): Promise<{ page: Page; e
   return { page, errors };
 }
 
-const keys = (page: Page) => page.$$eval('#wlList .wl-row', (rows) => rows.map((r) => r.getAttribute('data-k') ?? ''));
+const drawn = (page: Page) => page.$$eval('#wlList .wl-row', (rows) => rows.map((r) => r.getAttribute('data-k') ?? ''));
+
+/** Every row of the page: scrolls the list's end into view until it has all drawn, then back where it was. */
+async function keys(page: Page): Promise<string[]> {
+  await page.evaluate(async () => {
+    const y = window.scrollY;
+    for (let i = 0; i < 40 && document.querySelector('#wlList .wl-rest'); i++) {
+      document.querySelector('#wlList .wl-rest')!.scrollIntoView();
+      await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+    }
+    window.scrollTo(0, y);
+  });
+  return drawn(page);
+}
 const count = (page: Page) => page.textContent('#wlCount');
 
 async function rowBox(page: Page, k: string) {
@@ -37,6 +51,8 @@ describe('the word list', () => {
   test('search, topic filter, and marking by button, swipe, long press and selection, each with undo', async () => {
     const { page, errors } = await openDict({ lang: 'en', study: 'en' });
     expect(await page.textContent('#wlSeg .on')).toBe('📚 Learning');
+    // The first rows come with the screen, the rest of the page as it scrolls near.
+    expect((await drawn(page)).length).toBe(FIRST_ROWS);
     const all = await keys(page);
     expect(all.length).toBeGreaterThan(20);
     const total = (await count(page))!;
@@ -50,7 +66,8 @@ describe('the word list', () => {
     await page.fill('#wlQ', 'qqqzzzxx');
     await page.waitForFunction(() => document.querySelector('#wlList')?.textContent === 'Nothing found.');
     await page.fill('#wlQ', '');
-    await page.waitForFunction((n) => document.querySelectorAll('#wlList .wl-row').length === n, all.length > 200 ? 200 : all.length);
+    await page.waitForFunction(() => !!document.querySelector('#wlList .wl-row'));
+    expect(await keys(page)).toHaveLength(all.length > 200 ? 200 : all.length);
 
     // Topic filter: the second unit's words only.
     const topic = await page.$eval('#wlTopic option:nth-child(3)', (o) => (o as HTMLOptionElement).value);

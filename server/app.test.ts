@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createApp } from './app.ts';
+import { compressFile } from '../scripts/course-files.ts';
 import type { RouteModule } from './routes/index.ts';
 
 let dir: string;
@@ -33,6 +35,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(dir, 'units.json'), '{"units":[]}');
   writeFileSync(join(dir, 'big.json'), JSON.stringify({ units: Array.from({ length: 500 }, (_, i) => ({ id: `u${i}` })) }));
+  compressFile(join(dir, 'big.json'));
   writeFileSync(join(dir, 'audio', 'a.mp3'), AUDIO);
   writeFileSync(join(dir, '.env'), 'SECRET=1');
   writeFileSync(join(parent, 'outside.txt'), 'outside');
@@ -48,13 +51,19 @@ afterAll(async () => {
 });
 
 /** A request with the path sent exactly as written (fetch would normalise dot segments). */
-function raw(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
+function raw(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; bytes: Buffer; headers: IncomingHttpHeaders }> {
   return new Promise((ok, fail) => {
     const u = new URL(base);
     const req = httpRequest({ host: u.hostname, port: u.port, path, method: 'GET', headers }, (res) => {
-      let body = '';
-      res.on('data', (c) => (body += c));
-      res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
+      const parts: Buffer[] = [];
+      res.on('data', (c: Buffer) => parts.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(parts);
+        ok({ status: res.statusCode ?? 0, body: bytes.toString(), bytes, headers: res.headers });
+      });
     });
     req.on('error', fail);
     req.end();
@@ -97,11 +106,29 @@ describe('static files', () => {
     expect(Buffer.from(await r.arrayBuffer())).toEqual(AUDIO.subarray(from, to + 1));
   });
 
-  test('large text goes out compressed; recordings and their ranges do not', async () => {
-    const big = await fetch(`${base}/big.json`, { headers: { 'Accept-Encoding': 'gzip' } });
-    expect(big.headers.get('content-encoding')).toBe('gzip');
-    expect((await big.json()).units).toHaveLength(500);
-    const part = await fetch(`${base}/audio/a.mp3`, { headers: { Range: 'bytes=0-9', 'Accept-Encoding': 'gzip' } });
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('large text goes out in the build\'s precompressed copy: accepting %s gets %s', async (accept, enc) => {
+    const r = await raw('/big.json', { 'Accept-Encoding': accept });
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding'] ?? null).toBe(enc);
+    expect(r.headers['content-type']).toContain('application/json');
+    expect(r.headers.vary).toContain('Accept-Encoding');
+    expect(r.headers['cache-control']).toBe('no-cache');
+    const plain = enc === 'br' ? brotliDecompressSync(r.bytes) : enc === 'gzip' ? gunzipSync(r.bytes) : r.bytes;
+    expect(JSON.parse(plain.toString()).units).toHaveLength(500);
+  });
+
+  test('the compressed copy revalidates with its own ETag', async () => {
+    const first = await raw('/big.json', { 'Accept-Encoding': 'br' });
+    const again = await raw('/big.json', { 'Accept-Encoding': 'br', 'If-None-Match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
+  });
+
+  test('recordings and their ranges are never compressed', async () => {
+    const part = await fetch(`${base}/audio/a.mp3`, { headers: { Range: 'bytes=0-9', 'Accept-Encoding': 'gzip, br' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-encoding')).toBeNull();
     expect(Buffer.from(await part.arrayBuffer())).toEqual(AUDIO.subarray(0, 10));

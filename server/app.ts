@@ -2,7 +2,7 @@
 // calls on its own origin. File names are not content-hashed, so every file is
 // served for revalidation (ETag / Last-Modified) rather than cached for long.
 import express, { type Express, type RequestHandler } from 'express';
-import compression from 'compression';
+import expressStaticGzip from 'express-static-gzip';
 import { resolve } from 'node:path';
 import { apiErrors, fileErrors, jsonError } from './errors.ts';
 import { ROUTES, type RouteModule } from './routes/index.ts';
@@ -62,19 +62,24 @@ export function createApp(opts: HostOptions): Express {
   api.use(apiErrors);
   app.use('/api', api);
 
-  // The course file is large text; recordings are already compressed and are left alone.
-  app.use(compression());
+  // Text files are compressed once by the build (.br and .gz beside each); the
+  // host only picks the copy the browser accepts. Recordings are sent as they are.
   app.use(
-    express.static(root, {
+    expressStaticGzip(root, {
+      enableBrotli: true,
+      orderPreference: ['br', 'gzip'],
       index: 'index.html',
-      dotfiles: 'deny',
-      redirect: false,
-      fallthrough: true,
-      acceptRanges: true,
-      etag: true,
-      lastModified: true,
-      setHeaders(res) {
-        res.setHeader('Cache-Control', 'no-cache');
+      serveStatic: {
+        index: false, // the directory index is mapped above, so "/" gets a compressed page too
+        dotfiles: 'deny',
+        redirect: false,
+        fallthrough: true,
+        acceptRanges: true,
+        etag: true,
+        lastModified: true,
+        setHeaders(res) {
+          res.setHeader('Cache-Control', 'no-cache');
+        },
       },
     }),
   );

@@ -2,7 +2,7 @@
 // steps that belong to a feature, and the lesson members of `DVE`. The core
 // imports none of them; this is the one place that knows them all.
 import { registerDve, registerTab, setHooks } from './core/hooks.ts';
-import { applyStudyData, loadThai } from './thai/index.ts';
+import { applyStudyData, loadThai, mergeThaiPart } from './thai/index.ts';
 import { prefetch, netStatus } from './audio/download.ts';
 import { thReviewSync } from './thai-review/index.ts';
 import { vPath } from './path/index.ts';
@@ -30,6 +30,6 @@ export function wireFeatures(): void {
   registerTab('games', vGames);
   registerTab('dict', vDict);
   registerTab('me', vMe);
-  setHooks({ applyStudyData, loadThai, prefetch, netStatus, chooseTopics, thReviewSync });
+  setHooks({ applyStudyData, loadThai, addThaiPart: mergeThaiPart, prefetch, netStatus, chooseTopics, thReviewSync });
   registerDve(DVE_MEMBERS);
 }

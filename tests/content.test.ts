@@ -320,8 +320,9 @@ describe('crocodile.json', () => {
 describe('offline shell', () => {
   it('has every content file, icon, font and portrait the shell caches', () => {
     // Scripts, the style sheet and the page come from the build; everything with a
-    // content extension is shipped from public/ as it is.
-    const content = SHELL.filter((p) => /\.(json|webmanifest|woff2|png|webp|svg)$/.test(p));
+    // content extension is shipped from public/ as it is, except the course files
+    // that the build derives from units.json.
+    const content = SHELL.filter((p) => /\.(json|webmanifest|woff2|png|webp|svg)$/.test(p) && !p.startsWith('course/'));
     expect(content.filter((p) => !exists(p.replace(/^\.\//, '')))).toEqual([]);
     // every character's portrait is cached, or it is missing on the first offline start
     const ids = ['tivana', ...Object.keys(course.chars ?? {})];

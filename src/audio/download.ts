@@ -2,6 +2,7 @@
 // (or the whole course) go into the cache the service worker serves, so those
 // lessons play offline. Downloads run one after another; within one, six files
 // at a time.
+import { courseState, loadWhole } from '../course/load.ts';
 import { app } from '../core/app.ts';
 import { PREFETCH_AHEAD, save } from '../core/state.ts';
 import { current, visibleUnits } from '../course/model.ts';
@@ -155,6 +156,8 @@ export async function downloadAudio(all: boolean): Promise<boolean> {
   if (inPackage()) return true;
   const caches = globalThis.caches;
   if (!caches || !online()) return false;
+  // Walking a unit known only by its titles would record it as having no recordings.
+  if (courseState() === 'index' && !(await loadWhole())) return false;
   const units = chosenUnits(all);
   const cache = await caches.open(AUDIO_CACHE);
   if (!(await storeSet(cache, commonFiles(all)))) return false;

@@ -10,6 +10,8 @@ export interface CoreHooks {
   applyStudyData: () => void;
   /** Loads the Thai readings once (a failure leaves them empty). */
   loadThai: () => Promise<unknown>;
+  /** Adds the Thai readings of one unit, until the whole file is in. */
+  addThaiPart: (part: unknown) => void;
   /** The chained background audio download; `all` takes every unit. */
   prefetch: (all?: boolean) => Promise<boolean>;
   /** Redraws the network bar. */
@@ -23,6 +25,7 @@ export interface CoreHooks {
 export const hooks: CoreHooks = {
   applyStudyData: () => undefined,
   loadThai: async () => undefined,
+  addThaiPart: () => undefined,
   prefetch: async () => false,
   netStatus: () => undefined,
   chooseTopics: () => undefined,

@@ -3,7 +3,7 @@
 // path at worst) instead of a blank screen or an error.
 import { app } from './app.ts';
 import { SYNC_URL } from './config.ts';
-import { AUDIO_REV, load, save } from './state.ts';
+import { AUDIO_REV, loadFirst, loadLocalFirst, save } from './state.ts';
 import { bindShell, render, renderStats } from './shell.ts';
 import { askLanguage, chooseStudy } from './language.ts';
 import { installDve } from './dve.ts';
@@ -11,72 +11,34 @@ import { setLanguage, setStudy, study } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
 import { trySync } from './db.ts';
 import type { AudioIndex } from '../content/audio.ts';
-import type { CourseData, Unit } from '../content/course.ts';
+import type { CourseData } from '../content/course.ts';
+import {
+  courseState, emptyCourse, fetchJson, loadIndex, loadUnit, loadWhole, readCourse as readCourseOrNull, useIndexNow,
+} from '../course/load.ts';
+import { current } from '../course/model.ts';
+
+export { emptyCourse, fetchJson };
 
 export const STATS_EVERY_MS = 60_000;
 export const SYNC_EVERY_MS = 60_000;
 const TH_REVIEW_KEY = 'dve_th_review_v1';
 
-const isMap = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
-
-/** The parsed JSON of a file beside the page, or null on any failure. */
-export async function fetchJson(url: string): Promise<unknown> {
-  try {
-    const r = await fetch(url);
-    if (!r.ok) return null;
-    return await r.json();
-  } catch {
-    return null;
-  }
-}
-
-export function emptyCourse(): CourseData {
-  return { v: 2, chars: {}, chars_th: {}, units: [] };
-}
-
-const isRow = (r: unknown): boolean => Array.isArray(r) && r.slice(0, 3).every((c) => typeof c === 'string');
-const rows = (x: unknown): unknown[] => (Array.isArray(x) ? x.filter(isRow) : []);
-
-/**
- * The checked course: a unit without a lesson list, or with a lesson that is no
- * record, is dropped (lesson keys count by position, so a unit is kept whole or
- * not at all); word and sentence rows that are not rows of texts are left out.
- */
+/** The course as `readCourse` of the loader reads it, an empty one for anything that is no course. */
 export function readCourse(x: unknown): CourseData {
-  if (!isMap(x)) return emptyCourse();
-  const units = Array.isArray(x.units)
-    ? (x.units as unknown[]).filter(
-        (u): u is Unit =>
-          isMap(u) && typeof u.id === 'string' && Array.isArray(u.lessons) && (u.lessons as unknown[]).every(isMap),
-      )
-    : [];
-  return {
-    ...(x as unknown as CourseData),
-    v: typeof x.v === 'number' ? x.v : 2,
-    chars: isMap(x.chars) ? (x.chars as CourseData['chars']) : {},
-    chars_th: isMap(x.chars_th) ? (x.chars_th as CourseData['chars_th']) : {},
-    units: units.map((u) => ({
-      ...u,
-      lessons: u.lessons.map((l) => ({ ...l, w: rows(l.w), s: rows(l.s) }) as Unit['lessons'][number]),
-      extra: Array.isArray(u.extra) ? u.extra : [],
-    })),
-  };
+  return readCourseOrNull(x) ?? emptyCourse();
 }
 
 /** An audio index keeps only text-to-file entries. */
 export function readIndex(x: unknown): AudioIndex {
   const out: AudioIndex = {};
-  if (!isMap(x)) return out;
+  if (!x || typeof x !== 'object' || Array.isArray(x)) return out;
   for (const [k, v] of Object.entries(x)) if (typeof v === 'string') out[k] = v;
   return out;
 }
 
-/** Loads the course and the three audio indexes at once. */
-export async function loadContent(): Promise<void> {
-  const [units, en, ru, th] = await Promise.all(
-    ['units.json', 'audio/index.json', 'audio/ru_index.json', 'audio/th_index.json'].map(fetchJson),
-  );
-  app.DATA_EN = readCourse(units);
+/** The three audio indexes at once; a missing one is an empty map (speech synthesis stands in). */
+export async function loadAudioIndexes(): Promise<void> {
+  const [en, ru, th] = await Promise.all(['audio/index.json', 'audio/ru_index.json', 'audio/th_index.json'].map(fetchJson));
   app.AUD = readIndex(en);
   app.AUDRU = readIndex(ru);
   app.AUDTH = readIndex(th);
@@ -133,6 +95,37 @@ export function resetReloadForTests(): void {
   reloading = false;
 }
 
+/** After the next frame is painted (or at once where frames are not drawn). */
+function afterPaint(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return void setTimeout(done, 0);
+    requestAnimationFrame(() => setTimeout(done, 0));
+  });
+}
+
+/** How long background loads keep off the network and the thread after the first screen. */
+export const REST_DELAY_MS = 800;
+/** At most this long more, the rest of the course starts loading even on a busy page. */
+const IDLE_WAIT_MS = 1500;
+
+/** The page has loaded, the first screen has had its quiet moment and the thread is idle. */
+async function firstScreenSettled(): Promise<void> {
+  if (document.readyState !== 'complete') {
+    await new Promise<void>((done) => window.addEventListener('load', () => done(), { once: true }));
+  }
+  await new Promise((done) => setTimeout(done, REST_DELAY_MS));
+  await whenIdle(IDLE_WAIT_MS);
+}
+
+/** When the page has nothing more urgent to do, at most `ms` later. */
+function whenIdle(ms: number): Promise<void> {
+  return new Promise((done) => {
+    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+    if (typeof ric === 'function') ric(() => done(), { timeout: ms });
+    else setTimeout(done, 0);
+  });
+}
+
 function startWorker(): void {
   if (app.nativeVoice || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   try {
@@ -140,6 +133,8 @@ function startWorker(): void {
     if (sw.controller) watchControllerChange(sw);
     sw.register('./sw.js')
       .then(() => sw.ready)
+      // The audio download must not compete with what the learner is looking at.
+      .then(() => whenIdle(5000))
       .then(() => hooks.prefetch())
       .catch(() => undefined);
   } catch {
@@ -147,9 +142,76 @@ function startWorker(): void {
   }
 }
 
-/** The start-up sequence; started once at load and never awaited. */
-export async function init(): Promise<void> {
-  await load();
+function controlled(): boolean {
+  try {
+    return !!navigator.serviceWorker?.controller;
+  } catch {
+    return false;
+  }
+}
+
+/** Sets the course view; a course of a shape no screen can read leaves an empty path instead of a blank page. */
+function safely(step: () => unknown): boolean {
+  try {
+    step();
+    return true;
+  } catch (e) {
+    console.error('course view failed', e);
+    app.DATA_EN = emptyCourse();
+    viewBroken = true;
+    try {
+      hooks.applyStudyData();
+    } catch {
+      app.DATA = app.DATA_EN;
+    }
+    return false;
+  }
+}
+
+let viewBroken = false;
+
+/**
+ * The rest of the course after the first screen: the current unit first (its
+ * lessons are the likeliest tap), then the whole file, the audio indexes and,
+ * for the Thai course, the readings.
+ */
+async function loadRest(): Promise<void> {
+  const cur = current();
+  // Under a worker the whole file is a local read; the unit file is not kept offline.
+  if (cur && !viewBroken && !controlled()) await safelyAsync(() => loadUnit(cur.u.id));
+  // The rest is for later screens: it gives way to the first one (its pictures,
+  // font and dialog) and to the learner's first taps; a screen that needs it
+  // sooner asks for it at once.
+  await firstScreenSettled();
+  const audio = loadAudioIndexes();
+  if (!viewBroken) await safelyAsync(() => loadWhole());
+  if (study() === 'th' && !viewBroken) await safelyAsync(async () => (await hooks.loadThai(), hooks.applyStudyData()));
+  await audio;
+}
+
+async function safelyAsync(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (e) {
+    safely(() => {
+      throw e;
+    });
+  }
+}
+
+/**
+ * Tries the course again after a failed load (the path's retry button):
+ * redraws once the path can be drawn and goes on loading the rest.
+ */
+export async function retryCourse(): Promise<boolean> {
+  const ok = await loadIndex().catch(() => false);
+  render();
+  if (ok) void loadRest();
+  return ok;
+}
+
+/** The record's audio revision and languages take effect. */
+function applyRecord(): void {
   const S = app.S;
   if (S.offlineAudioRevision !== AUDIO_REV) {
     S.offlineUnitsBilingual = [];
@@ -158,16 +220,24 @@ export async function init(): Promise<void> {
   }
   setLanguage(S.lang ?? 'ru');
   setStudy(S.study ?? 'en');
-  await loadContent();
-  if (study() === 'th') await hooks.loadThai();
-  try {
-    hooks.applyStudyData();
-  } catch (e) {
-    // A course of a shape no screen can read: start with an empty path rather than a blank page.
-    console.error('course view failed', e);
-    app.DATA_EN = emptyCourse();
-    hooks.applyStudyData();
+}
+
+/** The start-up sequence; started once at load and never awaited. */
+export async function init(): Promise<void> {
+  // With a record in local storage and the index in the page, nothing is waited
+  // for before the first screen: the device store and the rest of the course follow.
+  const settle = loadLocalFirst() ?? (await loadFirst());
+  const S = app.S;
+  applyRecord();
+  let drawable = false;
+  safely(() => (drawable = useIndexNow()));
+  if (!drawable && !viewBroken) {
+    await safelyAsync(async () => {
+      drawable = await loadIndex();
+    });
   }
+  // Nothing readable: screens get an empty course, the path says so and offers a retry.
+  if (!app.DATA_EN) safely(() => ((app.DATA_EN = emptyCourse()), hooks.applyStudyData()));
   bindShell();
   window.addEventListener('online', () => {
     hooks.netStatus();
@@ -184,6 +254,15 @@ export async function init(): Promise<void> {
     void sync();
     setInterval(() => void sync(), SYNC_EVERY_MS);
   }
+  await afterPaint();
+  // The device store held a newer save than local storage: draw that one instead.
+  if (await settle()) {
+    applyRecord();
+    safely(() => hooks.applyStudyData());
+    if (!layerBusy()) render();
+  }
+  if (drawable || courseState() !== 'none') await loadRest();
+  else await loadAudioIndexes();
   startWorker();
   installDve();
 }

@@ -10,6 +10,8 @@ const spies = vi.hoisted(() => ({
   viewFails: false,
   loadThai: vi.fn(),
   order: [] as string[],
+  // The app record of the current boot: modules are reset per boot, this mock is not.
+  app: null as null | typeof import('./app.ts').app,
 }));
 
 vi.mock('../profile/index.ts', () => ({
@@ -20,16 +22,20 @@ vi.mock('../profile/index.ts', () => ({
 }));
 
 vi.mock('../thai/index.ts', async () => {
-  const { app } = await import('./app.ts');
+  const first = (await import('./app.ts')).app;
+  const current = () => spies.app ?? first;
   return {
     applyStudyData: () => {
+      const app = current();
       if (spies.viewFails) {
         spies.viewFails = false; // once: the retry on an empty course succeeds
         throw new TypeError('row is not iterable');
       }
       app.DATA = app.DATA_EN;
     },
+    mergeThaiPart: () => undefined,
     loadThai: async () => {
+      const app = current();
       spies.loadThai();
       spies.order.push(`loadThai:${app.S.study ?? 'none'}:${app.S.xp}`);
       if (spies.thaiGate) await spies.thaiGate;
@@ -51,6 +57,7 @@ async function boot(files: Record<string, unknown> = { 'units.json': tinyCourse 
   document.body.innerHTML = pageBody();
   vi.stubGlobal('fetch', fakeFetch(files));
   const { app } = await import('./app.ts');
+  spies.app = app;
   (await import('../wire.ts')).wireFeatures();
   const { init } = await import('./init.ts');
   return {
@@ -325,6 +332,26 @@ describe('start-up details', () => {
     expect(modalShown()).toBe(false);
     expect(then).toHaveBeenCalledTimes(1);
     expect(b.app.S).toMatchObject({ study: 'en', studyAsked: 1 }); // nothing half-swapped
+  });
+});
+
+describe('a course that cannot be loaded at start-up', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['no course file', {}],
+    ['a course file that is no JSON', { 'units.json': '<html>oops' }],
+    ['a course file without units', { 'units.json': { v: 2 } }],
+  ])('%s: the path says so, not "finished", and the retry draws the course', async (_n, files) => {
+    storeState({ lang: 'en', study: 'en', studyAsked: 1 });
+    const b = await boot(files);
+    await b.init();
+    const view = $('#view')!;
+    expect(view.textContent).toContain(b.texts.t('courseLoadFailed'));
+    expect(view.textContent).not.toContain(b.texts.t('courseFinished'));
+    expect(view.querySelectorAll('[data-k]')).toHaveLength(0);
+    vi.stubGlobal('fetch', fakeFetch({ 'units.json': tinyCourse }));
+    click('#courseRetry');
+    await vi.waitFor(() => expect(view.querySelectorAll('[data-k]')).toHaveLength(5));
+    expect(view.textContent).not.toContain(b.texts.t('courseLoadFailed'));
   });
 });
 

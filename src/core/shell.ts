@@ -10,6 +10,7 @@ import { hooks, tabView } from './hooks.ts';
 import { sr, type A11yKey } from '../texts/a11y.ts';
 import { closeModal } from './modal.ts';
 import { watchLayers } from './focus.ts';
+import { courseState, loadWhole } from '../course/load.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],
@@ -106,15 +107,30 @@ function drawTab(): void {
   }
 }
 
+// The last tab tapped while the course was still loading; an earlier tap is dropped.
+let pendingTab: Tab | null = null;
+
 /** Wires the tab bar and the language bar once; both stay inert before this. */
 export function bindShell(): void {
   watchLayers(closeModal);
   document.querySelector('.tabs')?.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-tab]');
     if (!b || !isTab(b.dataset.tab)) return;
-    app.tab = b.dataset.tab;
-    render();
-    window.scrollTo(0, 0);
+    const tab = b.dataset.tab;
+    const show = (): void => {
+      app.tab = tab;
+      render();
+      window.scrollTo(0, 0);
+    };
+    // The other tabs read the whole course; the path draws from its index.
+    if (tab === 'path' || courseState() !== 'index') {
+      pendingTab = null;
+      return show();
+    }
+    pendingTab = tab;
+    void loadWhole().then(() => {
+      if (pendingTab === tab) show();
+    });
   });
   // On the header, so a language bar that renderLangBar had to create is covered too.
   document.querySelector('.top')?.addEventListener('click', (ev) => {

@@ -4,7 +4,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { app } from './app.ts';
 import { idb, resetDbForTests } from './db.ts';
 import {
-  addXp, dayKey, defState, HEART_REGEN_MS, load, mergeStored, PROG_KEYS, regenHearts, save, STATE_KEY,
+  addXp, dayKey, defState, HEART_REGEN_MS, load, loadFirst, loadLocalFirst, mergeStored, PROG_KEYS, regenHearts, save, STATE_KEY,
   streakAlive, swapProgress, type AppState,
 } from './state.ts';
 import { fakeStorage, refusedStorage, type FakeStorage } from './testing/storage.ts';
@@ -105,6 +105,54 @@ describe('load', () => {
     await idb.set('state', { ...JSON.parse(ls.getItem(STATE_KEY)!), xp: 1, saveSeq: 1 });
     await load();
     expect(app.S.xp).toBe(20);
+  });
+});
+
+describe('loading for the first screen', () => {
+  test('a local record is used at once; settling keeps it when the device copy is not newer', async () => {
+    app.S = mergeStored({ lang: 'en', xp: 10 });
+    save();
+    await settle();
+    let deviceRead = false;
+    const get = idb.get.bind(idb);
+    idb.get = async (k: Parameters<typeof get>[0]) => {
+      const v = await get(k);
+      deviceRead = true;
+      return v;
+    };
+    try {
+      const done = loadLocalFirst()!; // at once, no wait
+      expect(deviceRead).toBe(false); // drawn from local storage, the device read still on its way
+      expect(app.S).toMatchObject({ lang: 'en', xp: 10 });
+      expect(await done()).toBe(false);
+      expect(deviceRead).toBe(true);
+    } finally {
+      idb.get = get;
+    }
+  });
+
+  test('a newer device copy wins when settled, even after a save in between, and goes to both stores', async () => {
+    app.S = mergeStored({ lang: 'en', xp: 10 });
+    save();
+    await settle();
+    const seq = app.S.saveSeq as number;
+    await idb.set('state', { ...JSON.parse(ls.getItem(STATE_KEY)!), xp: 50, saveSeq: seq + 5 }); // a local write failed
+    const done = await loadFirst();
+    expect(app.S.xp).toBe(10);
+    save(); // start-up saves before the device read has answered
+    expect(await done()).toBe(true);
+    expect(app.S.xp).toBe(50);
+    await settle();
+    expect(JSON.parse(ls.getItem(STATE_KEY)!).xp).toBe(50);
+    expect(await idb.get('state')).toMatchObject({ xp: 50 });
+  });
+
+  test('with nothing in local storage the device copy is waited for', async () => {
+    await idb.set('state', { lang: 'th', xp: 3 });
+    expect(loadLocalFirst()).toBeNull();
+    const done = await loadFirst();
+    expect(app.S).toMatchObject({ lang: 'th', xp: 3 });
+    expect(await done()).toBe(false);
   });
 });
 

@@ -179,6 +179,36 @@ export async function load(): Promise<void> {
   app.S = mergeStored(pickStored(local, device));
 }
 
+/**
+ * Fills `app.S` from local storage alone, at once, when it holds a record, so
+ * the first screen need not wait for the device store; the device read starts
+ * all the same (before any save, so it sees the device copy as it was). The
+ * returned `settle` waits for it and, when the device store holds a newer save
+ * (a local write that failed), takes that copy, stores it in both places and
+ * yields true. Null, with nothing loaded, when local storage holds no record.
+ */
+export function loadLocalFirst(): (() => Promise<boolean>) | null {
+  const local = readLocal();
+  if (!local) return null;
+  const device = readDevice();
+  app.S = mergeStored(local);
+  return async () => {
+    const dev = await device;
+    if (!dev || pickStored(local, dev) !== dev) return false;
+    app.S = mergeStored(dev);
+    save();
+    return true;
+  };
+}
+
+/** `loadLocalFirst`, else a full `load` (whose settling then has nothing to add). */
+export async function loadFirst(): Promise<() => Promise<boolean>> {
+  const quick = loadLocalFirst();
+  if (quick) return quick;
+  await load();
+  return async () => false;
+}
+
 /** Writes the whole record to both stores; never fails, never waits. */
 export function save(): void {
   const S = app.S;

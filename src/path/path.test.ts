@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../lesson/run.ts', () => ({ startLesson: vi.fn() }));
 vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
@@ -208,5 +208,70 @@ describe('texts by interface language', () => {
     expect(nodes()[0].querySelector('.ntr')?.textContent ?? null).toBe(lesson);
     expect(nodes()[0].querySelector('.nlabel')?.firstChild?.textContent).toBe('Price');
     if (lesson) expect(view().querySelector('.bubble')?.textContent).toContain(`Price · ${lesson}`);
+  });
+});
+
+describe('a course that is not all there', () => {
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  beforeEach(async () => {
+    (await import('../course/load.ts')).resetCourseLoad();
+    const { setHooks } = await import('../core/hooks.ts');
+    const { applyStudyData } = await import('../thai/index.ts');
+    setHooks({ applyStudyData });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  test('nothing could be loaded: the path says so and offers a retry, never "finished"', async () => {
+    const { emptyCourse } = await import('../course/load.ts');
+    app.DATA = emptyCourse();
+    vPath();
+    const text = view().textContent ?? '';
+    expect(text).toContain('The course could not be loaded.');
+    expect(text).not.toContain('You have finished the course!');
+    expect(view().querySelector('#courseRetry')?.textContent).toBe('Try again');
+    expect(nodes()).toHaveLength(0);
+  });
+
+  test('a tap on a node whose unit is known only by its titles starts the lesson once the unit is in', async () => {
+    const { courseIndex, inlineIndex, unitFile } = await import('../../scripts/course-files.ts');
+    const { useIndexNow } = await import('../course/load.ts');
+    const { fakeFetch } = await import('../core/testing/page.ts');
+    const full = course();
+    document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
+    vi.stubGlobal('fetch', fakeFetch({ 'course/u2.json': unitFile(full.units[1] as never, full as never, {}) }));
+    expect(useIndexNow()).toBe(true);
+    vPath();
+    nodes()[6].click();
+    expect(startLesson).not.toHaveBeenCalled();
+    await flush();
+    expect(startLesson).toHaveBeenCalledTimes(1);
+    const L = vi.mocked(startLesson).mock.calls[0][0];
+    expect(lkey(L)).toBe('u2:1');
+    expect(L.u.lessons[1].w).toEqual(full.units[1].lessons[1].w);
+  });
+
+  test('a unit that cannot be loaded for a tap says so; the retry tries the tap again', async () => {
+    const { courseIndex, inlineIndex } = await import('../../scripts/course-files.ts');
+    const { useIndexNow } = await import('../course/load.ts');
+    const { fakeFetch } = await import('../core/testing/page.ts');
+    const full = course();
+    document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
+    vi.stubGlobal('fetch', fakeFetch({}));
+    useIndexNow();
+    vPath();
+    nodes()[0].click();
+    await flush();
+    expect(startLesson).not.toHaveBeenCalled();
+    const m = document.getElementById('modal')!;
+    expect(m.textContent).toContain('The course could not be loaded.');
+    vi.stubGlobal('fetch', fakeFetch({ 'units.json': full }));
+    m.querySelector<HTMLElement>('#mretry')!.click();
+    await flush();
+    expect(startLesson).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(startLesson).mock.calls[0][0].u.lessons[0].w).toEqual(full.units[0].lessons[0].w);
   });
 });

@@ -9,6 +9,8 @@ import { esc } from '../core/util.ts';
 import { CH, allLessons, current, fullTitle, lessonsOf, lkey, titleNative, unitSub, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
 import { startLesson } from '../lesson/run.ts';
+import { courseState, loadUnit, loadWhole, unitLoaded } from '../course/load.ts';
+import { retryCourse } from '../core/init.ts';
 import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
@@ -85,13 +87,27 @@ function unitHtml(u: Unit, n: number, cur: string | null): string {
   );
 }
 
+/** In place of the path when not even its index could be read: never an empty, "finished" course. */
+function failedHtml(): string {
+  return (
+    `<div class="card pfail" role="alert"><p>${esc(t('courseLoadFailed'))}</p>` +
+    `<button class="btn" id="courseRetry" type="button">${esc(t('courseRetry'))}</button></div>`
+  );
+}
+
 export function pathHtml(): string {
   const S = app.S;
   const curL = current();
   const cur = curL ? lkey(curL) : null;
   const voice = !!S.voice;
   const curNative = curL ? lessonNative(curL) : '';
-  const today = curL ? t('today', curNative ? `${curL.title} · ${curNative}` : curL.title) : t('courseFinished');
+  const failed = courseState() === 'none' && !app.DATA?.units.length;
+  // A course without lessons is not a finished one.
+  const today = curL
+    ? t('today', curNative ? `${curL.title} · ${curNative}` : curL.title)
+    : allLessons().length
+      ? t('courseFinished')
+      : '';
   const goal = t('dailyGoal', Math.min(goalValue(), DAILY_GOAL), DAILY_GOAL);
   return (
     `<div class="pathv">` +
@@ -109,7 +125,7 @@ export function pathHtml(): string {
       ? `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()] ?? KIDS_LABEL.ru)}</button>`
       : '') +
     `</div>` +
-    visibleUnits().map((u, n) => unitHtml(u, n, cur)).join('') +
+    (failed ? failedHtml() : visibleUnits().map((u, n) => unitHtml(u, n, cur)).join('')) +
     `<p class="muted pnote">${esc(t('educational'))}<br>${esc(t('cast'))}</p></div>`
   );
 }
@@ -127,23 +143,54 @@ function flipVoice(): void {
   }
 }
 
+/** Runs `go` once the whole course is in memory; these screens read every unit. */
+function withCourse(go: () => void): () => void {
+  return () => {
+    if (courseState() !== 'index') return go();
+    void loadWhole().then((ok) => (ok ? go() : failedModal(go)));
+  };
+}
+
+/** The course (or one unit of it) could not be loaded for a tap: say so and offer the tap again. */
+function failedModal(again: () => void): void {
+  modal(
+    `<p>${esc(t('courseLoadFailed'))}</p>` +
+      `<button class="btn" id="mretry" type="button">${esc(t('courseRetry'))}</button>`,
+  );
+  document.getElementById('mretry')?.addEventListener('click', () => {
+    closeModal();
+    again();
+  });
+}
+
 const ACTIONS: Record<string, () => void> = {
   vsw: flipVoice,
-  screenless: () => startScreenless(),
-  talkTivana: () => startTivanaChat(),
-  storiesBtn: () => vStories(),
+  screenless: withCourse(() => startScreenless()),
+  talkTivana: withCourse(() => startTivanaChat()),
+  storiesBtn: withCourse(() => vStories()),
   kidsBtn: () => void openKids(),
+  courseRetry: () => void retryCourse(),
 };
+
+/** Starts the lesson of node `k`, loading its unit first when only its titles are known. */
+function startNode(k: string): void {
+  const find = () => allLessons().find((x) => lkey(x) === k);
+  const L = find();
+  if (!L) return;
+  if (unitLoaded(L.u.id)) return startLesson(L);
+  void loadUnit(L.u.id).then((ok) => {
+    // The course view was replaced: take the fresh reference, and only if no other screen took over.
+    const fresh = find();
+    if (!ok || !fresh) return failedModal(() => startNode(k));
+    if (!app.R && app.tab === 'path') startLesson(fresh);
+  });
+}
 
 function onTap(ev: Event): void {
   const el = (ev.target as Element | null)?.closest?.('button');
   if (!el || !el.closest('.pathv')) return;
   const k = el.classList.contains('node') ? el.getAttribute('data-k') : null;
-  if (k) {
-    const L = allLessons().find((x) => lkey(x) === k);
-    if (L) startLesson(L);
-    return;
-  }
+  if (k) return startNode(k);
   ACTIONS[el.id]?.();
 }
 

@@ -1,6 +1,6 @@
 // Install and activate: the shell is stored as one all-or-nothing step so the
 // first offline start has everything; old shell caches go on activation.
-import { errWatchSrc, SHELL, SHELL_PREFIX, V } from './shell.ts';
+import { errWatchSrc, SHELL, SHELL_HEADER, SHELL_PREFIX, V } from './shell.ts';
 
 export interface InstallEnv {
   caches: CacheStorage;
@@ -9,11 +9,11 @@ export interface InstallEnv {
 }
 
 export function shellRequests(scope: string): Request[] {
-  return SHELL.map((path) => {
-    const url = new URL(path, scope);
-    url.searchParams.set('dve_shell', V);
-    return new Request(url.href, { cache: 'reload' });
-  });
+  // Revalidated, not reloaded, and at the page's own addresses: what the page has
+  // just fetched answers 304 from the HTTP cache instead of travelling a second
+  // time (the host marks every file no-cache). The version tag rides in a header,
+  // since a tagged address would be a different cache entry.
+  return SHELL.map((path) => new Request(new URL(path, scope).href, { cache: 'no-cache', headers: { [SHELL_HEADER]: V } }));
 }
 
 /** Fills the shell cache; fails (and stores nothing) when any shell file fails. */
@@ -32,7 +32,7 @@ export async function installShell(env: InstallEnv): Promise<void> {
     const page = await cache.match(reqs[0]); // the page, as the first shell address fetched it
     const src = page ? errWatchSrc(await page.text()) : null;
     if (src) {
-      const res = await env.fetch(new Request(new URL(src, env.scope).href, { cache: 'reload' }));
+      const res = await env.fetch(new Request(new URL(src, env.scope).href, { cache: 'no-cache', headers: { [SHELL_HEADER]: V } }));
       if (res.ok) await cache.put(new URL(src, env.scope).href, res);
     }
   } catch {

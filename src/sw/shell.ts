@@ -1,8 +1,10 @@
 // What the worker stores at install. The names are those of the build output
 // (stable, not content-hashed); a check against dist/ keeps this list honest.
 
-/** Shell cache name; also the value of the `dve_shell` tag on shell fetches. */
+/** Shell cache name; also the value of the shell tag on shell fetches. */
 export const V = 'dve-shell-v49';
+/** The header that tags the worker's shell fetches for the host. */
+export const SHELL_HEADER = 'X-Dve-Shell';
 export const PICS = 'dve-croc-img-v1';
 export const AUDIO = 'dve-audio-v1';
 export const SHELL_PREFIX = 'dve-shell-';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { rangeReply } from './range.ts';
 import { answer, wayOf, type FetchEnv } from './route.ts';
 import { dropOldShells, installShell } from './install.ts';
-import { AUDIO, errWatchSrc, PICS, SHELL, V } from './shell.ts';
+import { AUDIO, errWatchSrc, PICS, SHELL, SHELL_HEADER, V } from './shell.ts';
 import { fakeCaches, type FakeCaches } from './testing/caches.ts';
 
 const ORIGIN = 'https://app.test';
@@ -167,18 +167,19 @@ describe('install and activate', () => {
   const all = (extra: Record<string, string | number> = {}) =>
     Object.fromEntries([...SHELL.map((p) => [new URL(p, SCOPE).href, `<${p}>`]), ...Object.entries(extra)]);
 
-  test('stores the whole shell, tagged and uncached, plus the error monitor the page names', async () => {
+  test('stores the whole shell, tagged and revalidated, plus the error monitor the page names', async () => {
     const page = '<script src="/assets/dv-errwatch.js?v=12" data-dvew="1"></script>';
     const files = all({ [`${ORIGIN}/`]: page, [`${ORIGIN}/assets/dv-errwatch.js`]: 'watch' });
-    const { env, calls } = net(files);
+    const { env } = net(files);
     const seen: Request[] = [];
     const f = env.fetch;
     env.fetch = (r) => (seen.push(r), f(r));
     await installShell(env);
     const stored = env.caches.stores.get(V)!;
     expect(stored.size).toBe(SHELL.length + 1);
-    expect(calls.filter((u) => u.includes(`dve_shell=${V}`)).length).toBe(SHELL.length);
-    expect(seen.every((r) => r.cache === 'reload')).toBe(true);
+    // At the page's own addresses, so the page's HTTP cache answers the revalidation.
+    expect(seen.slice(0, SHELL.length).map((r) => r.url)).toEqual(SHELL.map((p) => new URL(p, SCOPE).href));
+    expect(seen.every((r) => r.cache === 'no-cache' && r.headers.get(SHELL_HEADER) === V)).toBe(true);
     expect(stored.has(`${ORIGIN}/assets/dv-errwatch.js?v=12`)).toBe(true);
   });
 

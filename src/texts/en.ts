@@ -240,6 +240,8 @@ export const EN_NEW = {
   toneH: 'high',
   toneR: 'rising',
   thStoryNoQ: 'Listen to the story in Thai and read the translation.',
+  courseLoadFailed: 'The course could not be loaded. Check the connection and try again.',
+  courseRetry: 'Try again',
 };
 
 export type BaseKey = keyof typeof EN_BASE;

@@ -242,6 +242,8 @@ export const RU_NEW: Record<NewKey, string> = {
   toneH: 'высокий',
   toneR: 'восходящий',
   thStoryNoQ: 'Послушай историю на тайском и прочитай перевод.',
+  courseLoadFailed: 'Не удалось загрузить курс. Проверьте соединение и попробуйте ещё раз.',
+  courseRetry: 'Попробовать ещё раз',
 };
 
 export const RU_STUDY_TH: Record<OverlayKey, string> = {

@@ -17,12 +17,12 @@ const allTexts = (): [string, string, string][] => [
 describe('key sets', () => {
   const enKeys = Object.keys(MESSAGES.en).sort();
 
-  it('has 224 keys: 198 base and 26 added, with no key in both blocks', () => {
-    expect(enKeys).toHaveLength(225);
+  it('has 227 keys: 198 base and 29 added, with no key in both blocks', () => {
+    expect(enKeys).toHaveLength(227);
     expect(Object.keys(EN_BASE)).toHaveLength(198);
     for (const l of LANGS) {
       const added = Object.keys(NEW_KEYS[l]);
-      expect(added).toHaveLength(27);
+      expect(added).toHaveLength(29);
       expect(added.filter((k) => k in EN_BASE)).toEqual([]);
     }
   });

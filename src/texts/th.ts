@@ -242,4 +242,6 @@ export const TH_NEW: Record<NewKey, string> = {
   toneH: 'ตรี',
   toneR: 'จัตวา',
   thStoryNoQ: 'ฟังเรื่องเป็นภาษาไทยแล้วอ่านคำแปล',
+  courseLoadFailed: 'โหลดคอร์สไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  courseRetry: 'ลองอีกครั้ง',
 };

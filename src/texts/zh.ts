@@ -240,6 +240,8 @@ export const ZH_NEW: Record<NewKey, string> = {
   toneH: '高调',
   toneR: '升调',
   thStoryNoQ: '用泰语听故事，再看看译文。',
+  courseLoadFailed: '无法加载课程。请检查网络连接后重试。',
+  courseRetry: '重试',
 };
 
 export const ZH_STUDY_TH: Partial<Record<OverlayKey, string>> = {

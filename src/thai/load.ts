@@ -36,6 +36,19 @@ export function parseThaiPron(x: unknown): ThaiPron {
 }
 
 let loading: Promise<ThaiPron> | null = null;
+// Readings of the units loaded one by one, until the whole file is in.
+let part: ThaiPron = emptyThaiPron();
+
+/** Adds one unit's readings; the whole file, once loaded, supersedes them. */
+export function mergeThaiPart(x: unknown): void {
+  const add = parseThaiPron(x);
+  part = { p: { ...part.p, ...add.p }, seg: { ...part.seg, ...add.seg } };
+}
+
+/** The reading tables as far as they are known: the whole file, else the units' parts. */
+export function thaiTables(): ThaiPron {
+  return app.TH ?? part;
+}
 
 /** The Thai reading tables, loading them on first need; never fails. */
 export function loadThai(): Promise<ThaiPron> {
@@ -58,4 +71,5 @@ export function loadThai(): Promise<ThaiPron> {
 export function resetThaiLoad(): void {
   loading = null;
   app.TH = null;
+  part = emptyThaiPron();
 }

@@ -6,6 +6,7 @@ import type { CourseData, SentenceRow, Story, StoryLine, Unit, WordRow } from '.
 import { zhView } from '../content/zh.ts';
 import { language } from '../texts/index.ts';
 import { isTh } from './tokens.ts';
+import { thaiTables } from './load.ts';
 
 /** The language of translations in the Thai course. */
 export function thNative(): 'ru' | 'en' {
@@ -63,8 +64,8 @@ export function thaiView(course: CourseData): CourseData {
   return {
     ...course,
     units: course.units.map((u) => thaiUnit(u, ru, thUi)),
-    pronunciation: { ...(app.TH?.p ?? {}) },
-    th_seg: { ...(app.TH?.seg ?? {}) },
+    pronunciation: { ...thaiTables().p },
+    th_seg: { ...thaiTables().seg },
   };
 }
 

@@ -4,6 +4,7 @@ import { sheetsWith } from '../core/testing/sheets.ts';
 import { ctx, resetCtx } from './ctx.ts';
 import { resetGestures } from './gestures.ts';
 import { bindSeg, vWords } from './screen.ts';
+import { FIRST_ROWS } from './list.ts';
 import { isKnown, resetWordsCache, store } from './store.ts';
 import { removeToast } from './ui.ts';
 import { courseOf, fakeApp, manyWords, unit, type Fake } from './words.fixture.ts';
@@ -39,6 +40,34 @@ const small = () =>
     { bird: 'img/w/bird.webp' },
   );
 
+/**
+ * The list grows when its end comes near the screen. `near` says whether an
+ * observed end is near right now (a tall screen: always); `scroll()` reports
+ * the current state to every observer, as a scroll would.
+ */
+const screen = { near: () => true, observers: new Set<{ report: () => void }>() };
+class FakeIO {
+  private targets = new Set<Element>();
+  constructor(private cb: IntersectionObserverCallback) {}
+  report(): void {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: screen.near() }) as IntersectionObserverEntry);
+    if (entries.length) this.cb(entries, this as unknown as IntersectionObserver);
+  }
+  observe(t: Element): void {
+    this.targets.add(t);
+    screen.observers.add(this);
+    this.report();
+  }
+  unobserve(t: Element): void {
+    this.targets.delete(t);
+  }
+  disconnect(): void {
+    this.targets.clear();
+    screen.observers.delete(this);
+  }
+}
+const scroll = () => [...screen.observers].forEach((o) => o.report());
+
 let f: Fake;
 function open(course = small(), ui = 'en') {
   f = fakeApp(course, ui);
@@ -47,6 +76,9 @@ function open(course = small(), ui = 'en') {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  screen.near = () => true;
+  screen.observers.clear();
+  vi.stubGlobal('IntersectionObserver', FakeIO);
   document.head.innerHTML = '';
   document.body.innerHTML = '<main id="view"></main><div id="lesson" class="lesson hidden"></div>';
   localStorage.clear();
@@ -57,6 +89,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('drawing', () => {
@@ -121,6 +154,45 @@ describe('search, topics and paging', () => {
     vi.advanceTimersByTime(250);
     expect(rows()).toHaveLength(200);
     expect(document.activeElement?.id).toBe('wlQ');
+  });
+
+  test('a page is drawn in parts: the first rows at once, the next ones as the end nears the screen', () => {
+    screen.near = () => false;
+    open(courseOf([manyWords(450)]));
+    expect(rows()).toHaveLength(FIRST_ROWS);
+    expect($('#wlMore').textContent).toBe('+ 250'); // the page is still 200 rows
+    scroll(); // nowhere near the end yet
+    expect(rows()).toHaveLength(FIRST_ROWS);
+    screen.near = () => true;
+    scroll();
+    expect(rows()).toHaveLength(200);
+    expect(new Set(keys()).size).toBe(200); // each row once, in order
+    expect(keys()).toEqual(manyWords(450).lessons[0].w.slice(0, 200).map((r) => r[0].toLowerCase()));
+    expect(document.querySelector('#wlList .wl-rest')).toBeNull();
+    expect(screen.observers.size).toBe(0); // nothing left watching
+  });
+
+  test('a marking redraws as many rows as were drawn, so the page keeps its place', () => {
+    screen.near = () => false;
+    open(courseOf([manyWords(450)]));
+    screen.near = () => true;
+    scroll();
+    screen.near = () => false;
+    rows()[150].querySelector<HTMLElement>('[data-act="know"]')!.click();
+    expect(rows()).toHaveLength(200); // the next word moves up into the page
+    expect(keys()).not.toContain('w150');
+    expect(keys().at(-1)).toBe('w200');
+  });
+
+  test('a redraw stops the growing of the list it replaced', () => {
+    screen.near = () => false;
+    open(courseOf([manyWords(450)]));
+    click('#wlSel'); // redraws the screen
+    expect(screen.observers.size).toBe(1);
+    screen.near = () => true;
+    scroll();
+    expect(rows()).toHaveLength(200);
+    expect(rows().every((r) => r.isConnected)).toBe(true);
   });
 
   test.each([

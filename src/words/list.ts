@@ -76,12 +76,15 @@ export function rowHtml(w: WordItem): string {
   );
 }
 
+/** Rows drawn with the screen; the rest of the page follows as it scrolls near (see screen.ts). */
+export const FIRST_ROWS = 16;
+
 export function applyLabel(n: number): string {
   return T(ctx.view.seg === 'known' ? 'returnSel' : 'markKnown', n);
 }
 
-/** The whole list screen. */
-export function listHtml(): string {
+/** The whole list screen, with its first `first` rows drawn. */
+export function listHtml(first = FIRST_ROWS): string {
   const a = api();
   const esc = a.esc;
   const v = ctx.view;
@@ -103,7 +106,10 @@ export function listHtml(): string {
       .map((u) => `<option value="${esc(u.id)}"${u.id === v.topic ? ' selected' : ''}>${esc(a.unitTitle(u))}</option>`)
       .join('');
   const empty = v.q.trim() || v.topic ? 'nothing' : v.seg === 'known' ? 'emptyKnown' : 'emptyLearn';
-  const rows = shown.length ? shown.map(rowHtml).join('') : `<p class="muted wl-empty">${esc(T(empty))}</p>`;
+  const rest = shown.length > first ? `<div class="wl-rest" aria-hidden="true"></div>` : '';
+  const rows = shown.length
+    ? shown.slice(0, first).map(rowHtml).join('') + rest
+    : `<p class="muted wl-empty">${esc(T(empty))}</p>`;
   const more =
     items.length > shown.length
       ? `<div class="wl-more"><button type="button" class="btn secondary" id="wlMore">+ ${items.length - shown.length}</button></div>`

@@ -1,7 +1,7 @@
 // The dictionary tab's words screen: drawing by segment and wiring of its controls.
 import type { WordsApi } from '../contracts/modules.ts';
 import { api, ctx, LIMIT, setApi } from './ctx.ts';
-import { applyLabel, listHtml, segHtml } from './list.ts';
+import { FIRST_ROWS, applyLabel, filtered, listHtml, rowHtml, segHtml } from './list.ts';
 import { applySelection, markRow, setSegment, toggleAll, toggleSelectMode } from './actions.ts';
 import { bindGestures, tapSuppressed } from './gestures.ts';
 import { allWords, store } from './store.ts';
@@ -16,16 +16,62 @@ function viewEl(): HTMLElement | null {
   return document.getElementById('view');
 }
 
+/** Rows added each time the end of the drawn rows comes near the screen. */
+export const ROW_BATCH = 24;
+let grower: IntersectionObserver | null = null;
+
+/**
+ * Draws the rest of the page's rows as the end of the list nears the screen,
+ * in batches: a 200-row page with pictures is too much for one frame on a phone.
+ */
+function growRows(list: HTMLElement, first: number): void {
+  const rest = list.querySelector<HTMLElement>('.wl-rest');
+  if (!rest) return;
+  let drawn = first;
+  const more = (): void => {
+    const items = filtered().slice(0, ctx.view.limit);
+    rest.insertAdjacentHTML('beforebegin', items.slice(drawn, drawn + ROW_BATCH).map(rowHtml).join(''));
+    drawn += ROW_BATCH;
+    if (drawn >= items.length) {
+      grower?.disconnect();
+      grower = null;
+      rest.remove();
+    }
+  };
+  const IO = globalThis.IntersectionObserver;
+  if (typeof IO !== 'function') {
+    while (rest.isConnected) more();
+    return;
+  }
+  grower = new IO(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      more();
+      // Still near after the batch? Observing afresh reports the current state once more.
+      if (grower && rest.isConnected) {
+        grower.unobserve(rest);
+        grower.observe(rest);
+      }
+    },
+    { rootMargin: '0px 0px 600px 0px' },
+  );
+  grower.observe(rest);
+}
+
 /** Draws the current segment into the view; "passed" is the app's own list. */
 export function drawWords(view: HTMLElement): void {
   ensureCss();
   store();
+  grower?.disconnect();
+  grower = null;
   if (ctx.view.seg === 'passed') {
     api().oldDict(view, segHtml());
     return;
   }
-  view.innerHTML = listHtml();
-  bind(view);
+  // A redraw (a marking, an undo) keeps as many rows as were drawn, so the page keeps its place.
+  const first = Math.max(FIRST_ROWS, view.querySelectorAll('#wlList .wl-row').length);
+  view.innerHTML = listHtml(first);
+  bind(view, first);
 }
 
 // The notice's undo may fire after the learner left the tab: redraw only while
@@ -82,7 +128,7 @@ function onListTap(list: HTMLElement, ev: Event): void {
 }
 
 /** Wires the freshly drawn screen; every element here is new with each drawing. */
-export function bind(view: HTMLElement): void {
+export function bind(view: HTMLElement, first = FIRST_ROWS): void {
   const a = api();
   bindSeg(a, view);
   const q = view.querySelector<HTMLInputElement>('#wlQ');
@@ -129,5 +175,6 @@ export function bind(view: HTMLElement): void {
   if (list) {
     list.addEventListener('click', (ev) => onListTap(list, ev));
     bindGestures(list);
+    growRows(list, first);
   }
 }
