@@ -13,7 +13,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 type Obj = Record<string, unknown>;
 const isObj = (x: unknown): x is Obj => !!x && typeof x === 'object' && !Array.isArray(x);
 
-import { INDEX_ELEMENT_ID, INDEX_FILE, UNIT_FILE_ID, unitFileOf } from '../src/course/files.ts';
+import { INDEX_ELEMENT_ID, INDEX_FILE, UNIT_FILE_ID, unitFileOf } from '../src/content/course-files.ts';
 
 // What the path index leaves out: everything a lesson, a story or a review reads.
 // Anything else (titles and names in every language, hosts, levels, topics) stays,

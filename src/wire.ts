@@ -30,6 +30,15 @@ export function wireFeatures(): void {
   registerTab('games', vGames);
   registerTab('dict', vDict);
   registerTab('me', vMe);
-  setHooks({ applyStudyData, loadThai, addThaiPart: mergeThaiPart, prefetch, netStatus, chooseTopics, thReviewSync });
+  setHooks({
+    applyStudyData,
+    loadThai,
+    addThaiPart: mergeThaiPart,
+    currentUnit: () => current()?.u.id ?? null,
+    prefetch,
+    netStatus,
+    chooseTopics,
+    thReviewSync,
+  });
   registerDve(DVE_MEMBERS);
 }

@@ -2,7 +2,7 @@
 // (or the whole course) go into the cache the service worker serves, so those
 // lessons play offline. Downloads run one after another; within one, six files
 // at a time.
-import { courseState, loadWhole } from '../course/load.ts';
+import { courseState, loadWhole } from '../core/course-load.ts';
 import { app } from '../core/app.ts';
 import { PREFETCH_AHEAD, save } from '../core/state.ts';
 import { current, visibleUnits } from '../course/model.ts';

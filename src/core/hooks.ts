@@ -10,6 +10,8 @@ export interface CoreHooks {
   applyStudyData: () => void;
   /** Loads the Thai readings once (a failure leaves them empty). */
   loadThai: () => Promise<unknown>;
+  /** The id of the unit of the learner's current lesson, or null. */
+  currentUnit: () => string | null;
   /** Adds the Thai readings of one unit, until the whole file is in. */
   addThaiPart: (part: unknown) => void;
   /** The chained background audio download; `all` takes every unit. */
@@ -26,6 +28,7 @@ export const hooks: CoreHooks = {
   applyStudyData: () => undefined,
   loadThai: async () => undefined,
   addThaiPart: () => undefined,
+  currentUnit: () => null,
   prefetch: async () => false,
   netStatus: () => undefined,
   chooseTopics: () => undefined,

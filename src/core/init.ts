@@ -14,8 +14,7 @@ import type { AudioIndex } from '../content/audio.ts';
 import type { CourseData } from '../content/course.ts';
 import {
   courseState, emptyCourse, fetchJson, loadIndex, loadUnit, loadWhole, readCourse as readCourseOrNull, useIndexNow,
-} from '../course/load.ts';
-import { current } from '../course/model.ts';
+} from './course-load.ts';
 
 export { emptyCourse, fetchJson };
 
@@ -176,9 +175,9 @@ let viewBroken = false;
  * for the Thai course, the readings.
  */
 async function loadRest(): Promise<void> {
-  const cur = current();
+  const cur = hooks.currentUnit();
   // Under a worker the whole file is a local read; the unit file is not kept offline.
-  if (cur && !viewBroken && !controlled()) await safelyAsync(() => loadUnit(cur.u.id));
+  if (cur && !viewBroken && !controlled()) await safelyAsync(() => loadUnit(cur));
   // The rest is for later screens: it gives way to the first one (its pictures,
   // font and dialog) and to the learner's first taps; a screen that needs it
   // sooner asks for it at once.

@@ -10,7 +10,7 @@ import { hooks, tabView } from './hooks.ts';
 import { sr, type A11yKey } from '../texts/a11y.ts';
 import { closeModal } from './modal.ts';
 import { watchLayers } from './focus.ts';
-import { courseState, loadWhole } from '../course/load.ts';
+import { courseState, loadWhole } from './course-load.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],

@@ -216,7 +216,7 @@ describe('a course that is not all there', () => {
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   };
   beforeEach(async () => {
-    (await import('../course/load.ts')).resetCourseLoad();
+    (await import('../core/course-load.ts')).resetCourseLoad();
     const { setHooks } = await import('../core/hooks.ts');
     const { applyStudyData } = await import('../thai/index.ts');
     setHooks({ applyStudyData });
@@ -226,7 +226,7 @@ describe('a course that is not all there', () => {
   });
 
   test('nothing could be loaded: the path says so and offers a retry, never "finished"', async () => {
-    const { emptyCourse } = await import('../course/load.ts');
+    const { emptyCourse } = await import('../core/course-load.ts');
     app.DATA = emptyCourse();
     vPath();
     const text = view().textContent ?? '';
@@ -238,7 +238,7 @@ describe('a course that is not all there', () => {
 
   test('a tap on a node whose unit is known only by its titles starts the lesson once the unit is in', async () => {
     const { courseIndex, inlineIndex, unitFile } = await import('../../scripts/course-files.ts');
-    const { useIndexNow } = await import('../course/load.ts');
+    const { useIndexNow } = await import('../core/course-load.ts');
     const { fakeFetch } = await import('../core/testing/page.ts');
     const full = course();
     document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
@@ -256,7 +256,7 @@ describe('a course that is not all there', () => {
 
   test('a unit that cannot be loaded for a tap says so; the retry tries the tap again', async () => {
     const { courseIndex, inlineIndex } = await import('../../scripts/course-files.ts');
-    const { useIndexNow } = await import('../course/load.ts');
+    const { useIndexNow } = await import('../core/course-load.ts');
     const { fakeFetch } = await import('../core/testing/page.ts');
     const full = course();
     document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));

@@ -9,7 +9,7 @@ import { esc } from '../core/util.ts';
 import { CH, allLessons, current, fullTitle, lessonsOf, lkey, titleNative, unitSub, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
 import { startLesson } from '../lesson/run.ts';
-import { courseState, loadUnit, loadWhole, unitLoaded } from '../course/load.ts';
+import { courseState, loadUnit, loadWhole, unitLoaded } from '../core/course-load.ts';
 import { retryCourse } from '../core/init.ts';
 import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';

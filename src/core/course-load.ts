@@ -2,12 +2,12 @@
 // draws the first screen; the current unit comes right after (a tap on its
 // lesson must not wait for the whole course), then the whole file for every
 // other screen. Each step replaces `DATA_EN` whole and re-derives `DATA`.
-import { app } from '../core/app.ts';
-import { hooks } from '../core/hooks.ts';
+import { app } from './app.ts';
+import { hooks } from './hooks.ts';
 import { study } from '../texts/index.ts';
 import type { CourseData, PronunciationEntry, Unit } from '../content/course.ts';
 
-import { COURSE_FILE, INDEX_ELEMENT_ID, INDEX_FILE, unitFileOf } from './files.ts';
+import { COURSE_FILE, INDEX_ELEMENT_ID, INDEX_FILE, unitFileOf } from '../content/course-files.ts';
 
 export { INDEX_FILE };
 

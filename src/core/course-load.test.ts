@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
-import { fakeFetch } from '../core/testing/page.ts';
+import { app } from './app.ts';
+import { fakeFetch } from './testing/page.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { mergeThaiPart, resetThaiLoad } from '../thai/load.ts';
 import { applyStudyData } from '../thai/index.ts';
-import { setHooks } from '../core/hooks.ts';
+import { setHooks } from './hooks.ts';
 import { courseIndex, inlineIndex, unitFile } from '../../scripts/course-files.ts';
-import { course } from './course.fixture.ts';
-import { INDEX_ELEMENT_ID } from './files.ts';
-import { courseState, loadIndex, loadUnit, loadWhole, resetCourseLoad, unitLoaded, useIndexNow } from './load.ts';
+import { course } from '../course/course.fixture.ts';
+import { INDEX_ELEMENT_ID } from '../content/course-files.ts';
+import { courseState, loadIndex, loadUnit, loadWhole, resetCourseLoad, unitLoaded, useIndexNow } from './course-load.ts';
 import type { CourseData } from '../content/course.ts';
 
 const full = (): CourseData => ({ ...course(), pronunciation: { price: { ipa: 'praɪs' }, taxi: { ipa: 'ˈtæksi' } } });
