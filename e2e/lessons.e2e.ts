@@ -31,6 +31,7 @@ async function openPath(study: 'en' | 'th'): Promise<{ page: Page; problems: str
   }, JSON.stringify(state));
   await page.goto(baseUrl());
   await page.waitForSelector('#view .pathv .node');
+  await page.waitForFunction(() => !!globalThis.DVE); // start-up has run to its end
   return { page, problems };
 }
 

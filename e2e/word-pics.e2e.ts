@@ -156,6 +156,13 @@ describe('the word list', () => {
     await page.waitForSelector('#wlList .wl-row');
     await page.selectOption('#wlTopic', 'u12');
     await page.waitForSelector('#wlList .wl-row.wp-done');
+    // The list draws its first rows with the screen and the rest as they scroll near.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 40 && document.querySelector('#wlList .wl-rest'); i++) {
+        document.querySelector('#wlList .wl-rest')!.scrollIntoView();
+        await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+      }
+    });
     const rows = page.locator('#wlList .wl-row');
     const n = await rows.count();
     expect(n).toBeGreaterThan(20);
