@@ -136,6 +136,7 @@ describe('the app under its content security policy', () => {
     const dialog = page.locator('#modal:not(.hidden) .card');
     await dialog.locator('[data-native="en"]').click();
     await dialog.locator('[data-study="en"]').click();
+    await page.waitForFunction(() => !!globalThis.DVE); // start-up has run to its end
     if (await page.evaluate(() => Object.keys(globalThis.DVE?.DATA?.topics ?? {}).length)) await dialog.locator('button').last().click();
     await page.locator('#modal.hidden').waitFor({ state: 'attached' });
     // The worker installs its whole shell under the policy.

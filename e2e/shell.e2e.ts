@@ -59,6 +59,7 @@ describe('the page shell in a phone browser', () => {
     await dialog.locator('[data-study="en"]').click();
 
     // The topic question follows when the course has topics.
+    await page.waitForFunction(() => !!globalThis.DVE); // start-up has run to its end
     const topics = await page.evaluate(() => Object.keys(globalThis.DVE?.DATA?.topics ?? {}).length);
     if (topics) {
       await dialog.waitFor();
