@@ -29,6 +29,9 @@ const STATE_EN = { v: 1, lang: 'en', study: 'en', studyAsked: 1 };
 const STATE_TH = { v: 1, lang: 'en', study: 'th', studyAsked: 1 };
 const PATH_DRAWN = '#view [data-k]';
 const EMPTY_HTML = '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="x">empty</p></body></html>';
+// The bench's own page scripts are passed as text, which the host's content policy
+// refuses to run; the policy is not what is measured.
+const CTX = { bypassCSP: true };
 // Chromium's "Slow 4G" preset.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
 
@@ -103,7 +106,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
 }
 
 async function firstVisit(browser: Browser, url: string, sel: string, phone: boolean, state: object = STATE_EN): Promise<Visit> {
-  const ctx = await phoneContext(browser);
+  const ctx = await phoneContext(browser, CTX);
   await prepare(ctx, sel, state);
   const page = await ctx.newPage();
   if (phone) await throttle(page, true);
@@ -131,7 +134,7 @@ function row(name: string, a: number, base: number, baseName: string, goal: numb
 
 /** The first screen as the app draws it, saved as static HTML without scripts. */
 async function savedFirstScreen(browser: Browser, url: string): Promise<string> {
-  const ctx = await phoneContext(browser);
+  const ctx = await phoneContext(browser, CTX);
   await prepare(ctx, PATH_DRAWN);
   const page = await ctx.newPage();
   await visit(page, url);
@@ -160,7 +163,7 @@ function bigCourseRoot(times: number): string {
 
 /** Time from a tap on the words tab to the frame after its first rows, CPU 4×. */
 async function wordsTab(browser: Browser, url: string): Promise<number[]> {
-  const ctx = await phoneContext(browser);
+  const ctx = await phoneContext(browser, CTX);
   await prepare(ctx, PATH_DRAWN);
   const page = await ctx.newPage();
   await visit(page, url);
@@ -237,7 +240,7 @@ async function main(): Promise<void> {
       }
       if (ONLY.has('offline')) {
         // One visit installs the worker and downloads the audio ahead.
-        const ctx = await phoneContext(browser);
+        const ctx = await phoneContext(browser, CTX);
         await prepare(ctx, PATH_DRAWN);
         const p = await ctx.newPage();
         await visit(p, appHost.url);
@@ -247,7 +250,7 @@ async function main(): Promise<void> {
           .catch(() => console.warn('audio download did not finish; offline figures may be low'));
         await p.close();
         await ctx.setOffline(true);
-        const sctx = await phoneContext(browser);
+        const sctx = await phoneContext(browser, CTX);
         await prepare(sctx, PATH_DRAWN);
         await visit(await sctx.newPage(), st.url);
         const warm = async (c: BrowserContext, url: string) => {
