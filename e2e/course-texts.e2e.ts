@@ -74,6 +74,7 @@ async function open(lang: string): Promise<{ page: Page; problems: string[] }> {
   }, JSON.stringify(state));
   await page.goto(baseUrl());
   await page.waitForSelector('#view .pathv .node');
+  await page.waitForFunction(() => !!globalThis.DVE); // start-up has run to its end
   return { page, problems };
 }
 
