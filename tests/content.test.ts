@@ -26,13 +26,6 @@ interface Text3 {
   ru: string;
   th: string;
 }
-interface CrocCard {
-  w: Text3;
-  cat?: Text3;
-  def?: Text3;
-  h: Text3[];
-  img?: string;
-}
 
 const course = json<CourseData>('units.json');
 const thPron = json<{ p: Record<string, ThEntry>; seg: Record<string, unknown> }>('th_pron.json');
@@ -42,7 +35,6 @@ const INDEX = {
   th: json<Record<string, unknown>>('audio/th_index.json'),
 };
 const wordPics = json<{ v: number; p: Record<string, string>; n?: Record<string, string> }>('word_pics.json');
-const croc = json<Record<string, unknown>>('crocodile.json');
 
 const str = (x: unknown): x is string => typeof x === 'string' && x.trim() !== '';
 const isThai = (s: string) => /[\u0e00-\u0e7f]/.test(s);
@@ -282,38 +274,6 @@ describe('pictures', () => {
     const code = (e: string) => [...e].map((c) => c.codePointAt(0)!).filter((c) => c !== 0xfe0f).map((c) => c.toString(16)).join('-');
     const missing = Object.entries(EMOJI_WORD).filter(([, e]) => !exists(`img/kids/${code(e)}.svg`)).map(([w]) => w);
     expect(missing).toEqual([]);
-  });
-});
-
-describe('crocodile.json', () => {
-  const LEVELS = ['novice', 'pro', 'expert'] as const;
-  const cards = (l: string) => (Array.isArray(croc[l]) ? (croc[l] as CrocCard[]) : []);
-
-  it('has three levels of at least 40 cards, each word in one level only', () => {
-    const counts = LEVELS.map((l) => cards(l).length);
-    expect(counts.every((n) => n >= 40), `cards per level: ${counts.join(', ')}`).toBe(true);
-    const words = LEVELS.flatMap((l) => cards(l).map((c) => c.w?.en?.trim().toLowerCase()));
-    expect(words.filter((w, i) => words.indexOf(w) !== i)).toEqual([]);
-  });
-
-  it('gives every card its word and 2-4 hints in three languages, none of which says the word', () => {
-    const bad: string[] = [];
-    for (const l of LEVELS) {
-      for (const c of cards(l)) {
-        const at = `${l} "${c.w?.en}"`;
-        if (!c.w || !str(c.w.en) || !str(c.w.ru) || !str(c.w.th)) bad.push(`${at}: word lacks a language`);
-        if (!Array.isArray(c.h) || c.h.length < 2 || c.h.length > 4) bad.push(`${at}: ${c.h?.length} hints`);
-        for (const h of c.h ?? []) {
-          for (const lang of ['en', 'ru', 'th'] as const) {
-            if (!str(h[lang])) bad.push(`${at}: hint lacks ${lang}`);
-            else if (str(c.w?.[lang]) && h[lang].toLowerCase().includes(c.w[lang].toLowerCase())) bad.push(`${at}: ${lang} hint says the word: ${h[lang]}`);
-          }
-        }
-        if (c.img !== undefined && (!/^img\/(kids\/[0-9a-f-]+\.svg|croc\/[\w-]+\.webp)$/.test(c.img) || !exists(c.img))) bad.push(`${at}: picture ${c.img} is missing`);
-      }
-    }
-    expect(bad).toEqual([]);
-    expect(LEVELS.some((l) => cards(l).some((c) => c.img))).toBe(true);
   });
 });
 

@@ -1,0 +1,84 @@
+// Whether a party-game hint gives its word away: the word itself or an obvious
+// form of it (a plural, a case ending, a verb form, a derived word sharing the
+// stem). English and Russian compare stems token by token; Thai, written without
+// spaces between words, by substring.
+
+export type HintLang = 'en' | 'ru' | 'th';
+
+const EN_STOP = new Set(['the', 'and', 'for', 'with', 'off', 'out', 'top', 'one', 'own', 'all']);
+const RU_STOP = new Set(['на', 'во', 'со', 'ко', 'по', 'за', 'из', 'от', 'до', 'не', 'ни', 'но', 'об', 'же', 'для', 'или', 'без', 'под', 'над', 'при']);
+const EN_SUFFIX = ['ing', 'ies', 'ied', 'ier', 'iest', 'es', 'ed', 'er', 'est', 'ly', 's', 'y', 'e', 'en', 'ry', 'ish'];
+// Plurals and forms that share no stem with their word.
+const EN_IRREGULAR: Record<string, string[]> = {
+  mouse: ['mice'], foot: ['feet'], tooth: ['teeth'], goose: ['geese'], man: ['men'], woman: ['women'],
+  person: ['people'], child: ['children'], knife: ['knives'], leaf: ['leaves'], wife: ['wives'], life: ['lives'],
+  wolf: ['wolves'], shelf: ['shelves'], thief: ['thieves'], ox: ['oxen'], louse: ['lice'], die: ['dice'],
+};
+const RU_ENDINGS = [
+  'иями', 'ями', 'ами', 'ого', 'его', 'ому', 'ему', 'ыми', 'ими', 'ией', 'иям', 'иях', 'ия', 'ие', 'ий', 'ая', 'яя',
+  'ое', 'ее', 'ые', 'ый', 'ой', 'ую', 'юю', 'ов', 'ев', 'ей', 'ам', 'ям', 'ах', 'ях', 'ом', 'ем', 'ью', 'ию', 'ии',
+  'ть', 'ться', 'а', 'я', 'о', 'е', 'ы', 'и', 'у', 'ю', 'ь', 'й',
+].sort((a, b) => b.length - a.length);
+
+const tokens = (s: string): string[] => s.toLowerCase().replace(/ё/g, 'е').split(/[^\p{L}\p{M}]+/u).filter(Boolean);
+
+function enStem(w: string): string {
+  for (const suf of [...EN_SUFFIX].sort((a, b) => b.length - a.length)) if (w.endsWith(suf) && w.length - suf.length >= 3) return w.slice(0, -suf.length);
+  return w;
+}
+
+function ruStem(w: string): string {
+  for (const end of RU_ENDINGS) if (w.endsWith(end) && w.length - end.length >= 2) return w.slice(0, -end.length);
+  return w;
+}
+
+/**
+ * A long stem matches any token it begins; a short one (three letters or fewer)
+ * only with an ending after it, so "car" catches "cars" but not "card", and
+ * "нос" catches "носа" but not "носить".
+ */
+function stemHit(stem: string, token: string, endings: readonly string[]): boolean {
+  if (stem.length >= 4) return token.startsWith(stem);
+  if (!token.startsWith(stem)) return false;
+  const rest = token.slice(stem.length);
+  if (rest === '' || endings.includes(rest)) return true;
+  // a doubled last letter before an ending: sun/sunny, run/running
+  return rest[0] === stem[stem.length - 1] && endings.includes(rest.slice(1));
+}
+
+const EN_ENDINGS = ['', ...EN_SUFFIX, 'ers'];
+const RU_END_LIST = ['', ...RU_ENDINGS, 'ам', 'ом', 'ой', 'ки', 'ка', 'ку', 'кой'];
+
+function enSays(word: string, hint: string): boolean {
+  const hintToks = tokens(hint);
+  for (const w of tokens(word)) {
+    if (w.length < 3 || EN_STOP.has(w)) continue;
+    const stem = enStem(w);
+    const forms = EN_IRREGULAR[w] ?? [];
+    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS))) return true;
+  }
+  return false;
+}
+
+function ruSays(word: string, hint: string): boolean {
+  const hintToks = tokens(hint);
+  for (const w of tokens(word)) {
+    if (w.length < 2 || RU_STOP.has(w)) continue;
+    const stem = ruStem(w);
+    if (hintToks.some((t) => stemHit(stem, t, RU_END_LIST) || stemHit(w, t, RU_END_LIST))) return true;
+  }
+  return false;
+}
+
+function thSays(word: string, hint: string): boolean {
+  const text = hint.replace(/\s+/g, '');
+  const parts = [word.replace(/\s+/g, ''), ...word.split(/\s+/).filter((p) => p.length >= 2)];
+  return parts.some((p) => p !== '' && text.includes(p));
+}
+
+/** True when the hint says the word or an obvious form of it. */
+export function saysWord(word: string, hint: string, lang: HintLang): boolean {
+  if (lang === 'en') return enSays(word, hint);
+  if (lang === 'ru') return ruSays(word, hint);
+  return thSays(word, hint);
+}
