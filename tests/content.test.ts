@@ -21,11 +21,6 @@ interface ThEntry {
   ru?: unknown;
   tn?: unknown;
 }
-interface Text3 {
-  en: string;
-  ru: string;
-  th: string;
-}
 
 const course = json<CourseData>('units.json');
 const thPron = json<{ p: Record<string, ThEntry>; seg: Record<string, unknown> }>('th_pron.json');
