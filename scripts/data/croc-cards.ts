@@ -18,6 +18,8 @@ export const CATS: Record<string, Tri> = {
   transport: ['Transport', 'Транспорт', 'การเดินทาง'],
   nature: ['Nature and weather', 'Природа и погода', 'ธรรมชาติและอากาศ'],
   places: ['Places', 'Места', 'สถานที่'],
+  body: ['Body', 'Тело', 'ร่างกาย'],
+  people: ['People and jobs', 'Люди и профессии', 'ผู้คนและอาชีพ'],
   travel: ['Travel', 'Путешествия', 'การท่องเที่ยว'],
   shopping: ['Shopping and money', 'Покупки и деньги', 'การซื้อของและเงิน'],
   health: ['Health', 'Здоровье', 'สุขภาพ'],
@@ -441,3 +443,281 @@ export const EXPERT: CardSrc[] = [
     ['A picture of numbers with lines or bars.', 'Картинка из чисел с линиями или столбиками.', 'ภาพตัวเลขที่มีเส้นหรือแท่ง'],
     ['It shows whether prices go up or down.', 'Показывает, растут цены или падают.', 'บอกว่าราคาขึ้นหรือลง']),
 ];
+
+/**
+ * Cards written one to a block: a line "English | Russian | Thai | picture" and
+ * under it, indented, one hint per line "English | Russian | Thai".
+ */
+function block(cat: string, text: string): CardSrc[] {
+  const out: CardSrc[] = [];
+  for (const line of text.split('\n')) {
+    if (!line.trim()) continue;
+    const f = line.split('|').map((s) => s.trim());
+    if (/^\s/.test(line)) {
+      if (!out.length || f.length !== 3) throw new Error(`croc-cards: bad hint line "${line}"`);
+      out[out.length - 1].h.push([f[0], f[1], f[2]]);
+    } else {
+      if (f.length < 3 || f.length > 4) throw new Error(`croc-cards: bad card line "${line}"`);
+      out.push({ cat, w: [f[0], f[1], f[2]], pic: f[3] ?? '', h: [] });
+    }
+  }
+  return out;
+}
+
+NOVICE.push(...block('animals', `
+cow | корова | วัว | 🐮
+  A big farm animal that gives us milk. | Большое животное на ферме, которое даёт молоко. | สัตว์ตัวใหญ่ในฟาร์มที่ให้นมเรา
+  It eats grass and says moo. | Ест траву и мычит. | กินหญ้าและร้องมอ ๆ
+pig | свинья | หมู | 🐷
+  A pink farm animal with a round nose. | Розовое животное на ферме с круглым пятачком. | สัตว์สีชมพูในฟาร์ม จมูกกลม ๆ
+  It likes to roll in the mud. | Любит валяться в грязи. | ชอบนอนเกลือกโคลน
+sheep | овца | แกะ | 🐑
+  A farm animal with thick white wool. | Животное на ферме с густой белой шерстью. | สัตว์ในฟาร์มที่มีขนหนาสีขาว
+  People count them to fall asleep. | Их считают, чтобы уснуть. | คนนับมันเวลานอนไม่หลับ
+goat | коза | แพะ | 🐐
+  A farm animal with horns and a little beard. | Животное на ферме с рогами и бородкой. | สัตว์ในฟาร์มที่มีเขาและเครา
+  It climbs rocks and eats almost anything. | Лазает по скалам и ест почти всё. | ปีนหินเก่งและกินได้แทบทุกอย่าง
+duck | утка | เป็ด | 🦆
+  A bird that swims on a pond and says quack. | Птица, которая плавает в пруду и крякает. | นกที่ว่ายน้ำในบ่อและร้องก๊าบ ๆ
+  It has flat orange feet. | У неё плоские оранжевые лапы. | มีเท้าแบนสีส้ม
+rabbit | кролик | กระต่าย | 🐰
+  A small animal with long ears that hops. | Маленький зверёк с длинными ушами, который прыгает. | สัตว์ตัวเล็กหูยาวที่กระโดดไปมา
+  It loves carrots. | Обожает морковку. | ชอบกินแครอท
+mouse | мышь | หนู | 🐭
+  A tiny grey animal that a cat wants to catch. | Крошечный серый зверёк, которого хочет поймать кошка. | สัตว์ตัวจิ๋วสีเทาที่แมวชอบไล่จับ
+  It likes cheese and has a long thin tail. | Любит сыр, у неё длинный тонкий хвост. | ชอบชีสและมีหางยาวเรียว
+frog | лягушка | กบ | 🐸
+  A small green animal that jumps and says ribbit. | Маленькое зелёное животное, которое прыгает и квакает. | สัตว์ตัวเล็กสีเขียวที่กระโดดและร้องอ๊บ ๆ
+  It catches flies with its long tongue. | Ловит мух длинным языком. | ใช้ลิ้นยาว ๆ จับแมลงวัน
+snake | змея | งู | 🐍
+  A long animal with no legs. | Длинное животное без ног. | สัตว์ตัวยาวที่ไม่มีขา
+  It says hiss, and some kinds can kill you. | Шипит, а некоторые виды смертельно опасны. | ทำเสียงฟ่อ ๆ บางชนิดมีพิษร้ายแรง
+bear | медведь | หมี | 🐻
+  A big brown animal that loves honey. | Большой бурый зверь, который любит мёд. | สัตว์ตัวใหญ่สีน้ำตาลที่ชอบกินน้ำผึ้ง
+  It sleeps all winter in the forest. | Всю зиму спит в лесу. | นอนหลับตลอดฤดูหนาวในป่า
+lion | лев | สิงโต | 🦁
+  The king of the animals. | Царь зверей. | ราชาแห่งสัตว์ป่า
+  A big wild cat with a thick mane. | Большая дикая кошка с густой гривой. | แมวป่าตัวใหญ่ที่มีแผงคอหนา
+giraffe | жираф | ยีราฟ | 🦒
+  The animal with the longest neck. | Животное с самой длинной шеей. | สัตว์ที่คอยาวที่สุด
+  It eats leaves from the top of tall trees. | Ест листья с верхушек высоких деревьев. | กินใบไม้จากยอดต้นไม้สูง ๆ
+zebra | зебра | ม้าลาย | 🦓
+  It looks like a horse with black and white stripes. | Похожа на лошадь в чёрно-белую полоску. | หน้าตาเหมือนม้าแต่มีลายขาวดำ
+  It lives in Africa. | Живёт в Африке. | อาศัยอยู่ในแอฟริกา
+turtle | черепаха | เต่า | 🐢
+  A slow animal that carries its house on its back. | Медленное животное, которое носит домик на спине. | สัตว์เชื่องช้าที่แบกบ้านไว้บนหลัง
+  It hides its head in its hard shell. | Прячет голову в твёрдый панцирь. | หดหัวเข้าไปในกระดองแข็ง ๆ
+butterfly | бабочка | ผีเสื้อ | 🦋
+  An insect with big colourful wings. | Насекомое с большими яркими крыльями. | แมลงที่มีปีกใหญ่หลากสี
+  It was a caterpillar before. | Раньше она была гусеницей. | ตอนเล็ก ๆ เคยเป็นตัวหนอน
+bee | пчела | ผึ้ง | 🐝
+  A small yellow and black insect that makes honey. | Маленькое жёлто-чёрное насекомое, которое делает мёд. | แมลงตัวเล็กสีเหลืองดำที่ทำน้ำหวาน
+  It can sting you. | Может ужалить. | ต่อยเราได้
+ant | муравей | มด | 🐜
+  A tiny insect that lives in a big group. | Крошечное насекомое, которое живёт большой семьёй. | แมลงตัวจิ๋วที่อยู่กันเป็นฝูงใหญ่
+  It carries food much heavier than itself. | Тащит еду намного тяжелее себя. | แบกอาหารที่หนักกว่าตัวเองหลายเท่า
+spider | паук | แมงมุม | 🕷️
+  It has eight legs. | У него восемь лап. | มีแปดขา
+  It makes a web to catch flies. | Плетёт паутину, чтобы ловить мух. | ชักใยดักแมลงวัน
+penguin | пингвин | เพนกวิน | 🐧
+  A black and white bird that cannot fly. | Чёрно-белая птица, которая не умеет летать. | นกสีขาวดำที่บินไม่ได้
+  It swims in icy water near the South Pole. | Плавает в ледяной воде у Южного полюса. | ว่ายน้ำในทะเลเย็นจัดแถวขั้วโลกใต้
+shark | акула | ฉลาม | 🦈
+  A big fish with many sharp teeth. | Большая рыба с множеством острых зубов. | ปลาตัวใหญ่ที่มีฟันคมเต็มปาก
+  Swimmers are afraid of its fin. | Пловцы боятся её плавника. | คนว่ายน้ำกลัวเมื่อเห็นครีบของมัน
+whale | кит | วาฬ | 🐳
+  The biggest animal in the sea. | Самое большое животное в море. | สัตว์ที่ใหญ่ที่สุดในทะเล
+  It shoots water into the air from its head. | Выпускает фонтан воды из головы. | พ่นน้ำขึ้นฟ้าจากหัว
+dolphin | дельфин | โลมา | 🐬
+  A clever sea animal that jumps and plays. | Умное морское животное, которое прыгает и играет. | สัตว์ทะเลฉลาดที่ชอบกระโดดเล่น
+  It is not a fish, but it swims with them. | Это не рыба, хотя плавает среди рыб. | ไม่ใช่ปลา แต่ว่ายน้ำอยู่กับฝูงปลา
+crab | краб | ปู | 🦀
+  A sea animal that walks sideways. | Морское животное, которое ходит боком. | สัตว์ทะเลที่เดินตะแคงข้าง
+  It has two big claws. | У него две большие клешни. | มีก้ามใหญ่สองข้าง
+camel | верблюд | อูฐ | 🐫
+  An animal of the desert with a hump. | Животное пустыни с горбом. | สัตว์ทะเลทรายที่มีโหนกบนหลัง
+  It can go many days without water. | Может много дней обходиться без воды. | อยู่ได้หลายวันโดยไม่ต้องดื่มน้ำ
+panda | панда | แพนด้า | 🐼
+  A black and white bear from China. | Чёрно-белый медведь из Китая. | หมีสีขาวดำจากประเทศจีน
+  It eats bamboo all day. | Весь день ест бамбук. | กินไผ่ทั้งวัน
+`));
+
+PRO.push(...block('animals', `
+kangaroo | кенгуру | จิงโจ้ | 🦘
+  An Australian animal that jumps on strong back legs. | Австралийское животное, которое прыгает на сильных задних лапах. | สัตว์ของออสเตรเลียที่กระโดดด้วยขาหลังแข็งแรง
+  The mother carries her baby in a pouch. | Мама носит малыша в сумке на животе. | แม่อุ้มลูกไว้ในกระเป๋าหน้าท้อง
+octopus | осьминог | ปลาหมึกยักษ์ | 🐙
+  A sea animal with eight arms. | Морское животное с восемью щупальцами. | สัตว์ทะเลที่มีแปดหนวด
+  It squirts ink when it is scared. | Выпускает чернила, когда напуган. | พ่นน้ำหมึกเมื่อตกใจ
+squirrel | белка | กระรอก | 🐿️
+  A small animal with a fluffy tail that lives in trees. | Зверёк с пушистым хвостом, который живёт на деревьях. | สัตว์ตัวเล็กหางฟูที่อาศัยบนต้นไม้
+  It hides nuts for the winter. | Прячет орехи на зиму. | ซ่อนถั่วไว้กินตอนหน้าหนาว
+parrot | попугай | นกแก้ว | 🦜
+  A colourful bird that can copy words. | Яркая птица, которая умеет повторять слова. | นกสีสดที่พูดเลียนเสียงคนได้
+  Pirates keep one on their shoulder. | Пираты носят его на плече. | โจรสลัดชอบให้มันเกาะไหล่
+mosquito | комар | ยุง | 🦟
+  A tiny insect that bites you at night. | Крошечное насекомое, которое кусает ночью. | แมลงตัวจิ๋วที่กัดเราตอนกลางคืน
+  It buzzes in your ear and leaves an itchy spot. | Пищит над ухом и оставляет чешущееся пятнышко. | บินหึ่ง ๆ ข้างหูแล้วทิ้งรอยคันไว้
+bat | летучая мышь | ค้างคาว | 🦇
+  An animal that flies at night and sleeps upside down. | Зверёк, который летает ночью и спит вниз головой. | สัตว์ที่บินตอนกลางคืนและนอนห้อยหัว
+  It lives in dark caves. | Живёт в тёмных пещерах. | อาศัยอยู่ในถ้ำมืด ๆ
+peacock | павлин | นกยูง | 🦚
+  A bird with a huge blue and green tail. | Птица с огромным сине-зелёным хвостом. | นกที่มีหางใหญ่สีฟ้าเขียว
+  It opens its tail like a fan to look beautiful. | Раскрывает хвост веером, чтобы покрасоваться. | รำแพนหางเหมือนพัดเพื่ออวดความสวย
+hedgehog | ёжик | เม่น | 🦔
+  A small animal covered in sharp spines. | Маленький зверёк, покрытый острыми иголками. | สัตว์ตัวเล็กที่มีขนแหลมเต็มตัว
+  It rolls into a ball when it is afraid. | Сворачивается клубком, когда боится. | ขดตัวกลมเมื่อรู้สึกกลัว
+deer | олень | กวาง | 🦌
+  A shy forest animal; the male has antlers. | Пугливое лесное животное; у самца ветвистые рога. | สัตว์ป่าขี้อาย ตัวผู้มีเขาเป็นกิ่ง
+  Santa's sleigh is pulled by them. | Они везут сани Санта-Клауса. | ลากเลื่อนของซานตาคลอส
+lizard | ящерица | จิ้งจก | 🦎
+  A small animal with a long tail that runs on walls. | Маленькое животное с длинным хвостом, бегающее по стенам. | สัตว์ตัวเล็กหางยาวที่วิ่งไต่ผนัง
+  It can drop its tail to escape. | Может отбросить хвост, чтобы убежать. | สลัดหางทิ้งได้เพื่อหนีเอาตัวรอด
+eagle | орёл | นกอินทรี | 🦅
+  A big strong bird that hunts from high in the sky. | Большая сильная птица, которая охотится с высоты. | นกตัวใหญ่แข็งแรงที่ล่าเหยื่อจากที่สูง
+  It is on the flag and coins of many countries. | Он изображён на флагах и монетах многих стран. | อยู่บนธงและเหรียญของหลายประเทศ
+swan | лебедь | หงส์ | 🦢
+  A big white bird with a long neck on a lake. | Большая белая птица с длинной шеей на озере. | นกตัวใหญ่สีขาวคอยาวที่ลอยอยู่ในทะเลสาบ
+  A famous ballet is named after it. | В честь неё назван знаменитый балет. | มีบัลเลต์ชื่อดังตั้งชื่อตามมัน
+flamingo | фламинго | นกฟลามิงโก | 🦩
+  A pink bird that stands on one leg. | Розовая птица, которая стоит на одной ноге. | นกสีชมพูที่ยืนขาเดียว
+  It gets its colour from the shrimp it eats. | Свой цвет получает от креветок, которых ест. | ได้สีมาจากกุ้งที่มันกิน
+hippo | бегемот | ฮิปโป | 🦛
+  A huge heavy animal that spends the day in a river. | Огромное тяжёлое животное, которое весь день сидит в реке. | สัตว์ตัวใหญ่หนักอึ้งที่แช่น้ำในแม่น้ำทั้งวัน
+  It opens a very wide mouth. | Очень широко открывает пасть. | อ้าปากได้กว้างมาก
+rhino | носорог | แรด | 🦏
+  A big grey animal with a horn on its nose. | Большое серое животное с рогом на носу. | สัตว์ตัวใหญ่สีเทาที่มีนอบนจมูก
+  Its skin is thick like armour. | Его кожа толстая, как броня. | หนังหนาเหมือนเกราะ
+gorilla | горилла | กอริลลา | 🦍
+  The biggest ape; it beats its chest. | Самая большая обезьяна; бьёт себя в грудь. | ลิงตัวใหญ่ที่สุดที่ชอบทุบอก
+  It lives in the forests of Africa. | Живёт в лесах Африки. | อาศัยอยู่ในป่าแอฟริกา
+cockroach | таракан | แมลงสาบ | 🪳
+  A brown insect in dirty kitchens that runs fast. | Коричневое насекомое на грязных кухнях, быстро бегает. | แมลงสีน้ำตาลในครัวสกปรกที่วิ่งเร็วมาก
+  Many people scream when it flies. | Многие визжат, когда он взлетает. | หลายคนกรี๊ดเมื่อมันบิน
+rooster | петух | ไก่ตัวผู้ | 🐓
+  A farm bird with a red comb that wakes you at dawn. | Птица с красным гребнем, которая будит на рассвете. | สัตว์ปีกหงอนแดงที่ปลุกเราตอนเช้ามืด
+  Cock-a-doodle-doo! | Кукареку! | เอ้กอี้เอ้กเอ้ก
+scorpion | скорпион | แมงป่อง | 🦂
+  A small desert animal with a poisonous tail. | Маленькое животное пустыни с ядовитым хвостом. | สัตว์ตัวเล็กในทะเลทรายที่มีหางเป็นพิษ
+  In Bangkok tourists try it fried on a stick. | В Бангкоке туристы пробуют его жареным на палочке. | ที่กรุงเทพฯ นักท่องเที่ยวลองกินแบบทอดเสียบไม้
+lobster | омар | กุ้งมังกร | 🦞
+  A red sea animal with big claws, an expensive dish. | Красное морское животное с клешнями, дорогое блюдо. | สัตว์ทะเลสีแดงก้ามใหญ่ เป็นอาหารราคาแพง
+  It turns red when you cook it. | Краснеет, когда его варят. | พอต้มแล้วจะกลายเป็นสีแดง
+dinosaur | динозавр | ไดโนเสาร์ | 🦕
+  A giant animal that lived millions of years ago. | Гигантское животное, жившее миллионы лет назад. | สัตว์ยักษ์ที่มีชีวิตเมื่อหลายล้านปีก่อน
+  You see its bones in a museum. | Его кости можно увидеть в музее. | ดูกระดูกของมันได้ในพิพิธภัณฑ์
+bull | бык | วัวกระทิง | 🐂
+  A strong male cow with horns. | Сильный самец коровы с рогами. | วัวตัวผู้แข็งแรงที่มีเขา
+  It runs at a red cloth in Spain. | В Испании он бросается на красную тряпку. | วิ่งชนผ้าสีแดงในสเปน
+seal | тюлень | แมวน้ำ | 🦭
+  A sea animal with flippers that lies on the ice. | Морское животное с ластами, которое лежит на льду. | สัตว์ทะเลที่มีครีบและนอนบนน้ำแข็ง
+  It claps and balances a ball in a show. | В цирке хлопает и держит мяч на носу. | ตบมือและทรงลูกบอลบนจมูกในการแสดง
+worm | червяк | ไส้เดือน | 🪱
+  A long soft animal that lives in the soil. | Длинное мягкое существо, живущее в земле. | สัตว์ตัวยาวนิ่ม ๆ ที่อยู่ใต้ดิน
+  Fishermen put it on a hook. | Рыбаки насаживают его на крючок. | คนตกปลาเอาไปเกี่ยวเบ็ด
+dove | голубь | นกพิราบ | 🕊️
+  A grey bird you see in every city square. | Серая птица, которую видно на каждой площади. | นกสีเทาที่เห็นได้ทุกลานกลางเมือง
+  A white one is a sign of peace. | Белый — символ мира. | ตัวสีขาวเป็นสัญลักษณ์ของสันติภาพ
+buffalo | буйвол | ควาย | 🐃
+  A strong dark animal that works in rice fields. | Сильное тёмное животное, которое работает на рисовых полях. | สัตว์สีเข้มแข็งแรงที่ช่วยไถนา
+  It loves to lie in muddy water. | Любит лежать в грязной воде. | ชอบนอนแช่ในปลัก
+puppy | щенок | ลูกหมา |
+  A baby dog. | Собачий малыш. | หมาตัวเล็ก ๆ ที่เพิ่งเกิด
+  It chews your shoes and wags its tail. | Грызёт обувь и виляет хвостом. | ชอบกัดรองเท้าและกระดิกหาง
+`));
+
+EXPERT.push(...block('animals', `
+herd | стадо | ฝูงสัตว์ | 🐄
+  Many cows or elephants moving together. | Много коров или слонов, которые движутся вместе. | วัวหรือช้างจำนวนมากที่เดินไปด้วยกัน
+  A shepherd looks after it. | За ним присматривает пастух. | คนเลี้ยงแกะคอยดูแล
+predator | хищник | สัตว์นักล่า |
+  An animal that hunts and eats other animals. | Животное, которое охотится на других и ест их. | สัตว์ที่ไล่จับสัตว์อื่นกิน
+  A wolf to a rabbit. | Волк для зайца. | หมาป่าสำหรับกระต่าย
+prey | добыча | เหยื่อ |
+  An animal that is hunted for food. | Животное, на которое охотятся ради еды. | สัตว์ที่ถูกล่าเป็นอาหาร
+  The mouse, when an owl is hungry. | Мышь, когда сова голодна. | หนูตอนที่นกฮูกหิว
+migration | миграция | การอพยพ | 🪿
+  Birds fly south for the winter. | Птицы улетают на юг на зиму. | นกบินลงใต้ไปหนีหนาว
+  Animals travel far every year to find food. | Животные каждый год проходят огромный путь в поисках еды. | สัตว์เดินทางไกลทุกปีเพื่อหาอาหาร
+hibernation | спячка | การจำศีล |
+  A long deep sleep through the cold months. | Долгий глубокий сон в холодные месяцы. | การนอนหลับยาวนานตลอดช่วงหน้าหนาว
+  Bears and hedgehogs do it. | Так делают медведи и ежи. | หมีและเม่นทำแบบนี้
+camouflage | маскировка | การพรางตัว | 🦎
+  Colours that help an animal hide. | Окраска, которая помогает животному спрятаться. | สีที่ช่วยให้สัตว์ซ่อนตัวได้
+  Soldiers wear green and brown spots for the same reason. | Солдаты носят зелёно-коричневые пятна по той же причине. | ทหารใส่ชุดลายเขียวน้ำตาลด้วยเหตุผลเดียวกัน
+endangered species | вымирающий вид | สัตว์ใกล้สูญพันธุ์ | 🐅
+  Animals so rare that they could soon be gone for ever. | Животные настолько редкие, что скоро могут исчезнуть навсегда. | สัตว์ที่เหลือน้อยมากจนอาจหายไปตลอดกาล
+  Tigers and rhinos are on the list. | Тигры и носороги в этом списке. | เสือและแรดอยู่ในรายชื่อนี้
+extinct | вымерший | สูญพันธุ์ | 🦣
+  Gone from the earth for ever, like the dinosaurs. | Исчезнувший с земли навсегда, как динозавры. | หายไปจากโลกแล้วตลอดกาล เหมือนไดโนเสาร์
+  Not one of them is left alive. | Не осталось ни одного живого. | ไม่เหลือสักตัวเดียว
+habitat | среда обитания | ถิ่นที่อยู่ |
+  The natural home of an animal or plant. | Природный дом животного или растения. | บ้านตามธรรมชาติของสัตว์หรือพืช
+  For a polar bear, it is the ice. | Для белого медведя это льды. | ของหมีขั้วโลกคือน้ำแข็ง
+mammal | млекопитающее | สัตว์เลี้ยงลูกด้วยนม |
+  An animal whose babies drink their mother's milk. | Животное, детёныши которого пьют молоко матери. | สัตว์ที่ลูกดื่มนมแม่
+  Whales and people both belong here. | Киты и люди тоже сюда относятся. | วาฬและคนก็อยู่ในกลุ่มนี้
+reptile | рептилия | สัตว์เลื้อยคลาน | 🐊
+  A cold-blooded animal with scales, like a snake. | Холоднокровное животное с чешуёй, как змея. | สัตว์เลือดเย็นที่มีเกล็ด เช่น งู
+  Lizards and turtles are in this group. | В эту группу входят ящерицы и черепахи. | จิ้งจกและเต่าอยู่ในกลุ่มนี้
+fur | мех | ขนสัตว์ |
+  The soft thick hair on a cat or a fox. | Мягкая густая шерсть у кошки или лисы. | ขนนุ่มหนาบนตัวแมวหรือสุนัขจิ้งจอก
+  Coats made of it are warm but cruel. | Шубы из него тёплые, но жестокие. | เสื้อโค้ทที่ทำจากมันอุ่นแต่โหดร้าย
+feather | перо | ขนนก | 🪶
+  A light soft thing that covers a bird. | Лёгкая мягкая штука, которой покрыта птица. | สิ่งเบา ๆ นุ่ม ๆ ที่ปกคลุมตัวนก
+  Pillows are filled with them. | Ими набивают подушки. | ใช้ยัดใส่หมอน
+paw | лапа | อุ้งเท้า | 🐾
+  The foot of a cat or a dog. | Нога кошки или собаки. | เท้าของแมวหรือหมา
+  It leaves prints in the snow. | Оставляет следы на снегу. | ทิ้งรอยไว้บนหิมะ
+beak | клюв | จะงอยปาก |
+  The hard mouth of a bird. | Твёрдый рот птицы. | ปากแข็ง ๆ ของนก
+  A woodpecker knocks on trees with it. | Им дятел стучит по деревьям. | นกหัวขวานใช้เคาะต้นไม้
+hoof | копыто | กีบ |
+  The hard foot of a horse or a cow. | Твёрдая нога лошади или коровы. | เท้าแข็ง ๆ ของม้าหรือวัว
+  A horseshoe is nailed to it. | К нему прибивают подкову. | ตอกเกือกม้าไว้ตรงนี้
+claw | коготь | กรงเล็บ |
+  A sharp curved nail on a cat's foot. | Острый изогнутый ноготь на лапе кошки. | เล็บแหลมโค้งที่เท้าแมว
+  Eagles catch fish with them. | Ими орлы ловят рыбу. | นกอินทรีใช้จับปลา
+nest | гнездо | รังนก | 🪺
+  A bird builds it from small sticks. | Птица строит его из веточек. | นกสร้างจากกิ่งไม้เล็ก ๆ
+  The eggs lie in it until the chicks come out. | В нём лежат яйца, пока не вылупятся птенцы. | ไข่วางอยู่ในนั้นจนกว่าลูกนกจะฟักออกมา
+cage | клетка | กรง |
+  A box of metal bars for a pet bird. | Коробка из металлических прутьев для птички. | กล่องซี่เหล็กสำหรับนกเลี้ยง
+  Lions in an old zoo lived behind its bars. | Львы в старом зоопарке жили за её прутьями. | สิงโตในสวนสัตว์เก่า ๆ อยู่หลังซี่เหล็กของมัน
+leash | поводок | สายจูง |
+  A long strap to walk a dog. | Длинный ремешок для прогулки с собакой. | สายยาวสำหรับพาหมาเดินเล่น
+  In the park, keep your dog on it. | В парке держи собаку на нём. | ในสวนสาธารณะต้องคล้องหมาไว้
+early bird | ранняя пташка | คนตื่นเช้า | 🐦
+  A person who gets up at dawn and loves it. | Человек, который встаёт на рассвете и рад этому. | คนที่ลุกตั้งแต่ฟ้าสางและชอบแบบนั้น
+  The opposite of a night owl. | Противоположность совы. | ตรงข้ามกับนกฮูกกลางคืน
+night owl | сова | คนนอนดึก | 🦉
+  A person who is most awake after midnight. | Тот, кто бодрее всего после полуночи. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
+  Students who write essays at 3 a.m. | Студенты, которые пишут эссе в три часа ночи. | นักศึกษาที่เขียนรายงานตอนตีสาม
+black sheep | паршивая овца | แกะดำ | 🐑
+  The one person in a family who is very different, in a bad way. | Один человек в семье, который сильно отличается, и не в лучшую сторону. | คนเดียวในครอบครัวที่แตกต่างในทางไม่ดี
+  Everyone is a doctor, and he plays in a rock band. | Все врачи, а он играет в рок-группе. | ทุกคนเป็นหมอ แต่เขาเล่นดนตรีร็อก
+elephant in the room | слон в комнате | เรื่องใหญ่ที่ไม่มีใครพูดถึง | 🐘
+  A big problem that everybody sees but nobody talks about. | Большая проблема, которую все видят, но молчат о ней. | ปัญหาใหญ่ที่ทุกคนเห็นแต่ไม่มีใครยอมพูด
+  Everyone pretends it is not there. | Все делают вид, что её нет. | ทุกคนทำเป็นมองไม่เห็น
+guinea pig | подопытный кролик | หนูทดลอง | 🐹
+  A person on whom a new idea is tested first. | Человек, на котором первым проверяют новую идею. | คนที่ถูกใช้ลองสิ่งใหม่เป็นคนแรก
+  Try my new recipe and be my tester! | Попробуй мой новый рецепт — будешь испытателем! | ลองชิมสูตรใหม่ให้หน่อย เป็นคนลองให้ที
+copycat | подражатель | คนลอกเลียนแบบ | 🐱
+  Someone who does just what another person does. | Тот, кто делает в точности то же, что и другой. | คนที่ทำตามคนอื่นทุกอย่าง
+  Children shout it at a friend who copies them. | Дети дразнят так друга, который их повторяет. | เด็ก ๆ ตะโกนใส่เพื่อนที่ทำตาม
+lone wolf | одиночка | คนชอบเดี่ยว | 🐺
+  A person who likes to work and live alone. | Человек, который любит работать и жить сам по себе. | คนที่ชอบทำงานและใช้ชีวิตคนเดียว
+  He never joins a team. | Он никогда не вступает в команду. | ไม่เคยเข้าร่วมทีมกับใคร
+ugly duckling | гадкий утёнок | ลูกเป็ดขี้เหร่ |
+  A plain child who grows up to be beautiful. | Невзрачный ребёнок, который вырастает красавцем. | เด็กหน้าตาธรรมดาที่โตขึ้นมาสวยงาม
+  In the fairy tale it turns into a swan. | В сказке он превращается в лебедя. | ในนิทานกลายเป็นหงส์
+social butterfly | душа компании | คนเข้าสังคมเก่ง |
+  A person who talks to everybody at a party. | Человек, который на вечеринке общается со всеми. | คนที่คุยกับทุกคนในงานปาร์ตี้
+  She has a thousand friends and knows every name. | У неё тысяча друзей, и она помнит все имена. | มีเพื่อนเป็นพันและจำชื่อได้หมด
+fish out of water | не в своей тарелке | ปลาที่ขึ้นมาบนบก |
+  Someone who feels strange in a new place. | Тот, кто чувствует себя неловко в новом месте. | คนที่รู้สึกแปลกที่ในที่ใหม่
+  A farmer at a fashion show. | Фермер на показе мод. | ชาวนาในงานแฟชั่นโชว์
+wild goose chase | погоня за призраком | การตามหาสิ่งที่ไม่มีอยู่จริง |
+  A long search for something you will never find. | Долгие поиски того, чего никогда не найдёшь. | การค้นหานาน ๆ แต่ไม่มีวันเจอ
+  The address was wrong, so we drove around for hours. | Адрес был неверный, и мы часами кружили на машине. | ที่อยู่ผิด เลยขับรถวนอยู่หลายชั่วโมง
+`));
