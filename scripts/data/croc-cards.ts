@@ -721,3 +721,243 @@ wild goose chase | погоня за призраком | การตามห�
   A long search for something you will never find. | Долгие поиски того, чего никогда не найдёшь. | การค้นหานาน ๆ แต่ไม่มีวันเจอ
   The address was wrong, so we drove around for hours. | Адрес был неверный, и мы часами кружили на машине. | ที่อยู่ผิด เลยขับรถวนอยู่หลายชั่วโมง
 `));
+
+NOVICE.push(...block('food', `
+orange | апельсин | ส้ม | 🍊
+  A round fruit with a thick skin you peel. | Круглый фрукт с толстой кожурой, которую чистят. | ผลไม้กลม ๆ เปลือกหนาที่ต้องปอก
+  Its juice is popular at breakfast. | Его сок пьют за завтраком. | น้ำคั้นของมันนิยมดื่มตอนเช้า
+lemon | лимон | มะนาว | 🍋
+  A yellow fruit that is very sour. | Жёлтый и очень кислый фрукт. | ผลไม้สีเหลืองที่เปรี้ยวมาก
+  Put a slice in your tea. | Положи дольку в чай. | ใส่สักแว่นลงในชา
+grapes | виноград | องุ่น | 🍇
+  Small round fruits that grow in bunches. | Маленькие круглые ягоды, растущие гроздьями. | ผลไม้ลูกเล็ก ๆ กลม ๆ ที่ขึ้นเป็นพวง
+  Wine is made from them. | Из него делают вино. | ใช้ทำไวน์
+strawberry | клубника | สตรอว์เบอร์รี | 🍓
+  A small red sweet fruit with seeds on the outside. | Маленькая красная сладкая ягода с семечками снаружи. | ผลไม้สีแดงลูกเล็กรสหวาน มีเมล็ดอยู่ข้างนอก
+  People eat it with cream in summer. | Летом её едят со сливками. | คนชอบกินกับวิปครีม
+pineapple | ананас | สับปะรด | 🍍
+  A big sweet fruit with a spiky skin and leaves on top. | Большой сладкий фрукт с колючей кожурой и листьями сверху. | ผลไม้ใหญ่รสหวาน เปลือกขรุขระ มีใบอยู่ข้างบน
+  It is yellow inside. | Внутри он жёлтый. | ข้างในสีเหลือง
+tomato | помидор | มะเขือเทศ | 🍅
+  A red vegetable for salads and ketchup. | Красный овощ для салатов и кетчупа. | ผักสีแดงใช้ทำสลัดและซอสแดง
+  It is round, soft and full of juice. | Он круглый, мягкий и сочный. | กลม นิ่ม และฉ่ำน้ำ
+potato | картошка | มันฝรั่ง | 🥔
+  A vegetable that grows under the ground. | Овощ, который растёт под землёй. | พืชหัวที่โตอยู่ใต้ดิน
+  French fries are made from it. | Из неё делают картофель фри. | เอาไปทำเฟรนช์ฟรายส์
+carrot | морковь | แครอท | 🥕
+  A long orange vegetable. | Длинный оранжевый овощ. | ผักสีส้มยาว ๆ
+  Rabbits love it. | Её обожают кролики. | กระต่ายชอบกินมาก
+corn | кукуруза | ข้าวโพด | 🌽
+  Yellow grains on a long cob. | Жёлтые зёрна на длинном початке. | เมล็ดสีเหลืองเรียงอยู่บนฝัก
+  Popcorn is made from it. | Из неё делают попкорн. | ใช้ทำป๊อปคอร์น
+cheese | сыр | ชีส | 🧀
+  A yellow food made from milk. | Жёлтый продукт из молока. | อาหารสีเหลืองที่ทำจากนม
+  Mice love it, and it melts on pizza. | Его обожают мыши, и он тает на пицце. | หนูชอบมาก และละลายอยู่บนพิซซ่า
+honey | мёд | น้ำผึ้ง | 🍯
+  A sweet sticky food that bees make. | Сладкая тягучая еда, которую делают пчёлы. | ของหวานเหนียว ๆ ที่ผึ้งทำ
+  Bears love it. | Его любят медведи. | หมีชอบกินมาก
+chocolate | шоколад | ช็อกโกแลต | 🍫
+  A sweet brown bar made from cocoa. | Сладкая коричневая плитка из какао. | ขนมแท่งสีน้ำตาลรสหวานที่ทำจากโกโก้
+  It melts in the sun. | Он тает на солнце. | โดนแดดแล้วละลาย
+ice cream | мороженое | ไอศกรีม | 🍦
+  A cold sweet food in a cone. | Холодное сладкое лакомство в рожке. | ของหวานเย็น ๆ ใส่โคน
+  Eat it fast before it melts on a hot day. | Ешь быстрее, пока не растаяло в жару. | รีบกินก่อนจะละลายตอนอากาศร้อน
+soup | суп | ซุป | 🥣
+  Hot liquid food you eat with a spoon. | Горячая жидкая еда, которую едят ложкой. | อาหารน้ำร้อน ๆ ที่กินด้วยช้อน
+  Tom yum is a famous Thai one. | Том ям — знаменитый тайский пример. | ต้มยำเป็นตัวอย่างที่ดังของไทย
+sandwich | бутерброд | แซนด์วิช | 🥪
+  Two slices of bread with cheese or ham between them. | Два куска хлеба с сыром или ветчиной между ними. | ขนมปังสองแผ่นประกบชีสหรือแฮม
+  A quick lunch to take to work. | Быстрый обед, который берут на работу. | อาหารกลางวันง่าย ๆ ที่พกไปทำงาน
+salad | салат | สลัด | 🥗
+  Cold mixed vegetables in a bowl. | Холодные перемешанные овощи в миске. | ผักรวมเย็น ๆ ในชาม
+  People on a diet eat a lot of it. | Его много едят те, кто на диете. | คนลดน้ำหนักกินบ่อย
+water | вода | น้ำ | 💧
+  You drink it when you are thirsty. | Её пьют, когда хочется пить. | ดื่มเมื่อรู้สึกกระหาย
+  It has no colour and no taste. | У неё нет цвета и вкуса. | ไม่มีสีและไม่มีรส
+juice | сок | น้ำผลไม้ | 🧃
+  A drink made by squeezing fruit. | Напиток из выжатых фруктов. | เครื่องดื่มที่คั้นจากผลไม้
+  Orange or apple, in a box with a straw. | Апельсиновый или яблочный, в коробочке с трубочкой. | รสส้มหรือแอปเปิล ใส่กล่องมีหลอด
+candy | конфета | ลูกอม | 🍬
+  A small sweet in a colourful wrapper. | Маленькая сладость в яркой обёртке. | ขนมหวานชิ้นเล็ก ๆ ห่อกระดาษสีสวย
+  Too much of it is bad for your teeth. | Если есть их много, портятся зубы. | กินมากไปฟันผุ
+cookie | печенье | คุกกี้ | 🍪
+  A small flat sweet baked snack. | Небольшая плоская сладкая выпечка. | ขนมอบชิ้นเล็กแบน ๆ รสหวาน
+  Children dip it in milk. | Дети макают его в молоко. | เด็ก ๆ ชอบจุ่มนม
+meat | мясо | เนื้อสัตว์ | 🥩
+  Vegetarians never eat it. | Вегетарианцы его никогда не едят. | คนกินมังสวิรัติไม่กินเลย
+  Beef, pork or chicken from the butcher. | Говядина, свинина или курица от мясника. | เนื้อวัว หมู หรือไก่จากร้านขายเนื้อ
+salt | соль | เกลือ | 🧂
+  White grains that make food taste less plain. | Белые крупинки, которые делают еду вкуснее. | เม็ดสีขาวที่ทำให้อาหารมีรสชาติ
+  Sea water is full of it. | Её много в морской воде. | น้ำทะเลมีเยอะมาก
+onion | лук | หัวหอม | 🧅
+  A vegetable that makes you cry when you cut it. | Овощ, от которого плачешь, когда режешь. | ผักที่หั่นแล้วทำให้น้ำตาไหล
+  It has many thin layers. | У него много тонких слоёв. | มีหลายชั้นบาง ๆ
+hamburger | гамбургер | แฮมเบอร์เกอร์ | 🍔
+  A round bun with a meat patty inside. | Круглая булочка с котлетой внутри. | ขนมปังกลม ๆ มีเนื้อบดอยู่ข้างใน
+  Fast food with fries and cola. | Фастфуд с картошкой фри и колой. | ฟาสต์ฟู้ดกินคู่กับเฟรนช์ฟรายส์และโคล่า
+cherry | вишня | เชอร์รี | 🍒
+  A small dark red fruit with a stone inside. | Маленькая тёмно-красная ягода с косточкой. | ผลไม้ลูกเล็กสีแดงเข้ม มีเมล็ดแข็งข้างใน
+  It sits on top of a cake. | Её кладут на верхушку торта. | วางอยู่บนยอดเค้ก
+`));
+
+PRO.push(...block('food', `
+lunch | обед | อาหารกลางวัน | 🍱
+  The meal in the middle of the day. | Еда в середине дня. | มื้อตอนเที่ยง
+  Office workers eat it at noon. | Офисные работники едят его в полдень. | พนักงานออฟฟิศกินตอนเที่ยงวัน
+dinner | ужин | อาหารเย็น | 🍽️
+  The meal in the evening. | Вечерняя еда. | มื้อตอนค่ำ
+  The family eats it together after work. | Семья ест его вместе после работы. | ครอบครัวกินด้วยกันหลังเลิกงาน
+dessert | десерт | ของหวาน | 🍮
+  A sweet dish at the end of a meal. | Сладкое блюдо в конце обеда. | อาหารรสหวานตอนท้ายมื้อ
+  Mango sticky rice is a Thai one. | Манго с клейким рисом — тайский пример. | ข้าวเหนียวมะม่วงก็เป็นหนึ่งในนั้น
+fried rice | жареный рис | ข้าวผัด | 🍛
+  A dish of grains cooked in a hot pan with egg. | Блюдо из зёрен, обжаренных на сковороде с яйцом. | อาหารจานเดียวที่ผัดกับไข่ในกระทะร้อน
+  Cheap and fast, with a slice of lime. | Дёшево и быстро, с долькой лайма. | ถูกและเร็ว เสิร์ฟพร้อมมะนาวซีกหนึ่ง
+durian | дуриан | ทุเรียน |
+  The king of fruits, with a very strong smell. | Король фруктов с очень сильным запахом. | ราชาผลไม้ที่กลิ่นแรงมาก
+  Hotels do not let you bring it inside. | В отели его не разрешают приносить. | โรงแรมไม่ให้นำเข้าห้อง
+papaya | папайя | มะละกอ |
+  An orange tropical fruit with black seeds. | Оранжевый тропический фрукт с чёрными семечками. | ผลไม้เมืองร้อนเนื้อสีส้ม มีเมล็ดสีดำ
+  Green and sour, it goes into som tam. | Зелёным и кислым его кладут в сом там. | ตอนดิบเอาไปตำเป็นส้มตำ
+sticky rice | клейкий рис | ข้าวเหนียว | 🍙
+  Grains that cling together in a ball; you eat them by hand. | Зёрна, которые слипаются; их едят руками. | เมล็ดที่ติดกันเป็นก้อน กินด้วยมือ
+  People in the north-east of Thailand eat it every day. | На северо-востоке Таиланда его едят каждый день. | คนอีสานกินทุกวัน
+shrimp | креветка | กุ้ง | 🍤
+  A small sea animal that turns pink when cooked. | Маленькое морское создание, которое розовеет при варке. | สัตว์ทะเลตัวเล็กที่กลายเป็นสีชมพูเมื่อสุก
+  It goes into tom yum soup. | Её кладут в суп том ям. | ใส่ในต้มยำ
+garlic | чеснок | กระเทียม | 🧄
+  A small white bulb with a strong smell. | Маленькая белая головка с сильным запахом. | หัวเล็ก ๆ สีขาวที่กลิ่นแรง
+  Vampires are afraid of it. | Его боятся вампиры. | แวมไพร์กลัวมาก
+pepper | перец | พริกไทย | 🫑
+  A black spice you shake on your food. | Чёрная пряность, которой посыпают еду. | เครื่องเทศสีดำที่โรยบนอาหาร
+  It stands next to the salt on the table. | Стоит рядом с солью на столе. | วางอยู่คู่กับเกลือบนโต๊ะ
+fish sauce | рыбный соус | น้ำปลา |
+  A salty brown liquid in every Thai kitchen. | Солёная коричневая жидкость на каждой тайской кухне. | ของเหลวสีน้ำตาลรสเค็มที่มีในครัวไทยทุกบ้าน
+  It smells strong but tastes great in soup. | Пахнет резко, но в супе очень вкусно. | กลิ่นแรงแต่ใส่แกงแล้วอร่อย
+omelette | омлет | ไข่เจียว | 🍳
+  Eggs beaten and fried flat in a pan. | Взбитые яйца, поджаренные на сковороде. | ไข่ตีแล้วทอดในกระทะ
+  Thais eat it on rice with chili sauce. | Тайцы едят его с рисом и соусом чили. | คนไทยกินราดข้าวกับซอสพริก
+pancake | блин | แพนเค้ก | 🥞
+  A thin round cake fried in a pan. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
+  Eat it with honey or jam for breakfast. | Его едят с мёдом или вареньем на завтрак. | กินกับน้ำผึ้งหรือแยมตอนเช้า
+popcorn | попкорн | ป๊อปคอร์น | 🍿
+  A snack that pops in the heat. | Закуска, которая лопается от жара. | ขนมที่แตกตัวเมื่อโดนความร้อน
+  You eat it at the cinema. | Его едят в кино. | กินตอนดูหนังในโรง
+dumpling | пельмень | เกี๊ยว | 🥟
+  A small piece of dough with meat inside. | Маленький кусочек теста с мясом внутри. | แป้งห่อเนื้อชิ้นเล็ก ๆ
+  You boil it or steam it. | Его варят или готовят на пару. | ต้มหรือนึ่งก็ได้
+avocado | авокадо | อะโวคาโด | 🥑
+  A green fruit with a big stone and soft inside. | Зелёный плод с большой косточкой и мягкой мякотью. | ผลไม้สีเขียว เมล็ดใหญ่ เนื้อนิ่ม
+  People spread it on toast. | Его намазывают на тост. | คนชอบทาบนขนมปังปิ้ง
+mushroom | гриб | เห็ด | 🍄
+  It grows in the forest after rain. | Растёт в лесу после дождя. | ขึ้นในป่าหลังฝนตก
+  Some are tasty, some are poison. | Одни вкусные, другие ядовитые. | บางชนิดอร่อย บางชนิดมีพิษ
+peanut | арахис | ถั่วลิสง | 🥜
+  A small nut in a thin shell. | Маленький орешек в тонкой скорлупе. | ถั่วเมล็ดเล็กในเปลือกบาง
+  Some people have a bad allergy to it. | У некоторых на него сильная аллергия. | บางคนแพ้อย่างรุนแรง
+sour | кислый | เปรี้ยว | 🍋
+  How a lemon tastes. | Вкус лимона. | รสของมะนาว
+  It makes you pull a face. | От этого морщишься. | ทำให้หน้าเหยเก
+bitter | горький | ขม |
+  How black coffee without sugar tastes. | Вкус чёрного кофе без сахара. | รสของกาแฟดำที่ไม่ใส่น้ำตาล
+  Medicine often tastes like this. | Таким часто бывает лекарство. | ยามักมีรสแบบนี้
+takeaway | еда навынос | อาหารใส่กล่องกลับบ้าน | 🥡
+  Food you buy and eat at home. | То, что покупают в кафе, а съедают дома. | อาหารที่ซื้อแล้วเอาไปกินที่บ้าน
+  It comes in a box or a plastic bag. | Её дают в коробке или пакете. | ใส่กล่องหรือถุงพลาสติกมาให้
+sushi | суши | ซูชิ | 🍣
+  Japanese rolls of rice and raw fish. | Японские роллы из риса и сырой рыбы. | ข้าวปั้นกับปลาดิบแบบญี่ปุ่น
+  You dip it in soy sauce. | Их макают в соевый соус. | จิ้มซีอิ๊วก่อนกิน
+curry | карри | แกง | 🍛
+  A spicy dish with a thick sauce, green or red. | Острое блюдо с густым соусом, зелёное или красное. | อาหารรสเผ็ด น้ำข้น มีทั้งเขียวและแดง
+  Coconut milk makes it creamy. | Кокосовое молоко делает его нежным. | กะทิทำให้มีรสมัน
+`));
+
+EXPERT.push(...block('food', `
+recipe | рецепт | สูตรอาหาร | 📜
+  Step-by-step instructions for cooking a dish. | Пошаговая инструкция, как приготовить блюдо. | วิธีทำอาหารทีละขั้นตอน
+  Grandma keeps hers secret. | Бабушка держит свой в секрете. | ของคุณยายเป็นความลับ
+ingredient | ингредиент | ส่วนผสม | 🧂
+  One of the things you put into a dish. | Одна из составляющих блюда. | สิ่งหนึ่งที่ใส่ลงไปในอาหาร
+  Flour, eggs and sugar for a cake. | Мука, яйца и сахар для торта. | แป้ง ไข่ และน้ำตาลสำหรับทำเค้ก
+leftovers | остатки еды | อาหารเหลือ |
+  Food that nobody ate at dinner. | То, что никто не доел за ужином. | อาหารที่กินไม่หมดจากมื้อเย็น
+  You keep them in the fridge for tomorrow. | Их убирают в холодильник на завтра. | เก็บไว้ในตู้เย็นกินพรุ่งนี้
+appetite | аппетит | ความอยากอาหาร |
+  The wish to eat. | Желание поесть. | ความรู้สึกอยากกิน
+  A sick child often loses it. | Больной ребёнок часто его теряет. | เด็กที่ไม่สบายมักไม่อยากกินอะไร
+vegetarian | вегетарианец | คนกินมังสวิรัติ | 🥦
+  A person who eats no meat or fish. | Человек, который не ест мяса и рыбы. | คนที่ไม่กินเนื้อสัตว์และปลา
+  Tofu instead of chicken, please. | Тофу вместо курицы, пожалуйста. | ขอเต้าหู้แทนไก่ครับ
+vegan | веган | วีแกน | 🌱
+  Someone who eats nothing from animals, not even milk or eggs. | Тот, кто не ест ничего животного, даже молока и яиц. | คนที่ไม่กินอะไรที่มาจากสัตว์ แม้แต่นมหรือไข่
+  Stricter than a vegetarian. | Строже, чем вегетарианец. | เคร่งกว่าคนกินมังสวิรัติ
+seasoning | приправа | เครื่องปรุง |
+  Salt, pepper and herbs that give food more taste. | Соль, перец и травы, которые делают еду вкуснее. | เกลือ พริกไทย และสมุนไพรที่ทำให้อาหารรสดีขึ้น
+  Thai tables have sugar, chili and vinegar for it. | На тайских столах для этого есть сахар, чили и уксус. | โต๊ะอาหารไทยมีน้ำตาล พริก และน้ำส้มสายชูไว้ให้
+fermentation | брожение | การหมัก |
+  The slow change that turns milk into yoghurt. | Медленный процесс, превращающий молоко в йогурт. | กระบวนการช้า ๆ ที่เปลี่ยนนมให้เป็นโยเกิร์ต
+  It makes kimchi sour and beer strong. | Благодаря ему кимчи кислое, а пиво крепкое. | ทำให้กิมจิเปรี้ยวและเบียร์มีแอลกอฮอล์
+diet | диета | การควบคุมอาหาร | 🥗
+  Eating less to lose weight. | Когда ешь меньше, чтобы похудеть. | กินให้น้อยลงเพื่อลดน้ำหนัก
+  No cake for me, I'm trying to get thin. | Мне без торта, я худею. | ไม่เอาเค้กนะ กำลังลดน้ำหนักอยู่
+calorie | калория | แคลอรี |
+  A unit of the energy in food. | Единица энергии в еде. | หน่วยวัดพลังงานในอาหาร
+  People on a diet count them. | Их считают те, кто на диете. | คนลดน้ำหนักนับอย่างละเอียด
+portion | порция | ส่วนแบ่ง |
+  How much food is on one plate. | Сколько еды на одной тарелке. | ปริมาณอาหารในจานหนึ่ง
+  In some restaurants it is big enough for two. | В некоторых ресторанах её хватит на двоих. | บางร้านให้เยอะพอสำหรับสองคน
+organic | органический | ออร์แกนิก | 🌿
+  Grown without chemicals. | Выращенный без химии. | ปลูกโดยไม่ใช้สารเคมี
+  These vegetables cost more at the market. | Такие овощи на рынке стоят дороже. | ผักแบบนี้ราคาแพงกว่าที่ตลาด
+expiry date | срок годности | วันหมดอายุ | 📆
+  After this day the milk is no longer safe to drink. | После этого дня молоко уже нельзя пить. | หลังวันนี้ก็ดื่มนมไม่ได้แล้ว
+  It is printed on every pack. | Он напечатан на каждой упаковке. | พิมพ์ไว้บนทุกบรรจุภัณฑ์
+buffet | шведский стол | บุฟเฟต์ |
+  You take as much food as you like from a long table. | Сам накладываешь сколько хочешь с длинной стойки с блюдами. | ตักอาหารได้ไม่อั้นจากโต๊ะยาว
+  One price, and you can go back for more. | Одна цена, и можно подходить ещё. | จ่ายราคาเดียวแล้วเติมได้เรื่อย ๆ
+appetizer | закуска | ของว่างก่อนอาหาร |
+  A small dish before the main course. | Маленькое блюдо перед основным. | อาหารจานเล็กก่อนจานหลัก
+  Spring rolls while you wait for the curry. | Спринг-роллы, пока ждёшь карри. | ปอเปี๊ยะระหว่างรอแกง
+hangover | похмелье | อาการเมาค้าง |
+  Headache and thirst the morning after a party. | Головная боль и жажда утром после вечеринки. | ปวดหัวและคอแห้งในเช้าหลังงานเลี้ยง
+  Too much beer last night. | Вчера было слишком много пива. | เมื่อคืนดื่มเบียร์มากไป
+cuisine | кухня (национальная) | อาหารประจำชาติ |
+  The cooking style of a country. | Стиль готовки какой-то страны. | รูปแบบการทำอาหารของแต่ละประเทศ
+  Thai, Italian or Japanese. | Тайская, итальянская или японская. | แบบไทย อิตาเลียน หรือญี่ปุ่น
+nutrition | питание | โภชนาการ |
+  What food gives the body to grow and stay healthy. | То, что еда даёт телу для роста и здоровья. | สิ่งที่อาหารให้ร่างกายเพื่อเติบโตและแข็งแรง
+  Vitamins, protein and minerals. | Витамины, белки и минералы. | วิตามิน โปรตีน และแร่ธาตุ
+vitamin | витамин | วิตามิน | 💊
+  Oranges are full of C. | В апельсинах много C. | ส้มมีซีเยอะมาก
+  Tiny things in food that keep you healthy. | Крошечные вещества в еде, которые берегут здоровье. | สารเล็ก ๆ ในอาหารที่ช่วยให้สุขภาพดี
+piece of cake | проще простого | ง่ายเหมือนปอกกล้วย | 🍰
+  Something very easy to do. | Что-то очень лёгкое. | เรื่องง่ายมาก ๆ
+  The test? No problem at all! | Экзамен? Вообще без проблем! | ข้อสอบเหรอ ไม่มีปัญหาเลย
+couch potato | лежебока | คนขี้เกียจติดโซฟา | 🛋️
+  A person who lies on the sofa and watches TV all day. | Человек, который весь день лежит на диване у телевизора. | คนที่นอนดูทีวีบนโซฟาทั้งวัน
+  He never does sport. | Он никогда не занимается спортом. | ไม่เคยออกกำลังกายเลย
+spill the beans | проболтаться | หลุดปากบอกความลับ | 🫘
+  To tell a secret by mistake. | Случайно выдать секрет. | เผลอเล่าความลับ
+  Who told her about the surprise party? | Кто рассказал ей про вечеринку-сюрприз? | ใครบอกเธอเรื่องงานเซอร์ไพรส์
+in a nutshell | в двух словах | สรุปสั้น ๆ | 🥜
+  Said very briefly. | Очень кратко. | พูดให้กระชับที่สุด
+  Long story short. | Короче говоря. | เล่าย่อ ๆ ก็คือ
+not my cup of tea | не моё | ไม่ใช่แนว | 🍵
+  Something you do not enjoy. | То, что тебе не нравится. | สิ่งที่เราไม่ค่อยชอบ
+  Jazz? Sorry, I prefer rock. | Джаз? Извини, мне больше рок нравится. | แจ๊สเหรอ ขอโทษนะ ชอบร็อกมากกว่า
+sweet tooth | сладкоежка | คนติดหวาน | 🍭
+  A love of sugar and desserts. | Любовь к сахару и десертам. | ความชอบของหวานมาก ๆ
+  She eats cake every day. | Она каждый день ест торт. | กินเค้กทุกวัน
+food for thought | пища для размышлений | เรื่องให้ขบคิด | 💭
+  An idea that makes you think hard. | Идея, над которой стоит подумать. | ความคิดที่ทำให้ต้องไตร่ตรอง
+  A talk you remember for days. | Разговор, который вспоминаешь ещё много дней. | การพูดคุยที่ทำให้คิดอยู่หลายวัน
+bread and butter | хлеб насущный | งานหาเลี้ยงชีพ |
+  The main way you earn your living. | Главный источник заработка. | อาชีพหลักที่ใช้เลี้ยงตัว
+  For a taxi driver, it is the airport run. | Для таксиста это поездки в аэропорт. | สำหรับคนขับแท็กซี่คือการวิ่งรับส่งสนามบิน
+sour grapes | зелен виноград | องุ่นเปรี้ยว |
+  Saying you never wanted what you could not get. | Говорить, что не хотел того, чего не смог получить. | การบอกว่าไม่เคยอยากได้ของที่ตัวเองไม่ได้
+  I didn't want that job anyway! | Мне всё равно не нужна была эта работа! | งานนั้นไม่ได้อยากได้อยู่แล้ว
+hot potato | острая тема | เรื่องร้อน |
+  A question so touchy that nobody wants to deal with it. | Вопрос настолько щекотливый, что никто не хочет им заниматься. | ประเด็นที่ละเอียดอ่อนจนไม่มีใครอยากแตะ
+  Politicians pass it from one to another. | Политики перекидывают его друг другу. | นักการเมืองโยนกันไปมา
+`));
