@@ -961,3 +961,165 @@ hot potato | острая тема | เรื่องร้อน |
   A question so touchy that nobody wants to deal with it. | Вопрос настолько щекотливый, что никто не хочет им заниматься. | ประเด็นที่ละเอียดอ่อนจนไม่มีใครอยากแตะ
   Politicians pass it from one to another. | Политики перекидывают его друг другу. | นักการเมืองโยนกันไปมา
 `));
+
+NOVICE.push(...block('home', `
+table | стол | โต๊ะ |
+  The family eats dinner around it. | За ним семья ужинает. | ครอบครัวนั่งกินข้าวรอบ ๆ
+  It has four legs and a flat top. | У него четыре ножки и ровный верх. | มีสี่ขาและมีพื้นเรียบด้านบน
+window | окно | หน้าต่าง | 🪟
+  A hole of glass in the wall to let in the light. | Стекло в стене, через которое проходит свет. | ช่องกระจกบนผนังที่ให้แสงเข้ามา
+  Open it to let fresh air in. | Открой его, чтобы впустить свежий воздух. | เปิดให้ลมเย็น ๆ เข้ามา
+sofa | диван | โซฟา | 🛋️
+  A long soft seat for two or three people. | Длинное мягкое место для двух-трёх человек. | ที่นั่งนุ่ม ๆ ยาว ๆ สำหรับสองสามคน
+  You lie on it and watch TV. | На нём лежат и смотрят телевизор. | นอนดูทีวีบนนี้
+lamp | лампа | โคมไฟ | 💡
+  It gives light when it is dark. | Даёт свет, когда темно. | ให้แสงสว่างตอนมืด
+  It stands next to the bed for reading. | Стоит у кровати, чтобы читать. | วางข้างเตียงไว้อ่านหนังสือ
+cup | чашка | ถ้วย | ☕
+  You drink hot tea from it. | Из неё пьют горячий чай. | ใช้ดื่มชาร้อน ๆ
+  It has a handle. | У неё есть ручка. | มีหูจับ
+plate | тарелка | จาน | 🍽️
+  A flat round dish you eat from. | Плоская круглая посуда, из которой едят. | ภาชนะแบนกลมที่ใช้ใส่อาหาร
+  Wash it after dinner. | Помой её после ужина. | ล้างหลังกินข้าวเย็น
+spoon | ложка | ช้อน | 🥄
+  You eat soup with it. | Ею едят суп. | ใช้กินซุป
+  Thais hold it in the right hand and a fork in the left. | Тайцы держат её в правой руке, а вилку в левой. | คนไทยถือมือขวา ส่วนส้อมถือมือซ้าย
+fork | вилка | ส้อม | 🍴
+  It has sharp points to hold food. | У неё острые зубцы, чтобы держать еду. | มีซี่แหลมไว้จิ้มอาหาร
+  It lies next to the knife. | Лежит рядом с ножом. | วางคู่กับมีด
+knife | нож | มีด | 🔪
+  You cut bread with it. | Им режут хлеб. | ใช้หั่นขนมปัง
+  It is sharp, so be careful. | Он острый, будь осторожен. | คมมาก ระวังด้วย
+bottle | бутылка | ขวด | 🍾
+  Water or juice is sold in it. | В ней продают воду или сок. | ใส่น้ำหรือน้ำผลไม้ขาย
+  It can be glass or plastic, with a cap. | Бывает стеклянной или пластиковой, с крышкой. | ทำจากแก้วหรือพลาสติก มีฝาปิด
+bag | сумка | กระเป๋า | 👜
+  You carry your things in it. | В ней носят вещи. | ใส่ของติดตัวไปไหนมาไหน
+  Women carry one on the shoulder. | Женщины носят её на плече. | ผู้หญิงสะพายไว้บนไหล่
+shoe | ботинок | รองเท้า | 👟
+  You wear it on your foot. | Его надевают на ногу. | สวมไว้ที่เท้า
+  Take it off before you go into a Thai home. | Сними его, прежде чем войти в тайский дом. | ถอดก่อนเข้าบ้านคนไทย
+shirt | рубашка | เสื้อเชิ้ต | 👔
+  You wear it on the top part of your body. | Её носят на верхней части тела. | สวมท่อนบนของร่างกาย
+  It has buttons and a collar. | У неё есть пуговицы и воротник. | มีกระดุมและปก
+dress | платье | ชุดกระโปรง | 👗
+  Girls wear it to a party. | Девочки надевают его на праздник. | สาว ๆ ใส่ไปงานปาร์ตี้
+  One piece of clothing from the shoulders to the knees. | Одна вещь от плеч до колен. | เสื้อผ้าชิ้นเดียวยาวจากไหล่ถึงเข่า
+sock | носок | ถุงเท้า | 🧦
+  You wear it inside your shoe. | Его носят в ботинке. | สวมไว้ในรองเท้า
+  They come in pairs, but one always gets lost. | Они бывают парами, но один всегда теряется. | มีเป็นคู่ แต่ข้างหนึ่งหายเสมอ
+pillow | подушка | หมอน |
+  You put your head on it in bed. | На неё кладут голову в кровати. | วางหัวไว้บนนี้ตอนนอน
+  It is soft and filled with feathers. | Она мягкая, набита перьями. | นิ่มและยัดด้วยขนนก
+mirror | зеркало | กระจก | 🪞
+  You look into it and see your face. | Смотришь в него и видишь своё лицо. | มองแล้วเห็นหน้าตัวเอง
+  It hangs above the sink in the bathroom. | Висит над раковиной в ванной. | แขวนอยู่เหนืออ่างล้างหน้าในห้องน้ำ
+toothbrush | зубная щётка | แปรงสีฟัน | 🪥
+  You clean your teeth with it. | Ею чистят зубы. | ใช้ทำความสะอาดฟัน
+  Use it in the morning and before bed. | Ею пользуются утром и перед сном. | ใช้ตอนเช้าและก่อนนอน
+soap | мыло | สบู่ | 🧼
+  Wash your hands with it. | Им моют руки. | ใช้ล้างมือ
+  It makes bubbles and smells nice. | От него пена и приятный запах. | มีฟองและกลิ่นหอม
+towel | полотенце | ผ้าเช็ดตัว |
+  You dry your body with it after a shower. | Им вытираются после душа. | ใช้เช็ดตัวหลังอาบน้ำ
+  Take it to the beach. | Возьми его на пляж. | พกไปชายหาดด้วย
+fridge | холодильник | ตู้เย็น |
+  It keeps food cold. | В нём еда остаётся холодной. | เก็บอาหารให้เย็น
+  It stands in the kitchen and hums. | Стоит на кухне и гудит. | ตั้งอยู่ในครัวและมีเสียงหึ่ง ๆ
+television | телевизор | โทรทัศน์ | 📺
+  You watch films and news on it. | По нему смотрят фильмы и новости. | ใช้ดูหนังและข่าว
+  It has a remote control. | У него есть пульт. | มีรีโมต
+computer | компьютер | คอมพิวเตอร์ | 💻
+  You work and play games on it. | На нём работают и играют. | ใช้ทำงานและเล่นเกม
+  It has a screen, a keyboard and a mouse. | У него есть экран, клавиатура и мышь. | มีจอ แป้นพิมพ์ และเมาส์
+pen | ручка | ปากกา | 🖊️
+  You write with it in blue ink. | Ею пишут синими чернилами. | ใช้เขียนด้วยหมึกสีน้ำเงิน
+  Can I borrow it to sign this? | Можно одолжить её, чтобы расписаться? | ขอยืมเซ็นชื่อหน่อยได้ไหม
+toy | игрушка | ของเล่น | 🧸
+  Children play with it. | С ней играют дети. | เด็ก ๆ เอาไว้เล่น
+  A teddy bear or a little car. | Плюшевый мишка или маленькая машинка. | ตุ๊กตาหมีหรือรถคันเล็ก ๆ
+glasses | очки | แว่นตา | 👓
+  You wear them on your nose to see better. | Их носят на носу, чтобы лучше видеть. | ใส่บนจมูกเพื่อให้มองเห็นชัดขึ้น
+  They have two lenses. | У них два стекла. | มีเลนส์สองข้าง
+`));
+
+PRO.push(...block('home', `
+kitchen | кухня | ห้องครัว | 🍳
+  The room where you cook. | Комната, где готовят еду. | ห้องที่ใช้ทำอาหาร
+  It has a stove, a sink and a fridge. | Там есть плита, раковина и холодильник. | มีเตา อ่างล้างจาน และตู้เย็น
+bathroom | ванная | ห้องน้ำ | 🛁
+  The room where you take a shower. | Комната, где принимают душ. | ห้องที่ใช้อาบน้ำ
+  You brush your teeth there. | Там чистят зубы. | แปรงฟันที่นี่
+bedroom | спальня | ห้องนอน | 🛏️
+  The room where you sleep. | Комната, где спят. | ห้องที่ใช้นอนหลับ
+  A flat with two of them is good for a family. | Квартира с двумя такими подходит семье. | คอนโดที่มีสองห้องแบบนี้เหมาะกับครอบครัว
+stairs | лестница | บันได | 🪜
+  You walk up them to the next floor. | По ней поднимаются на следующий этаж. | เดินขึ้นไปชั้นบน
+  Take them when the lift is broken. | Иди по ней, если лифт сломан. | ใช้เมื่อลิฟต์เสีย
+roof | крыша | หลังคา | 🏠
+  The top of a house that keeps the rain out. | Верх дома, который защищает от дождя. | ส่วนบนสุดของบ้านที่กันฝน
+  Cats like to sit up there. | Кошки любят там сидеть. | แมวชอบขึ้นไปนั่งอยู่บนนั้น
+wall | стена | ผนัง | 🧱
+  You hang pictures on it. | На неё вешают картины. | ใช้แขวนรูปภาพ
+  A room has four of them. | В комнате их четыре. | ห้องหนึ่งมีสี่ด้าน
+garden | сад | สวน | 🌷
+  Flowers and vegetables grow there behind the house. | Там за домом растут цветы и овощи. | ที่ปลูกดอกไม้และผักหลังบ้าน
+  You water it every evening. | Его поливают каждый вечер. | รดน้ำทุกเย็น
+balcony | балкон | ระเบียง |
+  A small place outside a flat high up. | Небольшое место снаружи квартиры, высоко над землёй. | พื้นที่เล็ก ๆ ด้านนอกห้องบนที่สูง
+  You dry your clothes there and drink coffee. | Там сушат одежду и пьют кофе. | ตากผ้าและนั่งดื่มกาแฟ
+curtain | штора | ผ้าม่าน |
+  A long cloth that covers a window. | Длинная ткань, закрывающая окно. | ผ้าผืนยาวที่ปิดหน้าต่าง
+  Close it to keep the morning sun out. | Задёрни её, чтобы не мешало утреннее солнце. | ปิดไว้เพื่อกันแดดตอนเช้า
+carpet | ковёр | พรม |
+  A soft thick cover on the floor. | Мягкое толстое покрытие на полу. | ผืนนุ่ม ๆ หนา ๆ ที่ปูบนพื้น
+  In stories it can fly. | В сказках он умеет летать. | ในนิทานมันบินได้
+drawer | ящик | ลิ้นชัก |
+  A box in a table that you pull out. | Коробка в столе, которую выдвигают. | กล่องในโต๊ะที่ดึงออกมาได้
+  Socks live in the top one. | В верхнем лежат носки. | ถุงเท้าอยู่ในชั้นบนสุด
+wardrobe | шкаф для одежды | ตู้เสื้อผ้า |
+  A tall cupboard where clothes hang. | Высокая мебель, где висят рубашки и платья. | ตู้สูงที่แขวนเสื้อผ้า
+  In a famous story it leads to a magic land. | В известной сказке он ведёт в волшебную страну. | ในนิยายดังมันพาไปสู่ดินแดนมหัศจรรย์
+blanket | одеяло | ผ้าห่ม |
+  It keeps you warm in bed. | Оно греет в кровати. | ช่วยให้อุ่นตอนนอน
+  On a plane they give you a thin one. | В самолёте дают тонкое. | บนเครื่องบินจะแจกผืนบาง ๆ
+washing machine | стиральная машина | เครื่องซักผ้า |
+  It cleans your clothes with water and soap. | Чистит одежду водой и порошком. | ทำความสะอาดเสื้อผ้าด้วยน้ำและผงซักฟอก
+  It spins loudly in the bathroom. | Она громко крутится в ванной. | หมุนเสียงดังอยู่ในห้องน้ำ
+air conditioner | кондиционер | เครื่องปรับอากาศ |
+  It blows a cold wind into a hot room. | Дует холодным воздухом в жаркой комнате. | เป่าลมเย็นในห้องที่ร้อน
+  In Bangkok it works all night. | В Бангкоке он работает всю ночь. | ที่กรุงเทพฯ เปิดทั้งคืน
+fan | вентилятор | พัดลม |
+  It turns round and moves the air. | Крутится и гоняет воздух. | หมุนแล้วทำให้มีลม
+  A cheap way to stay cool. | Дешёвый способ не перегреться. | วิธีคลายร้อนแบบประหยัด
+microwave | микроволновка | ไมโครเวฟ |
+  It heats food in two minutes. | Разогревает еду за две минуты. | อุ่นอาหารในสองนาที
+  It goes ding when it is ready. | Когда готово, она звенит. | ดังติ๊งเมื่อเสร็จ
+kettle | чайник | กาต้มน้ำ |
+  You boil water in it for tea. | В нём кипятят воду для чая. | ใช้ต้มน้ำชงชา
+  It whistles or clicks off. | Он свистит или щёлкает, выключаясь. | มีเสียงหวีดหรือตัดเองเมื่อเดือด
+frying pan | сковородка | กระทะ | 🍳
+  Flat cookware to cook eggs in hot oil. | Плоская посуда, чтобы жарить яйца на масле. | ภาชนะแบน ๆ ใช้ทอดไข่ในน้ำมัน
+  It has a long handle. | У неё длинная ручка. | มีด้ามจับยาว
+broom | метла | ไม้กวาด | 🧹
+  You sweep the floor with it. | Ею подметают пол. | ใช้กวาดพื้น
+  A witch flies on it. | На ней летает ведьма. | แม่มดขี่บินได้
+scissors | ножницы | กรรไกร | ✂️
+  You cut paper with them. | Ими режут бумагу. | ใช้ตัดกระดาษ
+  A hairdresser uses them all day. | Парикмахер работает ими весь день. | ช่างตัดผมใช้ทั้งวัน
+candle | свеча | เทียน | 🕯️
+  It burns and gives a little light. | Она горит и даёт немного света. | จุดไฟแล้วให้แสงนิดหน่อย
+  Light one when the power goes off. | Зажги её, когда отключили свет. | จุดเมื่อไฟดับ
+ladder | стремянка | บันไดพาด | 🪜
+  You climb it to change a light bulb. | На неё забираются, чтобы поменять лампочку. | ปีนขึ้นไปเปลี่ยนหลอดไฟ
+  It leans against the wall. | Её прислоняют к стене. | วางพิงกับผนัง
+alarm clock | будильник | นาฬิกาปลุก | ⏰
+  It rings in the morning to wake you up. | Звенит утром, чтобы разбудить. | ดังตอนเช้าเพื่อปลุกให้ตื่น
+  People press snooze on it. | Его откладывают ещё на пять минут. | คนชอบกดเลื่อนไปอีกห้านาที
+iron | утюг | เตารีด |
+  A hot tool that makes clothes smooth. | Горячий прибор, который разглаживает одежду. | เครื่องมือร้อน ๆ ที่ทำให้เสื้อผ้าเรียบ
+  Use it on a shirt before work. | Пройдись им по рубашке перед работой. | ใช้กับเสื้อเชิ้ตก่อนไปทำงาน
+sink | раковина | อ่างล้างจาน | 🚰
+  You wash the dishes in it. | В ней моют посуду. | ใช้ล้างจานชาม
+  It has a tap. | У неё есть кран. | มีก๊อกน้ำ
+`));
