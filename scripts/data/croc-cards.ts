@@ -1123,3 +1123,78 @@ sink | раковина | อ่างล้างจาน | 🚰
   You wash the dishes in it. | В ней моют посуду. | ใช้ล้างจานชาม
   It has a tap. | У неё есть кран. | มีก๊อกน้ำ
 `));
+
+EXPERT.push(...block('home', `
+mortgage | ипотека | สินเชื่อบ้าน | 🏦
+  A loan from the bank to buy a flat. | Кредит в банке на покупку квартиры. | เงินกู้จากธนาคารเพื่อซื้อคอนโด
+  You pay it back for twenty or thirty years. | Её выплачивают двадцать или тридцать лет. | ผ่อนคืนนานยี่สิบหรือสามสิบปี
+landlord | арендодатель | เจ้าของห้องเช่า |
+  The owner who lets you live in his flat for money. | Владелец, который пускает жить в свою квартиру за деньги. | เจ้าของที่ให้เราอยู่ห้องของเขาโดยจ่ายเงิน
+  Call him when the tap is broken. | Звони ему, если сломался кран. | โทรหาเขาเมื่อก๊อกน้ำเสีย
+tenant | квартирант | ผู้เช่า |
+  A person who pays to live in somebody else's home. | Человек, который платит, чтобы жить в чужом жилье. | คนที่จ่ายเงินเพื่ออยู่บ้านของคนอื่น
+  The owner checks the flat when he moves out. | Хозяин проверяет квартиру, когда он съезжает. | เจ้าของตรวจห้องเมื่อเขาย้ายออก
+rent | арендная плата | ค่าเช่า | 🔑
+  The money you pay every month for your room. | Деньги, которые каждый месяц отдаёшь хозяину за комнату. | เงินที่จ่ายทุกเดือนสำหรับห้องพัก
+  In the city centre it is very high. | В центре города она очень высокая. | ในใจกลางเมืองแพงมาก
+renovation | ремонт | การปรับปรุงบ้าน | 🛠️
+  Making an old flat new: new floors, new paint. | Превращение старой квартиры в новую: новые полы, новая краска. | ทำห้องเก่าให้ใหม่ ปูพื้นใหม่ ทาสีใหม่
+  The neighbours drill all weekend. | Соседи сверлят все выходные. | เพื่อนบ้านเจาะผนังทั้งสุดสัปดาห์
+utilities | коммунальные услуги | ค่าสาธารณูปโภค |
+  Water, power and gas for a home. | Вода, свет и газ для дома. | น้ำ ไฟ และแก๊สของบ้าน
+  Their bills come every month. | Счета за них приходят каждый месяц. | บิลมาทุกเดือน
+leak | протечка | น้ำรั่ว | 💧
+  Water drips through the ceiling. | Вода капает с потолка. | น้ำหยดลงมาจากเพดาน
+  Put a bucket under it and call a plumber. | Подставь ведро и вызови сантехника. | เอาถังมารองแล้วเรียกช่างประปา
+mould | плесень | เชื้อรา |
+  Black or green spots on a damp wall. | Чёрные или зелёные пятна на сырой стене. | จุดดำหรือเขียวบนผนังที่ชื้น
+  Old bread gets it too. | На старом хлебе она тоже бывает. | ขนมปังเก่าก็ขึ้นได้
+furniture | мебель | เฟอร์นิเจอร์ | 🪑
+  Tables, chairs, beds and cupboards. | Столы, стулья, кровати и шкафы. | โต๊ะ เก้าอี้ เตียง และตู้
+  A flat that has it is ready to live in. | Квартира с ней готова для жизни. | ห้องที่มีครบก็เข้าอยู่ได้เลย
+appliance | бытовая техника | เครื่องใช้ไฟฟ้า | 🔌
+  A machine for the home, like a fridge or an iron. | Машина для дома, вроде холодильника или утюга. | เครื่องจักรในบ้าน เช่น ตู้เย็นหรือเตารีด
+  Unplug it before you go on holiday. | Выключи её из розетки перед отпуском. | ถอดปลั๊กก่อนไปเที่ยว
+housewarming | новоселье | งานขึ้นบ้านใหม่ | 🎉
+  A party when you move into a new place. | Праздник, когда переезжаешь в новое жильё. | งานเลี้ยงเมื่อย้ายเข้าที่อยู่ใหม่
+  Guests bring plants and presents for the flat. | Гости приносят растения и подарки для квартиры. | แขกนำต้นไม้และของขวัญมาให้
+chores | домашние дела | งานบ้าน | 🧺
+  Washing up, cleaning and taking out the rubbish. | Мытьё посуды, уборка и вынос мусора. | ล้างจาน ทำความสะอาด และทิ้งขยะ
+  Children get pocket money for doing them. | За них дети получают карманные деньги. | เด็ก ๆ ได้ค่าขนมเมื่อช่วยทำ
+clutter | беспорядок | ของรกบ้าน |
+  Too many things lying everywhere. | Слишком много вещей, разбросанных повсюду. | ของเยอะเกินไปวางเกะกะไปหมด
+  You can't find your keys in it. | В нём не найти ключи. | หากุญแจไม่เจอเลย
+cosy | уютный | อบอุ่นน่าอยู่ |
+  Warm, soft and pleasant, like a small room with a fire. | Тёплый, мягкий и приятный, как комнатка с камином. | อุ่น นุ่ม และสบาย เหมือนห้องเล็ก ๆ ที่มีเตาผิง
+  A blanket, tea and rain outside. | Плед, чай и дождь за окном. | ผ้าห่ม ชาร้อน และฝนตกข้างนอก
+spring cleaning | генеральная уборка | การทำความสะอาดครั้งใหญ่ | 🧽
+  A big scrub of the whole house from top to bottom. | Когда весь дом моют и чистят сверху донизу. | ทำความสะอาดทั้งบ้านตั้งแต่บนลงล่าง
+  Thais do it before Songkran. | Тайцы делают её перед Сонгкраном. | คนไทยทำกันก่อนสงกรานต์
+homesick | тоска по дому | คิดถึงบ้าน | 🥺
+  Sad because you are far from your family. | Грустно, потому что ты далеко от семьи. | เศร้าเพราะอยู่ไกลครอบครัว
+  Students abroad often feel it. | Студенты за границей часто это чувствуют. | นักเรียนต่างประเทศมักรู้สึกแบบนี้
+household | домохозяйство | ครัวเรือน |
+  All the people who live together in one home. | Все люди, живущие вместе под одной крышей. | ทุกคนที่อยู่ร่วมกันในบ้านหลังเดียว
+  A survey asks how many people are in yours. | Опрос спрашивает, сколько в нём человек. | แบบสอบถามถามว่ามีสมาชิกกี่คน
+doorstep | порог | หน้าประตู |
+  The step just outside your front door. | Ступенька прямо у входной двери. | ขั้นบันไดตรงทางเข้าบ้าน
+  The courier leaves parcels there. | Курьер оставляет там посылки. | คนส่งของวางพัสดุไว้ตรงนั้น
+on the house | за счёт заведения | ฟรีจากทางร้าน | 🎁
+  Free, paid for by the restaurant. | Бесплатно, платит ресторан. | ไม่ต้องจ่าย ร้านเลี้ยง
+  The owner gives you a dessert and you pay nothing. | Хозяин угощает десертом, и ты ничего не платишь. | เจ้าของให้ของหวานมาโดยไม่คิดเงิน
+hit the sack | завалиться спать | ไปนอน | 😴
+  To go to bed because you are very tired. | Лечь в кровать, потому что очень устал. | เข้านอนเพราะเหนื่อยมาก
+  It's midnight, I'm off to bed. | Уже полночь, я на боковую. | เที่ยงคืนแล้ว ขอตัวก่อนนะ
+skeleton in the closet | скелет в шкафу | ความลับน่าอาย | 💀
+  A shameful secret from the past. | Постыдная тайна из прошлого. | เรื่องน่าอับอายในอดีตที่ปิดไว้
+  Every family has one it hides. | В каждой семье есть такой, который прячут. | ทุกครอบครัวมีเรื่องที่ซ่อนไว้
+through the roof | зашкаливать | พุ่งสูงลิบ | 📈
+  Rising very high, very fast. | Очень сильно и быстро расти. | ขึ้นสูงมากและเร็วมาก
+  Prices for flats went up like a rocket this year. | Цены на квартиры в этом году взлетели, как ракета. | ราคาคอนโดปีนี้ขึ้นเหมือนจรวด
+home sweet home | дом, милый дом | บ้านคือวิมานของเรา | 🏡
+  What you say when you come back after a long trip. | Что говоришь, вернувшись из долгой поездки. | คำที่พูดเมื่อกลับมาจากการเดินทางไกล
+  It is often stitched on a cushion. | Это часто вышивают на подушке. | มักปักไว้บนหมอนอิง
+put your feet up | отдохнуть | นั่งพักผ่อน |
+  To sit down and relax after work. | Сесть и расслабиться после работы. | นั่งลงผ่อนคลายหลังเลิกงาน
+  Take a break; you've earned it. | Отдохни, ты это заслужил. | พักบ้างเถอะ สมควรแล้ว
+`));
