@@ -1198,3 +1198,69 @@ put your feet up | отдохнуть | นั่งพักผ่อน |
   To sit down and relax after work. | Сесть и расслабиться после работы. | นั่งลงผ่อนคลายหลังเลิกงาน
   Take a break; you've earned it. | Отдохни, ты это заслужил. | พักบ้างเถอะ สมควรแล้ว
 `));
+
+NOVICE.push(...block('transport', `
+boat | лодка | เรือเล็ก | 🚣
+  A small vessel for a river. | Небольшое судно для реки. | พาหนะลำเล็ก ๆ ใช้ในแม่น้ำ
+  You row it with oars. | На ней гребут вёслами. | ใช้พายพายไป
+truck | грузовик | รถบรรทุก | 🚚
+  A big vehicle that carries heavy goods. | Большая машина, которая возит тяжёлые грузы. | รถคันใหญ่ที่ขนของหนัก
+  Its driver sits very high. | Его водитель сидит очень высоко. | คนขับนั่งสูงมาก
+helicopter | вертолёт | เฮลิคอปเตอร์ | 🚁
+  It flies with big blades that turn on top. | Летает с большими лопастями, которые крутятся сверху. | บินได้ด้วยใบพัดใหญ่ที่หมุนอยู่ข้างบน
+  It can land on the roof of a hospital. | Может сесть на крышу больницы. | ลงจอดบนหลังคาโรงพยาบาลได้
+rocket | ракета | จรวด | 🚀
+  It flies to space. | Летит в космос. | บินไปอวกาศ
+  Three, two, one, launch! | Три, два, один, пуск! | สาม สอง หนึ่ง ปล่อย
+road | дорога | ถนน | 🛣️
+  Cars drive on it. | По ней ездят машины. | รถวิ่งอยู่บนนี้
+  It goes from one town to another. | Она ведёт из одного города в другой. | เชื่อมจากเมืองหนึ่งไปอีกเมืองหนึ่ง
+wheel | колесо | ล้อ | 🛞
+  It is round and turns so the car can move. | Оно круглое и крутится, чтобы машина ехала. | กลม ๆ หมุนได้ทำให้รถเคลื่อนที่
+  A bike has two, a car has four. | У велосипеда их два, у машины четыре. | จักรยานมีสอง รถยนต์มีสี่
+tram | трамвай | รถราง | 🚋
+  A city train that runs on rails in the street. | Городской поезд, который ходит по рельсам на улице. | รถไฟในเมืองที่วิ่งบนรางกลางถนน
+  It rings a bell at every stop. | Звенит на каждой остановке. | สั่นกระดิ่งทุกป้าย
+metro | метро | รถไฟใต้ดิน | 🚇
+  A city train that goes under the ground. | Городской поезд, который ходит под землёй. | รถไฟในเมืองที่วิ่งใต้พื้นดิน
+  In Bangkok it is called the MRT. | В Бангкоке оно называется MRT. | ในกรุงเทพฯ เรียกว่า MRT
+scooter | скутер | สกูตเตอร์ | 🛵
+  A small motorbike with a flat place for your feet. | Маленький мотоцикл с площадкой для ног. | มอเตอร์ไซค์คันเล็กที่มีที่วางเท้าแบน ๆ
+  Delivery riders use it to bring food. | На нём курьеры развозят еду. | ไรเดอร์ใช้ขับส่งอาหาร
+tractor | трактор | รถแทรกเตอร์ | 🚜
+  A farm machine with huge back wheels. | Сельская машина с огромными задними колёсами. | เครื่องจักรในไร่ที่มีล้อหลังใหญ่มาก
+  The farmer drives it across the field. | Фермер ездит на нём по полю. | ชาวนาขับไปทั่วทุ่ง
+ambulance | скорая помощь | รถพยาบาล | 🚑
+  It takes sick people to hospital fast. | Быстро везёт больных в больницу. | พาคนเจ็บไปโรงพยาบาลอย่างเร็ว
+  It has a siren and a red cross. | У неё есть сирена и красный крест. | มีไซเรนและกากบาทสีแดง
+fire engine | пожарная машина | รถดับเพลิง | 🚒
+  A red vehicle with a long ladder and water hoses. | Красный автомобиль с длинной лестницей и шлангами. | รถสีแดงที่มีบันไดยาวและสายน้ำ
+  It rushes to a burning house. | Мчится к горящему дому. | รีบไปยังบ้านที่กำลังไหม้
+van | фургон | รถตู้ | 🚐
+  A big car for ten people or many boxes. | Большая машина на десять человек или много коробок. | รถคันใหญ่สำหรับสิบคนหรือของหลายกล่อง
+  Tourists take one from Bangkok to the beach towns. | Туристы едут на нём из Бангкока к морю. | นักท่องเที่ยวนั่งจากกรุงเทพฯ ไปเมืองชายทะเล
+traffic light | светофор | สัญญาณไฟจราจร | 🚥
+  Red means stop, green means go. | Красный — стой, зелёный — иди. | แดงให้หยุด เขียวให้ไป
+  It stands at a crossroads. | Стоит на перекрёстке. | ตั้งอยู่ที่สี่แยก
+petrol | бензин | น้ำมันรถ | ⛽
+  A car needs it to go. | Он нужен машине, чтобы ехать. | รถต้องใช้ถึงจะวิ่งได้
+  You fill up at a station by the road. | Им заправляются на станции у дороги. | เติมได้ที่ปั๊มข้างถนน
+skateboard | скейтборд | สเก็ตบอร์ด | 🛹
+  A board with four small wheels. | Доска с четырьмя маленькими колёсиками. | แผ่นกระดานที่มีล้อเล็ก ๆ สี่ล้อ
+  Teenagers do tricks on it in the park. | Подростки делают на нём трюки в парке. | วัยรุ่นเล่นท่าผาดโผนในสวน
+helmet | шлем | หมวกกันน็อก | ⛑️
+  It keeps your head safe on a motorbike. | Защищает голову на мотоцикле. | ช่วยป้องกันศีรษะเวลาขี่มอเตอร์ไซค์
+  The police fine you if you ride without one. | Полиция штрафует, если ездишь без него. | ตำรวจปรับถ้าขี่โดยไม่สวม
+bus stop | остановка | ป้ายรถเมล์ | 🚏
+  The place where you wait for public transport. | Место, где ждут автобус. | ที่ที่ยืนรอรถ
+  It has a sign and sometimes a bench. | Там есть знак, а иногда скамейка. | มีป้ายและบางทีมีม้านั่ง
+driver | водитель | คนขับรถ | 🧑‍✈️
+  The person who steers a car. | Человек, который ведёт машину. | คนที่บังคับพวงมาลัย
+  He needs a licence. | Ему нужны права. | ต้องมีใบขับขี่
+seat belt | ремень безопасности | เข็มขัดนิรภัย |
+  Click! Put it on before the car moves. | Щёлк! Пристегни его, прежде чем машина тронется. | คลิก คาดก่อนรถออก
+  It holds you in place in a crash. | Он удерживает тебя на месте при аварии. | ช่วยยึดตัวไว้เมื่อเกิดอุบัติเหตุ
+canoe | каноэ | เรือแคนู | 🛶
+  A narrow light boat you paddle. | Узкая лёгкая лодка, в которой гребут. | เรือแคบ ๆ เบา ๆ ที่ใช้พาย
+  Tourists use one to see the caves in the sea. | На ней туристы заплывают в морские пещеры. | นักท่องเที่ยวพายเข้าไปดูถ้ำในทะเล
+`));
