@@ -1264,3 +1264,78 @@ canoe | каноэ | เรือแคนู | 🛶
   A narrow light boat you paddle. | Узкая лёгкая лодка, в которой гребут. | เรือแคบ ๆ เบา ๆ ที่ใช้พาย
   Tourists use one to see the caves in the sea. | На ней туристы заплывают в морские пещеры. | นักท่องเที่ยวพายเข้าไปดูถ้ำในทะเล
 `));
+
+PRO.push(...block('transport', `
+ferry | паром | เรือข้ามฟาก | ⛴️
+  A big boat that carries people and cars to an island. | Большое судно, которое везёт людей и машины на остров. | เรือลำใหญ่ที่พาคนและรถไปเกาะ
+  It leaves the pier every hour. | Отходит от пристани каждый час. | ออกจากท่าทุกชั่วโมง
+platform | платформа | ชานชาลา | 🚉
+  Where you stand to get on the train. | Место, где стоят, чтобы сесть в поезд. | ที่ยืนรอขึ้นรถไฟ
+  Mind the gap between it and the train. | Осторожно, зазор между ней и вагоном. | ระวังช่องว่างระหว่างขบวนรถ
+crossroads | перекрёсток | สี่แยก |
+  The place where two roads meet. | Место, где встречаются две дороги. | จุดที่ถนนสองเส้นตัดกัน
+  Turn left here at the traffic lights. | Здесь на светофоре поверни налево. | เลี้ยวซ้ายตรงไฟแดงนี้
+roundabout | круговое движение | วงเวียน |
+  Cars drive around a circle in the middle of a junction. | Машины объезжают круг посреди развязки. | รถวิ่งวนรอบวงกลมกลางทางแยก
+  Take the third exit. | Съезжай на третьем выезде. | ออกทางที่สาม
+zebra crossing | пешеходный переход | ทางม้าลาย | 🚸
+  White stripes on the road where people walk across. | Белые полосы на дороге, по которым идут на другую сторону. | แถบสีขาวบนถนนให้คนเดินข้าม
+  Cars must stop there for you. | Машины должны там тебя пропустить. | รถต้องหยุดให้เราข้าม
+car park | парковка | ลานจอดรถ | 🅿️
+  A place where you leave your vehicle. | Место, где оставляют машину. | ที่สำหรับทิ้งรถไว้
+  The sign is a big P. | Её знак — большая буква P. | ป้ายเป็นตัว P ตัวใหญ่
+flat tyre | спущенное колесо | ยางแบน |
+  The air went out of your wheel. | Из шины вышел весь воздух. | ลมออกจากยางหมด
+  A nail on the road did it. | Это сделал гвоздь на дороге. | ตะปูบนถนนเป็นต้นเหตุ
+steering wheel | руль | พวงมาลัยรถ |
+  The driver turns it to go left or right. | Водитель крутит его, чтобы повернуть. | คนขับหมุนเพื่อเลี้ยวซ้ายหรือขวา
+  In Thailand it is on the right side of the car. | В Таиланде он справа. | ในไทยอยู่ฝั่งขวาของรถ
+engine | двигатель | เครื่องยนต์ |
+  The heart of a car that makes it move. | Сердце машины, которое приводит её в движение. | หัวใจของรถที่ทำให้วิ่งได้
+  It is under the bonnet and gets hot. | Он под капотом и нагревается. | อยู่ใต้ฝากระโปรงและร้อนมาก
+brake | тормоз | เบรก |
+  Press it with your foot to stop. | Нажми на него ногой, чтобы остановиться. | เหยียบเพื่อหยุดรถ
+  It squeals when you stop fast. | Он визжит при резкой остановке. | ดังเอี๊ยดเมื่อหยุดกะทันหัน
+horn | клаксон | แตรรถ | 📯
+  Press it to say beep-beep. | Нажми — и будет би-бип. | กดแล้วดังปี๊น ๆ
+  Drivers use it in a traffic jam. | Водители жмут на него в пробке. | คนขับชอบกดตอนรถติด
+passenger | пассажир | ผู้โดยสาร | 🧳
+  A person who travels but does not drive. | Человек, который едет, но не ведёт. | คนที่เดินทางแต่ไม่ได้ขับ
+  The bus has forty seats for them. | В автобусе для них сорок мест. | รถบัสมีสี่สิบที่นั่งให้
+motorway | автомагистраль | ทางด่วน | 🛣️
+  A wide fast road between cities. | Широкая скоростная дорога между городами. | ถนนกว้างที่ขับเร็วได้ระหว่างเมือง
+  You pay a toll to use it. | За проезд по ней платят. | ต้องจ่ายค่าผ่านทาง
+tunnel | тоннель | อุโมงค์ |
+  A road that goes through a mountain. | Дорога, проходящая сквозь гору. | ทางที่ลอดผ่านภูเขา
+  It is dark, so turn on your lights. | Там темно, включи фары. | มืด ต้องเปิดไฟหน้า
+driving licence | водительские права | ใบขับขี่ | 🪪
+  The card that says you may sit behind the wheel. | Карточка, которая разрешает водить. | บัตรที่อนุญาตให้ขับรถ
+  The police ask to see it. | Полиция просит его показать. | ตำรวจขอดู
+songthaew | сонгтэо | รถสองแถว |
+  A pick-up truck with two benches in the back. | Пикап с двумя скамейками в кузове. | รถกระบะที่มีม้านั่งยาวสองแถวด้านหลัง
+  Wave at it and pay the driver when you get off. | Помаши ему, а заплати водителю, когда выходишь. | โบกเรียกแล้วจ่ายเงินตอนลง
+long-tail boat | лонгтейл | เรือหางยาว | 🚤
+  A thin wooden vessel with a motor on a pole. | Узкая деревянная лодка с мотором на шесте. | เรือไม้ลำยาวที่มีเครื่องยนต์ติดปลายไม้ยาว
+  It takes you to the islands near Krabi. | Она возит на острова у Краби. | พาไปเที่ยวเกาะแถวกระบี่
+skytrain | надземное метро | รถไฟฟ้าบีทีเอส | 🚝
+  A fast train above the streets of Bangkok. | Скоростной поезд над улицами Бангкока. | รถไฟที่วิ่งอยู่เหนือถนนในกรุงเทพฯ
+  It stops at Siam. | Он останавливается на Сиаме. | จอดที่สถานีสยาม
+petrol station | заправка | ปั๊มน้ำมัน | ⛽
+  You fill your car there. | Там заправляют машину. | เติมรถที่นี่
+  It often has a small shop and toilets. | Там часто есть магазинчик и туалеты. | มักมีร้านสะดวกซื้อและห้องน้ำ
+U-turn | разворот | กลับรถ | ↩️
+  Driving back the way you came, in one sharp move. | Поворот машины, чтобы ехать обратно. | หันหัวรถไปทางที่มา
+  Missed the exit? Make one at the next light. | Пропустил съезд? Сделай его на следующем светофоре. | เลยทางออกแล้ว ไปหักที่ไฟแดงข้างหน้า
+cable car | канатная дорога | กระเช้าลอยฟ้า | 🚡
+  A small cabin that hangs from a wire up a mountain. | Маленькая кабинка на тросе, которая едет в гору. | ห้องโดยสารเล็ก ๆ ห้อยบนสายลวดขึ้นภูเขา
+  It has a great view if you are not afraid of heights. | Вид прекрасный, если не боишься высоты. | วิวสวยมากถ้าไม่กลัวความสูง
+hot-air balloon | воздушный шар | บอลลูน | 🎈
+  A huge bag, heated by a flame, with a basket under it. | Огромный купол с тёплым воздухом и корзиной внизу. | ถุงใหญ่ที่มีลมร้อนและมีตะกร้าห้อยข้างล่าง
+  It rises slowly at sunrise. | Медленно поднимается на рассвете. | ลอยขึ้นช้า ๆ ตอนพระอาทิตย์ขึ้น
+submarine | подводная лодка | เรือดำน้ำ |
+  A ship that travels under the sea. | Корабль, который плавает под водой. | พาหนะที่แล่นใต้ทะเล
+  The Beatles sang about a yellow one. | «Битлз» пели о жёлтой. | วงเดอะบีเทิลส์ร้องเพลงถึงลำสีเหลือง
+sailboat | парусник | เรือใบ | ⛵
+  The wind pushes it across the sea. | Ветер толкает его по морю. | ลมพัดให้แล่นไปในทะเล
+  It has a tall mast and white cloth. | У него высокая мачта и белая ткань. | มีเสากระโดงสูงและผ้าสีขาว
+`));
