@@ -1339,3 +1339,81 @@ sailboat | парусник | เรือใบ | ⛵
   The wind pushes it across the sea. | Ветер толкает его по морю. | ลมพัดให้แล่นไปในทะเล
   It has a tall mast and white cloth. | У него высокая мачта и белая ткань. | มีเสากระโดงสูงและผ้าสีขาว
 `));
+
+EXPERT.push(...block('transport', `
+commute | поездка на работу | การเดินทางไปทำงาน | 🚆
+  The trip from home to the office and back every day. | Дорога из дома в офис и обратно каждый день. | การเดินทางจากบ้านไปออฟฟิศและกลับทุกวัน
+  Mine takes an hour on the skytrain. | У меня она занимает час на надземке. | ของฉันใช้เวลาชั่วโมงหนึ่งบนรถไฟฟ้า
+rush hour | час пик | ชั่วโมงเร่งด่วน | 🚦
+  The time when everyone drives to or from work. | Время, когда все едут на работу или с работы. | ช่วงที่ทุกคนเดินทางไปหรือกลับจากที่ทำงาน
+  Eight in the morning and six in the evening. | Восемь утра и шесть вечера. | แปดโมงเช้ากับหกโมงเย็น
+detour | объезд | ทางเบี่ยง | 🚧
+  A longer way round because the road is closed. | Более длинный путь, потому что дорогу закрыли. | เส้นทางอ้อมเพราะถนนปิด
+  Follow the yellow signs around the roadworks. | Следуй за жёлтыми знаками вокруг ремонта. | ขับตามป้ายสีเหลืองรอบจุดซ่อมถนน
+speed limit | ограничение скорости | จำกัดความเร็ว |
+  The fastest you are allowed to drive. | Быстрее этого ехать по закону нельзя. | ขับได้เร็วสุดเท่าที่กฎหมายอนุญาต
+  A round sign with the number 80. | Круглый знак с числом 80. | ป้ายวงกลมมีเลข 80
+toll | плата за проезд | ค่าผ่านทาง | 🪙
+  Money you pay to drive on a motorway or a bridge. | Деньги, которые отдают за трассу или мост. | เงินที่ต้องจ่ายเมื่อใช้ทางด่วนหรือสะพาน
+  You pay it at a booth with a barrier. | Её вносят у будки со шлагбаумом. | จ่ายที่ตู้ที่มีไม้กั้น
+pedestrian | пешеход | คนเดินถนน | 🚶
+  A person walking, not driving. | Человек, который идёт пешком, а не едет. | คนที่เดิน ไม่ได้ขับรถ
+  Cars must stop for them at the crossing. | Машины должны их пропускать на переходе. | รถต้องหยุดให้ที่ทางม้าลาย
+breakdown | поломка | รถเสีย | 🔧
+  When your car stops working on the road. | Когда машина перестаёт работать в пути. | เมื่อรถหยุดทำงานกลางถนน
+  Call the tow truck. | Вызывай эвакуатор. | เรียกรถลาก
+collision | столкновение | การชนกัน | 💥
+  When two cars hit each other. | Когда две машины врезаются друг в друга. | เมื่อรถสองคันพุ่งเข้าหากัน
+  Insurance pays for the damage after it. | Страховка покрывает ущерб после него. | ประกันจ่ายค่าเสียหายหลังเกิดเหตุ
+congestion | затор | การจราจรติดขัด |
+  Too many cars for the roads. | Слишком много машин для дорог. | รถมากเกินกว่าถนนจะรับไหว
+  City centres charge a fee to reduce it. | В центрах городов берут плату, чтобы его уменьшить. | ใจกลางเมืองเก็บค่าธรรมเนียมเพื่อลดปัญหานี้
+hitchhiking | автостоп | การโบกรถ | 👍
+  Travelling for free in strangers' cars. | Путешествие бесплатно в машинах незнакомцев. | เดินทางฟรีด้วยรถของคนแปลกหน้า
+  You stand by the road with your thumb up. | Стоишь у дороги с поднятым большим пальцем. | ยืนข้างถนนแล้วชูนิ้วโป้ง
+carpool | совместная поездка | การแชร์รถ |
+  Colleagues share one car to get to work. | Коллеги ездят на работу в одной машине. | เพื่อนร่วมงานนั่งรถคันเดียวกันไปทำงาน
+  Cheaper, and better for the planet. | Дешевле и лучше для планеты. | ประหยัดกว่าและดีต่อโลก
+navigation | навигация | การนำทาง | 🧭
+  The phone tells you where to turn. | Телефон подсказывает, где повернуть. | มือถือบอกว่าต้องเลี้ยวตรงไหน
+  Sailors once used the stars for it. | Моряки когда-то использовали для неё звёзды. | กะลาสีสมัยก่อนใช้ดวงดาว
+vehicle | транспортное средство | ยานพาหนะ |
+  Any machine that carries people or goods. | Любая машина, которая возит людей или грузы. | เครื่องจักรใด ๆ ที่ขนคนหรือสินค้า
+  A car, a bus or a lorry. | Легковушка, автобус или фура. | รถยนต์ รถบัส หรือรถบรรทุก
+emissions | выбросы | ไอเสีย | 🏭
+  Dirty gas that comes out of cars and factories. | Грязный газ из машин и заводов. | ก๊าซสกปรกที่ออกมาจากรถและโรงงาน
+  Electric cars have none from the pipe. | У электромобилей их нет из трубы. | รถยนต์ไฟฟ้าไม่ปล่อยออกจากท่อ
+fuel consumption | расход топлива | อัตราสิ้นเปลืองน้ำมัน | ⛽
+  How much petrol a car uses for 100 km. | Сколько бензина машина тратит на 100 км. | รถใช้น้ำมันกี่ลิตรต่อร้อยกิโล
+  A big truck has a high one. | У большого грузовика он большой. | รถบรรทุกคันใหญ่กินมาก
+road rage | агрессия на дороге | อารมณ์ร้อนบนถนน | 😡
+  A driver gets so angry that he shouts and chases you. | Водитель так злится, что кричит и гонится за тобой. | คนขับโกรธจนตะโกนและขับไล่ตาม
+  It starts with a horn and ends with a fight. | Начинается с гудка, а заканчивается дракой. | เริ่มจากบีบแตรแล้วจบที่การต่อยกัน
+jaywalking | переход в неположенном месте | การข้ามถนนผิดที่ |
+  Crossing the street where there is no crossing. | Идти через улицу там, где нет зебры. | เดินข้ามตรงที่ไม่มีทางม้าลาย
+  In Singapore you pay a fine for it. | В Сингапуре за это штрафуют. | ที่สิงคโปร์โดนปรับ
+in the same boat | в одной лодке | ชะตาเดียวกัน | 🚣
+  In the hard situation that others are in too. | В том же трудном положении, что и другие. | ตกอยู่ในสถานการณ์ลำบากเหมือนคนอื่น
+  We all lost our jobs, so don't worry. | Мы все потеряли работу, не переживай. | พวกเราตกงานกันหมด ไม่ต้องห่วง
+hit the road | отправиться в путь | ออกเดินทาง | 🛣️
+  To leave and start a trip. | Уехать и начать поездку. | ออกไปและเริ่มทริป
+  It's late, let's go! | Поздно, поехали! | ดึกแล้ว ไปกันเถอะ
+back-seat driver | советчик с заднего сиденья | คนชอบสั่งคนขับ |
+  A passenger who tells the person at the wheel what to do all the time. | Пассажир, который всё время указывает водителю. | ผู้โดยสารที่คอยบอกคนขับตลอดเวลา
+  Slow down! Turn left! Watch out! | Тише! Налево! Осторожно! | ช้าหน่อย เลี้ยวซ้าย ระวัง
+miss the boat | упустить шанс | พลาดโอกาส | ⛴️
+  To lose a chance because you were too slow. | Потерять возможность, потому что медлил. | เสียโอกาสไปเพราะช้าเกินไป
+  The tickets sold out an hour ago. | Билеты раскупили час назад. | ตั๋วขายหมดไปชั่วโมงหนึ่งแล้ว
+off the rails | пойти вразнос | หลุดโลก |
+  Out of control and acting crazy. | Вне контроля, ведёт себя безумно. | ควบคุมไม่ได้และทำตัวบ้า ๆ
+  After the divorce his life went wild. | После развода его жизнь пошла кувырком. | หลังหย่าชีวิตเขาเละไปหมด
+light at the end of the tunnel | свет в конце тоннеля | แสงสว่างที่ปลายอุโมงค์ | 🔦
+  A sign that a hard time will soon be over. | Знак того, что трудное время скоро закончится. | สัญญาณว่าช่วงเวลายากลำบากใกล้จบ
+  One more exam and then the holidays! | Ещё один экзамен — и каникулы! | สอบอีกวิชาเดียวก็ปิดเทอมแล้ว
+fast lane | скоростная полоса | ชีวิตเร่งรีบ | 🏎️
+  A busy exciting life with no rest. | Насыщенная захватывающая жизнь без отдыха. | ชีวิตที่วุ่นวายตื่นเต้นไม่มีพัก
+  The part of the motorway for overtaking. | Часть трассы для обгона. | ช่องทางด่วนที่ใช้แซง
+in the driver's seat | у руля | เป็นผู้กุมบังเหียน |
+  In control of a situation. | Управлять ситуацией. | เป็นคนควบคุมสถานการณ์
+  Now the new boss decides everything. | Теперь всё решает новый начальник. | ตอนนี้หัวหน้าคนใหม่ตัดสินทุกอย่าง
+`));
