@@ -1417,3 +1417,75 @@ in the driver's seat | у руля | เป็นผู้กุมบังเ�
   In control of a situation. | Управлять ситуацией. | เป็นคนควบคุมสถานการณ์
   Now the new boss decides everything. | Теперь всё решает новый начальник. | ตอนนี้หัวหน้าคนใหม่ตัดสินทุกอย่าง
 `));
+
+NOVICE.push(...block('nature', `
+sky | небо | ท้องฟ้า | 🌤️
+  It is blue above us on a sunny day. | В солнечный день оно голубое над нами. | สีฟ้าอยู่เหนือหัวเราวันที่แดดดี
+  Birds and planes fly in it. | В нём летают птицы и самолёты. | นกและเครื่องบินบินอยู่ในนั้น
+cloud | облако | เมฆ | ☁️
+  White and soft, it floats in the sky. | Белое и мягкое, плывёт по небу. | สีขาวนุ่ม ๆ ลอยอยู่บนฟ้า
+  When it turns grey, rain is coming. | Когда оно сереет, скоро дождь. | ถ้ากลายเป็นสีเทา ฝนกำลังจะมา
+star | звезда | ดาว | ⭐
+  It shines in the night sky. | Сияет в ночном небе. | ส่องแสงบนฟ้าตอนกลางคืน
+  Make a wish when one falls. | Загадай желание, когда она падает. | อธิษฐานเมื่อเห็นมันตก
+sea | море | ทะเล | 🌊
+  Lots of salty water with waves. | Много солёной воды с волнами. | น้ำเค็มกว้างใหญ่มีคลื่น
+  Phuket is next to it. | Пхукет стоит на нём. | ภูเก็ตอยู่ติดกับมัน
+river | река | แม่น้ำ | 🏞️
+  Water that flows to the sea. | Вода, которая течёт к морю. | น้ำที่ไหลไปสู่ทะเล
+  The Chao Phraya runs through Bangkok. | Чао Прая течёт через Бангкок. | เจ้าพระยาไหลผ่านกรุงเทพฯ
+mountain | гора | ภูเขา | ⛰️
+  A very high hill. | Очень высокий холм. | เนินที่สูงมาก ๆ
+  Everest is the tallest one. | Эверест — самая высокая. | เอเวอเรสต์สูงที่สุด
+snow | снег | หิมะ | ❄️
+  White cold flakes that fall in winter. | Белые холодные хлопья, падающие зимой. | เกล็ดสีขาวเย็น ๆ ที่ตกตอนหน้าหนาว
+  Children make a man out of it. | Дети лепят из него бабу. | เด็ก ๆ ปั้นเป็นตุ๊กตา
+wind | ветер | ลม | 🌬️
+  Moving air that you feel but cannot see. | Движущийся воздух, который чувствуешь, но не видишь. | อากาศที่เคลื่อนที่ รู้สึกได้แต่มองไม่เห็น
+  It blows your hat away. | Он сдувает шляпу. | พัดหมวกปลิวไป
+rainbow | радуга | รุ้งกินน้ำ | 🌈
+  A curve of seven colours in the sky after rain. | Дуга из семи цветов в небе после дождя. | เส้นโค้งเจ็ดสีบนฟ้าหลังฝนตก
+  Red, orange, yellow, green, blue... | Красный, оранжевый, жёлтый, зелёный, голубой... | แดง ส้ม เหลือง เขียว ฟ้า
+grass | трава | หญ้า | 🌱
+  The green plants on a football field. | Зелёные растения на футбольном поле. | พืชสีเขียวบนสนามฟุตบอล
+  Cows eat it. | Её едят коровы. | วัวกิน
+leaf | лист | ใบไม้ | 🍃
+  The green part of a tree. | Зелёная часть дерева. | ส่วนสีเขียวของต้นไม้
+  In autumn it turns yellow and falls. | Осенью он желтеет и падает. | ปลายปีจะกลายเป็นสีเหลืองแล้วหล่นลงพื้น
+stone | камень | ก้อนหิน | 🪨
+  A hard grey piece of rock. | Твёрдый серый кусок скалы. | ของแข็ง ๆ สีเทาจากภูเขา
+  You can throw it into a lake. | Его можно бросить в озеро. | โยนลงไปในทะเลสาบได้
+sand | песок | ทราย | 🏖️
+  Tiny yellow grains on a beach. | Мелкие жёлтые крупинки на пляже. | เม็ดเล็ก ๆ สีเหลืองบนชายหาด
+  Children build castles with it. | Дети строят из него замки. | เด็ก ๆ ก่อเป็นปราสาท
+forest | лес | ป่า | 🌲
+  A big place with many trees. | Большое место, где много деревьев. | ที่กว้างใหญ่ที่มีต้นไม้เยอะมาก
+  Wild animals live there. | Там живут дикие звери. | เสือ ช้าง และหมีอาศัยอยู่ที่นั่น
+lake | озеро | ทะเลสาบ |
+  Big water with land all around. | Большая вода, окружённая землёй. | แหล่งน้ำใหญ่ที่มีแผ่นดินล้อมรอบ
+  Ducks swim on it. | По нему плавают утки. | เป็ดว่ายอยู่บนนั้น
+ice | лёд | น้ำแข็ง | 🧊
+  Frozen water. | Замёрзшая вода. | น้ำที่แข็งตัว
+  Thais put it in every drink. | Тайцы кладут его в любой напиток. | คนไทยใส่ในเครื่องดื่มทุกแก้ว
+storm | буря | พายุ | ⛈️
+  Very bad weather with strong wind and rain. | Очень плохая погода с сильным ветром и дождём. | อากาศแย่มาก ลมแรงและฝนตกหนัก
+  Stay at home until it is over. | Сиди дома, пока она не кончится. | อยู่บ้านจนกว่าจะสงบ
+lightning | молния | ฟ้าแลบ | 🌩️
+  A bright flash in the sky during a thunderstorm. | Яркая вспышка в небе во время грозы. | แสงวาบบนท้องฟ้าตอนฝนฟ้าคะนอง
+  Thunder comes after it. | За ней идёт гром. | ตามมาด้วยเสียงฟ้าร้อง
+volcano | вулкан | ภูเขาไฟ | 🌋
+  A mountain that throws out hot lava. | Гора, которая выбрасывает горячую лаву. | ภูเขาที่พ่นลาวาร้อน ๆ ออกมา
+  Smoke comes out of its top. | Из его вершины идёт дым. | มีควันออกจากยอด
+waterfall | водопад | น้ำตก |
+  A river falls down from a high rock. | Река падает с высокой скалы. | แม่น้ำไหลตกลงมาจากหน้าผาสูง
+  Tourists swim under it in the jungle. | Туристы купаются под ним в джунглях. | นักท่องเที่ยวเล่นน้ำอยู่ข้างใต้ในป่า
+cactus | кактус | กระบองเพชร | 🌵
+  A desert plant with sharp needles. | Растение пустыни с острыми колючками. | พืชทะเลทรายที่มีหนามแหลม
+  It needs almost no water. | Ему почти не нужна вода. | แทบไม่ต้องรดน้ำ
+rose | роза | ดอกกุหลาบ | 🌹
+  A red flower you give on Valentine's Day. | Красный цветок, который дарят в День святого Валентина. | ดอกไม้สีแดงที่ให้กันในวันวาเลนไทน์
+  Careful, it has thorns! | Осторожно, у неё шипы! | ระวัง มีหนามนะ
+palm tree | пальма | ต้นปาล์ม | 🌴
+  A tall trunk with big leaves at the top, by the beach. | Высокое дерево с большими листьями наверху, у пляжа. | ต้นไม้สูงมีใบใหญ่อยู่ข้างบน ขึ้นริมชายหาด
+  Coconuts grow on it. | На ней растут кокосы. | มะพร้าวขึ้นอยู่บนนั้น
+`));
