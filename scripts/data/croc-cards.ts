@@ -828,7 +828,7 @@ shrimp | креветка | กุ้ง | 🍤
 garlic | чеснок | กระเทียม | 🧄
   A small white bulb with a strong smell. | Маленькая белая головка с сильным запахом. | หัวเล็ก ๆ สีขาวที่กลิ่นแรง
   Vampires are afraid of it. | Его боятся вампиры. | แวมไพร์กลัวมาก
-pepper | перец | พริกไทย | 🫑
+pepper | перец | พริกไทย |
   A black spice you shake on your food. | Чёрная пряность, которой посыпают еду. | เครื่องเทศสีดำที่โรยบนอาหาร
   It stands next to the salt on the table. | Стоит рядом с солью на столе. | วางอยู่คู่กับเกลือบนโต๊ะ
 fish sauce | рыбный соус | น้ำปลา |
@@ -1488,4 +1488,85 @@ rose | роза | ดอกกุหลาบ | 🌹
 palm tree | пальма | ต้นปาล์ม | 🌴
   A tall trunk with big leaves at the top, by the beach. | Высокое дерево с большими листьями наверху, у пляжа. | ต้นไม้สูงมีใบใหญ่อยู่ข้างบน ขึ้นริมชายหาด
   Coconuts grow on it. | На ней растут кокосы. | มะพร้าวขึ้นอยู่บนนั้น
+`));
+
+PRO.push(...block('nature', `
+thunder | гром | ฟ้าร้อง | ⛈️
+  The loud boom in the sky during a storm. | Оглушительный грохот в небе во время бури. | เสียงดังครืน ๆ บนฟ้าตอนพายุ
+  Dogs hide under the bed when they hear it. | Собаки прячутся под кровать, когда его слышат. | หมาวิ่งไปซ่อนใต้เตียงเมื่อได้ยิน
+fog | туман | หมอก | 🌫️
+  A thick grey cloud near the ground. | Густое серое облако у самой земли. | เมฆหนาสีเทาที่ลอยต่ำติดพื้น
+  You cannot see far in the morning in the mountains. | Утром в горах из-за него ничего не видно вдаль. | ตอนเช้าบนดอยมองไม่เห็นไกล
+wave | волна | คลื่น | 🌊
+  Water of the sea that rises and hits the beach. | Вода моря, которая поднимается и бьёт о берег. | น้ำทะเลที่ม้วนตัวขึ้นมาซัดหาด
+  Surfers ride a big one. | Серферы катаются на большой. | นักเซิร์ฟชอบลูกใหญ่ ๆ
+cave | пещера | ถ้ำ |
+  A dark hole inside a mountain. | Тёмная дыра внутри горы. | โพรงมืด ๆ ในภูเขา
+  Bats sleep there. | Там спят летучие мыши. | ค้างคาวนอนอยู่ในนั้น
+desert | пустыня | ทะเลทราย | 🏜️
+  A hot dry place with sand and almost no rain. | Жаркое сухое место с песком и почти без дождей. | ที่แห้งแล้งร้อนจัด มีแต่ทรายและแทบไม่มีฝน
+  The Sahara is the biggest hot one. | Сахара — самая большая жаркая. | ซาฮาราใหญ่ที่สุด
+jungle | джунгли | ป่าดงดิบ |
+  A thick hot wet forest full of animals. | Густой жаркий влажный лес, полный зверей. | ป่าทึบร้อนชื้นที่มีสัตว์เต็มไปหมด
+  Tarzan lives there. | Там живёт Тарзан. | ทาร์ซานอาศัยอยู่ที่นั่น
+hill | холм | เนินเขา |
+  A small mountain with soft round sides. | Небольшая гора с пологими склонами. | ภูเขาลูกเล็ก ๆ ที่ลาดเอียงเบา ๆ
+  Children roll down it in summer. | Летом дети скатываются с него. | เด็ก ๆ กลิ้งลงมาจากมัน
+valley | долина | หุบเขา |
+  Low land between two mountains. | Низкая земля между двумя горами. | พื้นที่ต่ำระหว่างภูเขาสองลูก
+  A river often runs through it. | По ней часто течёт река. | มักมีแม่น้ำไหลผ่าน
+cliff | утёс | หน้าผา |
+  A high steep rock wall, often by the sea. | Высокая отвесная скала, часто у моря. | ผาหินสูงชัน มักอยู่ริมทะเล
+  Climbers in Krabi love it. | Скалолазы в Краби его обожают. | นักปีนเขาที่กระบี่ชอบมาก
+sunrise | рассвет | พระอาทิตย์ขึ้น | 🌅
+  The moment the day begins and the sky turns pink. | Момент, когда начинается день и небо розовеет. | ช่วงที่วันใหม่เริ่มและฟ้าเป็นสีชมพู
+  Monks walk for alms just after it. | Сразу после него монахи идут за подаянием. | พระออกบิณฑบาตหลังจากนั้น
+sunset | закат | พระอาทิตย์ตก | 🌇
+  When the day ends and the sky turns orange. | Когда день кончается и небо становится оранжевым. | ตอนที่วันจบลงและฟ้าเป็นสีส้ม
+  Tourists watch it on the beach with a drink. | Туристы любуются им на пляже с коктейлем. | นักท่องเที่ยวนั่งดูริมหาดพร้อมเครื่องดื่ม
+earthquake | землетрясение | แผ่นดินไหว |
+  The ground shakes and buildings can fall. | Земля трясётся, и здания могут рухнуть. | พื้นสั่นและตึกอาจถล่ม
+  Japan has many of them. | В Японии их много. | ญี่ปุ่นเกิดบ่อย
+flood | наводнение | น้ำท่วม |
+  Water covers the streets after heavy rain. | После сильного дождя вода заливает улицы. | น้ำขังเต็มถนนหลังฝนตกหนัก
+  Bangkok had a big one in 2011. | В Бангкоке было сильное в 2011 году. | กรุงเทพฯ เจอครั้งใหญ่ปี 2554
+seashell | ракушка | เปลือกหอย | 🐚
+  A hard pretty thing you find on the beach. | Твёрдая красивая вещица, которую находят на пляже. | ของแข็งสวย ๆ ที่เก็บได้บนหาด
+  Hold it to your ear to hear the sea. | Приложи её к уху и услышишь море. | แนบหูแล้วได้ยินเสียงทะเล
+bamboo | бамбук | ไม้ไผ่ | 🎋
+  A tall green plant with a hollow stem. | Высокое зелёное растение с полым стеблем. | พืชสูงสีเขียว ลำต้นกลวง
+  Pandas eat it, and people build huts from it. | Его едят панды, а люди строят из него хижины. | แพนด้ากิน และคนใช้สร้างกระท่อม
+lotus | лотос | ดอกบัว | 🪷
+  A pink flower that floats on a pond. | Розовый цветок, плавающий в пруду. | ดอกไม้สีชมพูที่อยู่ในบึง
+  People bring it to the temple. | Его приносят в храм. | คนนำไปไหว้พระที่วัด
+sunflower | подсолнух | ดอกทานตะวัน | 🌻
+  A tall yellow flower that turns to the light. | Высокий жёлтый цветок, который поворачивается к свету. | ดอกไม้สีเหลืองต้นสูงที่หันตามแสง
+  Its seeds are a snack. | Его семечки — закуска. | เมล็ดของมันเป็นของกินเล่น
+seed | семя | เมล็ด | 🌱
+  A tiny thing you put in the soil to grow a plant. | Крошечная штучка, которую сажают в землю, чтобы выросло растение. | สิ่งเล็ก ๆ ที่ฝังดินแล้วงอกเป็นต้นไม้
+  Watermelons have many black ones. | В арбузе их много, чёрных. | แตงโมมีสีดำอยู่เต็มเลย
+root | корень | ราก |
+  The part of a plant under the ground. | Часть растения под землёй. | ส่วนของต้นไม้ที่อยู่ใต้ดิน
+  It drinks water for the tree. | Он пьёт воду для дерева. | ดูดน้ำให้ต้นไม้
+branch | ветка | กิ่งไม้ |
+  An arm of a tree. | Рука дерева. | แขนของต้นไม้
+  Birds sit on it and sing. | На ней сидят и поют птицы. | นกเกาะร้องเพลงอยู่
+soil | почва | ดิน |
+  The brown earth where plants grow. | Коричневая земля, в которой растут растения. | พื้นสีน้ำตาลที่ต้นไม้เติบโต
+  Worms live in it. | В ней живут черви. | ไส้เดือนอาศัยอยู่ในนั้น
+puddle | лужа | แอ่งน้ำ |
+  A small pool of rain on the road. | Маленькая лужица дождя на дороге. | น้ำฝนขังเล็ก ๆ บนถนน
+  Children love to jump in it. | Дети обожают в неё прыгать. | เด็ก ๆ ชอบกระโดดลงไป
+mud | грязь | โคลน |
+  Wet soft earth after rain. | Мокрая мягкая земля после дождя. | ดินเปียกนิ่ม ๆ หลังฝนตก
+  Pigs love to roll in it. | Свиньи любят в ней валяться. | หมูชอบนอนเกลือก
+planet | планета | ดาวเคราะห์ | 🪐
+  Earth, Mars or Jupiter. | Земля, Марс или Юпитер. | โลก ดาวอังคาร หรือดาวพฤหัสบดี
+  It goes around the sun. | Она вращается вокруг солнца. | โคจรรอบดวงอาทิตย์
+breeze | ветерок | ลมเย็น ๆ |
+  A light soft wind. | Лёгкий мягкий ветер. | ลมเบา ๆ ที่พัดโชย
+  It comes from the sea in the evening. | Вечером он дует с моря. | พัดมาจากทะเลตอนเย็น
+frost | иней | น้ำค้างแข็ง |
+  Thin white ice on the grass on a cold morning. | Тонкий белый лёд на траве холодным утром. | น้ำแข็งขาวบาง ๆ บนหญ้าในเช้าที่หนาว
+  You see it on car windows in winter. | Зимой его видно на стёклах машин. | หน้าหนาวเห็นบนกระจกรถ
 `));
