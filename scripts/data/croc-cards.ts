@@ -1570,3 +1570,93 @@ frost | иней | น้ำค้างแข็ง |
   Thin white ice on the grass on a cold morning. | Тонкий белый лёд на траве холодным утром. | น้ำแข็งขาวบาง ๆ บนหญ้าในเช้าที่หนาว
   You see it on car windows in winter. | Зимой его видно на стёклах машин. | หน้าหนาวเห็นบนกระจกรถ
 `));
+
+EXPERT.push(...block('nature', `
+climate | климат | ภูมิอากาศ | 🌡️
+  The usual weather of a place over many years. | Обычная погода какого-то места за много лет. | ลักษณะอากาศของที่หนึ่งตลอดหลายปี
+  Thailand's is hot and wet. | В Таиланде он жаркий и влажный. | ของไทยร้อนชื้น
+drought | засуха | ภัยแล้ง | 🏜️
+  A long time with no rain. | Долгое время без дождя. | ช่วงเวลานานที่ไม่มีฝนตก
+  Rice fields dry up and farmers suffer. | Рисовые поля высыхают, фермеры страдают. | นาข้าวแห้งและชาวนาเดือดร้อน
+erosion | эрозия | การกัดเซาะ |
+  Wind and water slowly wear away rock and soil. | Ветер и вода медленно разрушают камень и почву. | ลมและน้ำค่อย ๆ กร่อนหินและดินไปทีละน้อย
+  The sea takes the beach a little every year. | Море каждый год забирает часть пляжа. | ทะเลกินชายหาดไปทุกปี
+ecosystem | экосистема | ระบบนิเวศ |
+  All the plants and animals of a place and how they live together. | Все растения и животные какого-то места и их связь друг с другом. | พืชและสัตว์ทั้งหมดในที่หนึ่งและการอยู่ร่วมกัน
+  A coral reef is a fragile one. | Коралловый риф — хрупкий пример. | แนวปะการังเป็นตัวอย่างที่เปราะบาง
+tide | прилив и отлив | น้ำขึ้นน้ำลง |
+  The sea comes up the beach and goes back twice a day. | Море дважды в день наступает на берег и уходит. | ทะเลขึ้นมาบนหาดแล้วถอยกลับวันละสองครั้ง
+  The moon pulls it. | Его вызывает луна. | ดวงจันทร์เป็นตัวดึง
+humidity | влажность | ความชื้น | 💦
+  How much water is in the air. | Сколько воды в воздухе. | ปริมาณน้ำในอากาศ
+  In Bangkok your shirt is wet after five minutes. | В Бангкоке рубашка мокрая уже через пять минут. | ที่กรุงเทพฯ เดินห้านาทีเสื้อก็เปียกแล้ว
+monsoon | муссон | มรสุม | 🌧️
+  The season of heavy rain in Asia. | Сезон проливных дождей в Азии. | ฤดูฝนหนักในเอเชีย
+  It comes to Thailand from May to October. | В Таиланд он приходит с мая по октябрь. | มาถึงไทยช่วงพฤษภาคมถึงตุลาคม
+heatwave | жара | คลื่นความร้อน | 🥵
+  Many days of very hot weather. | Много дней зноя под сорок градусов. | อากาศร้อนจัดติดต่อกันหลายวัน
+  Old people must drink a lot of water then. | Пожилым тогда нужно много пить. | ผู้สูงอายุต้องดื่มน้ำมาก ๆ
+eclipse | затмение | สุริยุปราคา | 🌑
+  The moon covers the sun and the day turns dark. | Луна закрывает солнце, и днём темнеет. | ดวงจันทร์บังดวงอาทิตย์และกลางวันกลายเป็นมืด
+  Watch it only with special glasses. | Смотри на него только в специальных очках. | ดูได้ด้วยแว่นพิเศษเท่านั้น
+pollution | загрязнение | มลพิษ | 🏭
+  Dirty air, water or soil made by people. | Грязный воздух, вода или почва по вине людей. | อากาศ น้ำ หรือดินที่สกปรกเพราะมนุษย์
+  Chiang Mai has a lot of smoke in March. | В Чиангмае в марте много дыма. | เชียงใหม่มีหมอกควันมากในเดือนมีนาคม
+deforestation | вырубка лесов | การตัดไม้ทำลายป่า | 🪓
+  Cutting down whole forests. | Когда валят деревья целыми гектарами. | การโค่นต้นไม้ทั้งผืน
+  Animals lose their homes because of it. | Из-за неё животные лишаются дома. | สัตว์ไม่มีที่อยู่เพราะเรื่องนี้
+global warming | глобальное потепление | ภาวะโลกร้อน | 🌍
+  The earth is slowly getting hotter. | Земля медленно нагревается. | โลกค่อย ๆ ร้อนขึ้นเรื่อย ๆ
+  The ice at the poles is melting. | Лёд на полюсах тает. | น้ำแข็งขั้วโลกกำลังละลาย
+recycling | переработка отходов | การรีไซเคิล | ♻️
+  Making new things from old bottles and paper. | Создание новых вещей из старых бутылок и бумаги. | การนำขวดและกระดาษเก่ามาทำของใหม่
+  Put plastic in the yellow bin. | Клади пластик в жёлтый бак. | ทิ้งพลาสติกในถังสีเหลือง
+solar panel | солнечная панель | แผงโซลาร์เซลล์ |
+  A flat plate on the roof that makes power from light. | Плоская пластина на крыше, которая делает ток из света. | แผ่นแบนบนหลังคาที่ผลิตไฟจากแสงแดด
+  It works best at noon. | Лучше всего работает в полдень. | ทำงานดีที่สุดตอนเที่ยง
+tsunami | цунами | สึนามิ |
+  A giant wave after an earthquake under the sea. | Гигантская волна после подводного землетрясения. | คลื่นยักษ์หลังแผ่นดินไหวใต้ทะเล
+  Phuket was hit by one in 2004. | Пхукет пострадал от него в 2004 году. | ภูเก็ตโดนในปี 2547
+avalanche | лавина | หิมะถล่ม |
+  A huge mass of snow falls down a mountain. | Огромная масса снега срывается с горы. | ก้อนน้ำแข็งขาวปริมาณมหาศาลไหลลงจากภูเขา
+  Skiers are warned about it. | Лыжников о ней предупреждают. | นักสกีได้รับคำเตือน
+landslide | оползень | ดินถล่ม |
+  Earth and rocks slide down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | ดินและหินไหลลงจากเนินหลังฝนตกหนัก
+  It can block a mountain road. | Он может перекрыть горную дорогу. | ปิดทางบนเขาได้
+glacier | ледник | ธารน้ำแข็ง | 🏔️
+  A river of ice that moves very slowly. | Река льда, которая движется очень медленно. | แม่น้ำที่เป็นก้อนเย็นแข็งเคลื่อนตัวช้ามาก
+  They are melting in the Alps. | Они тают в Альпах. | ในเทือกเขาแอลป์กำลังละลาย
+horizon | горизонт | เส้นขอบฟ้า | 🌅
+  The line where the sky meets the sea. | Линия, где небо встречается с морем. | เส้นที่ท้องฟ้าบรรจบกับทะเล
+  A ship disappears behind it. | За ним исчезает корабль. | เรือหายลับไปหลังมัน
+equator | экватор | เส้นศูนย์สูตร |
+  An imaginary line around the middle of the earth. | Воображаемая линия вокруг середины Земли. | เส้นสมมติรอบกลางโลก
+  Singapore is close to it. | Сингапур рядом с ним. | สิงคโปร์อยู่ใกล้
+wildfire | лесной пожар | ไฟป่า | 🔥
+  A fire that spreads fast through dry trees. | Огонь, который быстро распространяется по сухим деревьям. | เปลวเพลิงที่ลามเร็วในต้นไม้แห้ง
+  Planes drop water on it. | Самолёты сбрасывают на него воду. | เครื่องบินทิ้งน้ำลงไปดับ
+weather forecast | прогноз погоды | พยากรณ์อากาศ | 🌦️
+  The TV tells you if it will rain tomorrow. | По телевизору говорят, будет ли завтра дождь. | ทีวีบอกว่าพรุ่งนี้ฝนจะตกไหม
+  Check it before a boat trip. | Проверь его перед поездкой на лодке. | เช็กก่อนนั่งเรือเที่ยว
+once in a blue moon | раз в сто лет | นาน ๆ ครั้ง | 🌕
+  Very, very rarely. | Очень-очень редко. | แทบไม่เคยเกิดขึ้น
+  He calls his mother about one time a year. | Он звонит маме, дай бог, под Новый год. | เขาโทรหาแม่ปีละหน
+tip of the iceberg | верхушка айсберга | ยอดภูเขาน้ำแข็ง | 🧊
+  A small part of a much bigger problem. | Малая часть гораздо большей проблемы. | ส่วนเล็ก ๆ ของปัญหาที่ใหญ่กว่ามาก
+  What you see is only one tenth of it. | Видно лишь одну десятую. | สิ่งที่เห็นเป็นแค่หนึ่งในสิบ
+break the ice | растопить лёд | ละลายพฤติกรรม |
+  To make strangers feel relaxed when they first meet. | Помочь незнакомцам расслабиться при первой встрече. | ทำให้คนแปลกหน้ารู้สึกผ่อนคลายเมื่อเจอกันครั้งแรก
+  A funny game at the start of a meeting. | Весёлая игра в начале встречи. | เกมสนุก ๆ ตอนเริ่มประชุม
+out of the blue | как гром среди ясного неба | ไม่ทันตั้งตัว |
+  Suddenly, without any warning. | Внезапно, без всякого предупреждения. | เกิดขึ้นกะทันหันโดยไม่มีสัญญาณเตือน
+  An old friend called me after ten years. | Старый друг позвонил мне через десять лет. | เพื่อนเก่าโทรมาหลังหายไปสิบปี
+calm before the storm | затишье перед бурей | ความสงบก่อนพายุ |
+  A quiet time just before trouble starts. | Тихое время прямо перед началом неприятностей. | ช่วงเงียบ ๆ ก่อนเรื่องวุ่นจะเริ่ม
+  The office is quiet the day before the big deadline. | В офисе тихо накануне большого срока сдачи. | ออฟฟิศเงียบในวันก่อนส่งงานใหญ่
+steal someone's thunder | перехватить чужую славу | ชิงซีน |
+  To take the praise that someone else should get. | Присвоить похвалу, которая положена другому. | แย่งคำชมที่ควรเป็นของคนอื่น
+  She told my news before I could. | Она рассказала мою новость раньше меня. | เธอเล่าข่าวของฉันก่อนฉันจะได้พูด
+silver lining | нет худа без добра | ข้อดีในเรื่องร้าย | 🌥️
+  Something good in a bad situation. | Что-то хорошее в плохой ситуации. | สิ่งดี ๆ ที่ซ่อนอยู่ในเรื่องแย่ ๆ
+  I missed the flight, but I met my wife at the airport. | Я опоздал на рейс, зато встретил в аэропорту жену. | ตกเครื่อง แต่ได้เจอภรรยาที่สนามบิน
+`));

@@ -5,8 +5,8 @@
 
 export type HintLang = 'en' | 'ru' | 'th';
 
-const EN_STOP = new Set(['the', 'and', 'for', 'with', 'off', 'out', 'top', 'one', 'own', 'all', 'not', 'you', 'your', 'are', 'was', 'has', 'his', 'her']);
-const RU_STOP = new Set(['на', 'во', 'со', 'ко', 'по', 'за', 'из', 'от', 'до', 'не', 'ни', 'но', 'об', 'же', 'для', 'или', 'без', 'под', 'над', 'при']);
+const EN_STOP = new Set(['the', 'and', 'for', 'with', 'off', 'out', 'top', 'one', 'own', 'all', 'not', 'you', 'your', 'are', 'was', 'has', 'his', 'her', 'before', 'after', 'someone', 'something', 'somebody', 'from', 'into', 'over']);
+const RU_STOP = new Set(['на', 'во', 'со', 'ко', 'по', 'за', 'из', 'от', 'до', 'не', 'ни', 'но', 'об', 'же', 'для', 'или', 'без', 'под', 'над', 'при', 'перед', 'через', 'кто', 'что']);
 const EN_SUFFIX = ['ing', 'ies', 'ied', 'ier', 'iest', 'es', 'ed', 'er', 'est', 'ly', 's', 'y', 'e', 'en', 'ry', 'ish'];
 // Plurals and forms that share no stem with their word.
 const EN_IRREGULAR: Record<string, string[]> = {
