@@ -1660,3 +1660,60 @@ silver lining | нет худа без добра | ข้อดีในเร�
   Something good in a bad situation. | Что-то хорошее в плохой ситуации. | สิ่งดี ๆ ที่ซ่อนอยู่ในเรื่องแย่ ๆ
   I missed the flight, but I met my wife at the airport. | Я опоздал на рейс, зато встретил в аэропорту жену. | ตกเครื่อง แต่ได้เจอภรรยาที่สนามบิน
 `));
+
+NOVICE.push(...block('places', `
+park | парк | สวนสาธารณะ | 🌳
+  A green place in the city with trees and benches. | Зелёное место в городе с деревьями и скамейками. | ที่โล่งสีเขียวในเมือง มีต้นไม้และม้านั่ง
+  Lumphini is a big one in Bangkok. | Лумпини — большой пример в Бангкоке. | ลุมพินีเป็นที่ใหญ่ในกรุงเทพฯ
+zoo | зоопарк | สวนสัตว์ | 🦓
+  You go there to see lions and giraffes. | Туда ходят посмотреть на львов и жирафов. | ไปดูสิงโตและยีราฟ
+  Children love a trip there. | Дети обожают туда ходить. | เด็ก ๆ ชอบไปเที่ยวมาก
+shop | магазин | ร้านค้า | 🏪
+  You buy things there. | Там покупают вещи. | ซื้อของได้ที่นี่
+  It opens at nine and closes at eight. | Открывается в девять и закрывается в восемь. | เปิดเก้าโมงและปิดสองทุ่ม
+restaurant | ресторан | ร้านอาหาร | 🍽️
+  You sit at a table and a waiter brings your meal. | Садишься за стол, и официант приносит блюда. | นั่งที่โต๊ะแล้วพนักงานเสิร์ฟนำอาหารมาให้
+  Book a table there for a birthday dinner. | Закажи там столик на праздничный ужин. | จองโต๊ะไว้ฉลองวันเกิด
+cafe | кафе | ร้านกาแฟ | ☕
+  A small place for a cup of coffee and a cake. | Небольшое место, чтобы выпить чашечку и съесть пирожное. | ที่เล็ก ๆ สำหรับนั่งจิบเครื่องดื่มและกินเค้ก
+  People work there on laptops with free Wi-Fi. | Там работают на ноутбуках с бесплатным вай-фаем. | คนนั่งทำงานกับแล็ปท็อปและใช้เน็ตฟรี
+library | библиотека | ห้องสมุด | 📚
+  A quiet building full of books you can borrow. | Тихое здание, полное книг, которые можно взять почитать. | อาคารเงียบ ๆ ที่มีหนังสือให้ยืม
+  Shh! Please be quiet. | Тсс! Соблюдайте тишину. | ชู่ว ห้ามส่งเสียงดัง
+cinema | кинотеатр | โรงหนัง | 🎬
+  You watch new films there on a big screen. | Там смотрят новые фильмы на большом экране. | ดูภาพยนตร์เรื่องใหม่บนจอใหญ่
+  In Thailand everyone stands for the king's song first. | В Таиланде сначала все встают под гимн короля. | ในไทยทุกคนยืนเคารพเพลงสรรเสริญพระบารมีก่อน
+playground | детская площадка | สนามเด็กเล่น | 🛝
+  A place with swings and slides for children. | Место с качелями и горками для детей. | ที่ที่มีชิงช้าและสไลเดอร์ให้เด็ก ๆ
+  Mothers watch from a bench. | Мамы смотрят со скамейки. | แม่ ๆ นั่งดูอยู่บนม้านั่ง
+farm | ферма | ฟาร์ม | 🚜
+  A place in the country with cows, pigs and fields. | Место в деревне с коровами, свиньями и полями. | ที่ในชนบทที่มีวัว หมู และทุ่งนา
+  The owner gets up at five to milk the cows. | Хозяин встаёт в пять, чтобы подоить коров. | เจ้าของตื่นตีห้าเพื่อรีดนมวัว
+city | город | เมือง | 🏙️
+  A big place with many tall buildings and people. | Большое место с высокими домами и множеством людей. | ที่กว้างใหญ่ที่มีตึกสูงและผู้คนมากมาย
+  Bangkok is the biggest one in Thailand. | Бангкок — самый большой в Таиланде. | กรุงเทพฯ ใหญ่ที่สุดในไทย
+village | деревня | หมู่บ้าน | 🏘️
+  A small group of houses in the country. | Небольшая группа домов за городом. | กลุ่มบ้านเล็ก ๆ ในชนบท
+  Everybody knows everybody there. | Там все знают друг друга. | ทุกคนรู้จักกันหมด
+bridge | мост | สะพาน | 🌉
+  It goes over a river. | Он проходит над рекой. | ข้ามแม่น้ำไป
+  Cars and people cross the water on it. | По нему машины и люди переезжают воду. | รถและคนใช้ข้ามน้ำ
+castle | замок | ปราสาท | 🏰
+  A big old stone building where a king lived. | Большое старое каменное здание, где жил король. | อาคารหินเก่าแก่ขนาดใหญ่ที่กษัตริย์เคยอยู่
+  Princesses live in one in fairy tales. | В сказках в нём живут принцессы. | ในนิทาน เจ้าหญิงอาศัยอยู่ที่นี่
+post office | почта | ไปรษณีย์ | 🏤
+  You send letters and parcels from there. | Оттуда отправляют письма и посылки. | ส่งจดหมายและพัสดุที่นี่
+  You buy stamps there. | Там покупают марки. | ซื้อแสตมป์ได้ที่นี่
+supermarket | супермаркет | ซูเปอร์มาร์เก็ต | 🛒
+  A big shop with food on long shelves. | Большой магазин с едой на длинных полках. | ร้านใหญ่ที่มีของกินเรียงบนชั้นยาว ๆ
+  You push a trolley there. | Там толкают тележку. | เข็นรถเข็นเดินเลือกของ
+toilet | туалет | ห้องส้วม | 🚽
+  Excuse me, where can I wash my hands? | Извините, где можно помыть руки? | ขอโทษค่ะ ล้างมือได้ที่ไหน
+  In a mall there is a sign for men and women. | В торговом центре есть знак для мужчин и женщин. | ในห้างมีป้ายชายและหญิง
+bakery | пекарня | ร้านเบเกอรี่ | 🥐
+  A shop that sells fresh bread and cakes. | Магазин, где продают свежий хлеб и пирожные. | ร้านที่ขายขนมปังและเค้กสด ๆ
+  It smells wonderful in the morning. | Утром там чудесно пахнет. | ตอนเช้ากลิ่นหอมมาก
+palace | дворец | พระราชวัง | 🏯
+  A very grand house of a king or queen. | Очень роскошный дом короля или королевы. | บ้านหลังใหญ่โตของกษัตริย์หรือราชินี
+  The Grand one in Bangkok has golden roofs. | Большой в Бангкоке с золотыми крышами. | ที่กรุงเทพฯ มีหลังคาสีทอง
+`));
