@@ -1717,3 +1717,75 @@ palace | дворец | พระราชวัง | 🏯
   A very grand house of a king or queen. | Очень роскошный дом короля или королевы. | บ้านหลังใหญ่โตของกษัตริย์หรือราชินี
   The Grand one in Bangkok has golden roofs. | Большой в Бангкоке с золотыми крышами. | ที่กรุงเทพฯ มีหลังคาสีทอง
 `));
+
+PRO.push(...block('places', `
+museum | музей | พิพิธภัณฑ์ | 🏛️
+  A building where you look at old and precious things. | Здание, где смотрят на старинные и ценные вещи. | อาคารที่จัดแสดงของเก่าและของมีค่า
+  Don't touch the paintings! | Не трогай картины! | ห้ามจับภาพวาดนะ
+stadium | стадион | สนามกีฬา | 🏟️
+  A huge place where thousands watch a football match. | Огромное место, где тысячи смотрят футбольный матч. | ที่ใหญ่โตที่คนนับพันดูฟุตบอล
+  Fans sing and shout there. | Болельщики там поют и кричат. | แฟนบอลร้องเพลงและตะโกนเชียร์
+harbour | гавань | ท่าเรือ | ⚓
+  A safe place by the sea where ships stay. | Безопасное место у моря, где стоят корабли. | ที่ปลอดภัยริมทะเลที่เรือจอด
+  Fishing boats come back there at dawn. | Рыбацкие лодки возвращаются туда на рассвете. | เรือประมงกลับเข้ามาตอนเช้ามืด
+lighthouse | маяк | ประภาคาร | 🗼
+  A tall tower by the sea with a bright lamp. | Высокая башня у моря с ярким огнём. | หอคอยสูงริมทะเลที่มีไฟสว่าง
+  It shows ships the way at night. | Ночью он показывает кораблям путь. | บอกทางให้เรือตอนกลางคืน
+skyscraper | небоскрёб | ตึกระฟ้า | 🏙️
+  A very tall building with a hundred floors. | Очень высокое здание на сто этажей. | อาคารสูงมากเป็นร้อยชั้น
+  From the top you see the whole city. | С верхушки видно весь город. | มองจากยอดเห็นทั้งเมือง
+prison | тюрьма | คุก | ⛓️
+  Criminals are locked in there. | Туда сажают преступников. | คนทำผิดถูกขังไว้ที่นี่
+  It has high walls and bars on the windows. | У неё высокие стены и решётки на окнах. | มีกำแพงสูงและลูกกรงที่หน้าต่าง
+fire station | пожарная часть | สถานีดับเพลิง | 🚒
+  The red trucks and their crews wait there. | Там ждут красные машины и их команды. | รถสีแดงและเจ้าหน้าที่รออยู่ที่นี่
+  Call 199 and they leave from there. | Позвони 199 — и они выезжают оттуда. | โทร 199 แล้วพวกเขาจะออกจากที่นี่
+church | церковь | โบสถ์ | ⛪
+  Christians pray there on Sunday. | Христиане молятся там по воскресеньям. | ชาวคริสต์ไปสวดภาวนาทุกวันอาทิตย์
+  A wedding with bells. | Свадьба с колоколами. | งานแต่งงานที่มีเสียงระฆัง
+mosque | мечеть | มัสยิด | 🕌
+  Muslims pray there five times a day. | Мусульмане молятся там пять раз в день. | ชาวมุสลิมละหมาดที่นี่วันละห้าครั้ง
+  It has a tall tower and a dome. | У неё высокий минарет и купол. | มีหออะซานสูงและโดม
+square | площадь | จัตุรัส |
+  A big open space in the middle of a town. | Большое открытое место посреди города. | ลานกว้างกลางเมือง
+  Red is the famous one in Moscow. | Красная — знаменитая в Москве. | ที่มอสโกมีแห่งสีแดงที่โด่งดัง
+fountain | фонтан | น้ำพุ | ⛲
+  Water shoots up in the air in a park. | Вода бьёт вверх в парке. | สายน้ำที่ฉีดขึ้นฟ้ากลางสวน
+  People throw coins into it for luck. | В него бросают монетки на удачу. | คนโยนเหรียญลงไปขอโชค
+campsite | кемпинг | ลานกางเต็นท์ | 🏕️
+  A field where you put up a tent for the night. | Поле, где ставят палатку на ночь. | ทุ่งที่ไปพักค้างในเต็นท์
+  It has a fire pit and toilets. | Там есть кострище и туалеты. | มีที่ก่อไฟและห้องน้ำ
+floating market | плавучий рынок | ตลาดน้ำ | 🛶
+  Women sell fruit from boats on a canal. | Женщины продают фрукты с лодок на канале. | แม่ค้าขายผลไม้บนเรือในคลอง
+  Damnoen Saduak is the famous one. | Дамноен Садуак — самый известный. | ดำเนินสะดวกโด่งดังที่สุด
+countryside | сельская местность | ชนบท |
+  Fields, farms and small villages far from the city. | Поля, фермы и деревушки вдали от города. | ทุ่งนา ไร่ และหมู่บ้านเล็ก ๆ ไกลจากเมือง
+  The air is fresh and it is quiet there. | Там свежий воздух и тихо. | อากาศบริสุทธิ์และเงียบสงบ
+alley | переулок | ซอย |
+  A narrow little street between buildings. | Узкая улочка между домами. | ทางแคบ ๆ ระหว่างตึก
+  In Bangkok they have numbers off the main road. | В Бангкоке они пронумерованы от главной улицы. | ในกรุงเทพฯ มีเลขแยกจากถนนใหญ่
+pier | пристань | ท่าเทียบเรือ |
+  A wooden walkway into the water where boats stop. | Деревянный настил в воду, где останавливаются лодки. | ทางเดินไม้ยื่นลงไปในน้ำที่เรือมาจอด
+  Wait there for the river boat. | Там ждут речной трамвайчик. | รอเรือด่วนที่นี่
+bus station | автовокзал | สถานีขนส่ง | 🚌
+  Long-distance coaches leave from there. | Оттуда отходят междугородные автобусы. | รถทัวร์ทางไกลออกจากที่นี่
+  Mo Chit in Bangkok is huge. | Мочит в Бангкоке огромный. | หมอชิตในกรุงเทพฯ ใหญ่มาก
+railway station | вокзал | สถานีรถไฟ | 🚉
+  You get on a train there. | Там садятся на поезд. | ขึ้นขบวนรถได้ที่นี่
+  It has platforms and a big clock. | Там есть платформы и большие часы. | มีชานชาลาและนาฬิกาใหญ่
+amusement park | парк аттракционов | สวนสนุก | 🎢
+  A place with roller coasters and big wheels. | Место с американскими горками и колесом обозрения. | ที่ที่มีรถไฟเหาะและชิงช้าสวรรค์
+  Dream World near Bangkok is one. | Дрим Ворлд под Бангкоком — одно из них. | ดรีมเวิลด์ใกล้กรุงเทพฯ ก็ใช่
+aquarium | аквариум | อะควาเรียม | 🐠
+  Big glass tanks full of fish and sharks. | Большие стеклянные баки, полные рыб и акул. | ตู้กระจกใหญ่ที่มีปลาและฉลามเต็มไปหมด
+  You walk under the water in a glass tunnel. | Идёшь под водой по стеклянному тоннелю. | เดินลอดใต้น้ำในอุโมงค์แก้ว
+national park | национальный парк | อุทยานแห่งชาติ | 🏞️
+  A big protected area of forest and wild animals. | Большая охраняемая территория леса и диких зверей. | พื้นที่ป่าและสัตว์ป่ากว้างใหญ่ที่ได้รับการคุ้มครอง
+  Khao Yai is the oldest one in Thailand. | Кхао Яй — самый старый в Таиланде. | เขาใหญ่เก่าแก่ที่สุดในไทย
+viewpoint | смотровая площадка | จุดชมวิว | 🔭
+  A high place where you see a beautiful view. | Высокое место, откуда открывается красивый вид. | ที่สูงที่มองเห็นทิวทัศน์สวยงาม
+  Everyone takes photos there at sunset. | Все фотографируются там на закате. | ทุกคนถ่ายรูปตอนพระอาทิตย์ตก
+laundry | прачечная | ร้านซักรีด | 🧺
+  A shop where they wash your clothes for you. | Мастерская, где стирают твою одежду. | ร้านที่รับซักเสื้อผ้าให้
+  You pay by the kilo. | Платишь за килограмм. | จ่ายเป็นกิโล
+`));
