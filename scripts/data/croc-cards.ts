@@ -1789,3 +1789,75 @@ laundry | прачечная | ร้านซักรีด | 🧺
   A shop where they wash your clothes for you. | Мастерская, где стирают твою одежду. | ร้านที่รับซักเสื้อผ้าให้
   You pay by the kilo. | Платишь за килограмм. | จ่ายเป็นกิโล
 `));
+
+EXPERT.push(...block('places', `
+suburb | пригород | ชานเมือง | 🏘️
+  A quiet area of houses at the edge of a city. | Тихий район домов на краю города. | ย่านที่พักอาศัยเงียบ ๆ ตรงขอบเมือง
+  Families move there for a garden and cheaper rent. | Семьи переезжают туда ради сада и дешёвой аренды. | ครอบครัวย้ายไปเพราะมีสวนและค่าเช่าถูกกว่า
+landmark | достопримечательность | สถานที่สำคัญ | 🗽
+  A famous building that everyone knows a city by. | Знаменитое здание, по которому узнают город. | อาคารดังที่ทุกคนจำเมืองได้
+  The Eiffel Tower in Paris. | Эйфелева башня в Париже. | หอไอเฟลในปารีส
+outskirts | окраина | ชายขอบเมือง |
+  The far parts of a town, away from the centre. | Дальние части города, вдали от центра. | ส่วนที่ไกลจากใจกลางเมือง
+  The airport is out there, an hour from downtown. | Аэропорт там, в часе от центра. | สนามบินอยู่แถวนั้น ห่างจากตัวเมืองชั่วโมงหนึ่ง
+capital | столица | เมืองหลวง | 🏛️
+  The main city of a country, where the government sits. | Главный город страны, где находится правительство. | เมืองหลักของประเทศที่รัฐบาลตั้งอยู่
+  Moscow for Russia, Bangkok for Thailand. | Москва для России, Бангкок для Таиланда. | มอสโกของรัสเซีย กรุงเทพฯ ของไทย
+neighbourhood | район | ย่าน |
+  The streets around your home and the people there. | Улицы вокруг твоего дома и люди на них. | ถนนรอบบ้านและผู้คนแถวนั้น
+  Ours has a good noodle shop on the corner. | В нашем на углу хорошая лапшичная. | แถวบ้านเรามีร้านก๋วยเตี๋ยวอร่อยตรงหัวมุม
+downtown | центр города | ใจกลางเมือง |
+  The busy middle of a city with shops and offices. | Оживлённая середина мегаполиса с магазинами и офисами. | ส่วนกลางที่คึกคักมีร้านค้าและออฟฟิศ
+  Hotels there are the most expensive. | Гостиницы там самые дорогие. | โรงแรมแถวนั้นแพงที่สุด
+monument | памятник | อนุสาวรีย์ | 🗿
+  A statue or tower to remember a famous person or event. | Статуя или башня в память о знаменитом человеке или событии. | รูปปั้นหรือหอที่สร้างไว้ระลึกถึงบุคคลหรือเหตุการณ์
+  Victory is a busy one in Bangkok. | «Победа» — оживлённое место в Бангкоке. | ชัยสมรภูมิที่กรุงเทพฯ มีคนพลุกพล่าน
+ruins | руины | ซากปรักหักพัง |
+  What is left of very old buildings. | То, что осталось от очень старых зданий. | สิ่งที่เหลือจากอาคารเก่าแก่มาก
+  Ayutthaya has many old brick ones. | В Аюттхае много старых кирпичных. | อยุธยามีเจดีย์อิฐเก่า ๆ มากมาย
+heritage site | объект наследия | มรดกโลก |
+  A place so precious that the whole world protects it. | Место настолько ценное, что его охраняет весь мир. | สถานที่ล้ำค่าจนทั่วโลกช่วยกันปกป้อง
+  UNESCO has a list of them. | У ЮНЕСКО есть их список. | ยูเนสโกมีรายชื่อ
+tourist trap | ловушка для туристов | กับดักนักท่องเที่ยว | 🪤
+  A place where visitors pay far too much for little. | Место, где приезжие платят слишком много за малое. | ที่ที่คนต่างถิ่นจ่ายแพงเกินจริงแต่ได้น้อย
+  Locals never eat there. | Местные там никогда не едят. | คนท้องถิ่นไม่เคยไปกิน
+hidden gem | скрытая жемчужина | ของดีที่ไม่มีใครรู้ | 💎
+  A wonderful place that few people know about. | Чудесное место, о котором мало кто знает. | ที่สวย ๆ ที่คนรู้จักน้อย
+  A tiny beach with no hotels at all. | Крошечный пляж совсем без отелей. | ชายหาดเล็ก ๆ ที่ไม่มีโรงแรมเลย
+metropolis | мегаполис | มหานคร | 🌆
+  A huge and very busy city. | Огромный и очень оживлённый город. | เมืองใหญ่โตที่วุ่นวายมาก
+  Tokyo has more than thirty million people. | В Токио больше тридцати миллионов человек. | โตเกียวมีคนมากกว่าสามสิบล้าน
+province | провинция | จังหวัด |
+  One of the parts a country is divided into. | Одна из частей, на которые делится страна. | ส่วนหนึ่งของประเทศที่แบ่งเขตปกครอง
+  Thailand has seventy-seven of them. | В Таиланде их семьдесят семь. | ไทยมีเจ็ดสิบเจ็ดแห่ง
+skyline | панорама города | เส้นขอบฟ้าของเมือง | 🌃
+  The shape of tall buildings against the sky. | Силуэт высоких зданий на фоне неба. | รูปร่างของตึกสูงตัดกับท้องฟ้า
+  It looks best from a rooftop bar at night. | Лучше всего она смотрится ночью с бара на крыше. | ดูจากบาร์บนดาดฟ้าตอนกลางคืนสวยที่สุด
+slum | трущобы | สลัม |
+  A poor crowded area with very simple houses. | Бедный переполненный район с очень простыми домишками. | ย่านยากจนแออัดที่มีบ้านเรือนง่าย ๆ
+  Khlong Toei in Bangkok is a big one. | Клонг Той в Бангкоке — большой такой район. | คลองเตยที่กรุงเทพฯ เป็นที่ใหญ่
+dead end | тупик | ทางตัน | 🚧
+  A street that goes nowhere. | Улица, которая никуда не ведёт. | ถนนที่ไปต่อไม่ได้
+  A plan that has no future. | План, у которого нет будущего. | แผนที่ไม่มีอนาคต
+ghost town | город-призрак | เมืองร้าง | 👻
+  A place where nobody lives any more. | Место, где больше никто не живёт. | ที่ที่ไม่มีใครอยู่อีกแล้ว
+  The mine closed and everyone left. | Шахту закрыли, и все уехали. | เหมืองปิดแล้วทุกคนก็ย้ายออก
+concrete jungle | каменные джунгли | ป่าคอนกรีต |
+  A big city with too many grey buildings and no trees. | Большой город со множеством серых зданий и без деревьев. | เมืองใหญ่ที่มีตึกสีเทาเต็มไปหมดแต่ไม่มีต้นไม้
+  New York, as Alicia Keys sang. | Нью-Йорк, как пела Алиша Киз. | นิวยอร์กอย่างที่อลิเชีย คีย์สร้อง
+off the beaten track | в глуши | นอกเส้นทางท่องเที่ยว | 🥾
+  Far from the places where tourists usually go. | Далеко от мест, куда обычно ездят туристы. | ไกลจากที่ที่คนเที่ยวกันทั่วไป
+  A village you can only reach on foot. | Деревня, куда можно добраться только пешком. | หมู่บ้านที่ไปได้ด้วยการเดินเท้าเท่านั้น
+in the middle of nowhere | у чёрта на куличках | กลางป่ากลางเขา |
+  Very far from any town or road. | Очень далеко от всякого города или дороги. | ไกลจากเมืองหรือถนนใด ๆ มาก
+  Our car broke down and there was no phone signal. | Машина сломалась, а связи не было. | รถเสีย แล้วโทรศัพท์ก็ไม่มีสัญญาณ
+paint the town red | кутить всю ночь | เที่ยวกระจาย | 🎉
+  To go out and have a wild night of fun. | Выйти и веселиться до самого утра. | ออกไปสนุกสุดเหวี่ยงทั้งคืน
+  It's Friday, let's go dancing till dawn! | Пятница, пойдём танцевать до рассвета! | วันศุกร์แล้ว ไปเต้นกันจนเช้า
+urban sprawl | разрастание городов | การขยายตัวของเมือง |
+  A city spreading over the fields around it. | Мегаполис, расползающийся на окрестные поля. | เมืองที่ลามออกไปกินพื้นที่ทุ่งนารอบ ๆ
+  New malls and housing estates where rice grew. | Новые торговые центры и жилые комплексы там, где рос рис. | ห้างและหมู่บ้านจัดสรรผุดขึ้นบนที่นาเดิม
+town hall | мэрия | ศาลาว่าการเมือง |
+  The building where the mayor works. | Здание, где работает глава города. | อาคารที่นายกเทศมนตรีทำงาน
+  You go there to get married or pay local fees. | Туда ходят жениться или платить местные сборы. | ไปจดทะเบียนสมรสหรือจ่ายค่าธรรมเนียมท้องถิ่น
+`));
