@@ -1861,3 +1861,66 @@ town hall | мэрия | ศาลาว่าการเมือง |
   The building where the mayor works. | Здание, где работает глава города. | อาคารที่นายกเทศมนตรีทำงาน
   You go there to get married or pay local fees. | Туда ходят жениться или платить местные сборы. | ไปจดทะเบียนสมรสหรือจ่ายค่าธรรมเนียมท้องถิ่น
 `));
+
+NOVICE.push(...block('body', `
+head | голова | หัว | 🙂
+  The top part of your body with your face and hair. | Верхняя часть тела с лицом и волосами. | ส่วนบนสุดของร่างกายที่มีใบหน้าและผม
+  You wear a hat on it. | На неё надевают шляпу. | สวมหมวกไว้ตรงนี้
+hand | рука | มือ | ✋
+  It has five fingers. | На ней пять пальцев. | มีห้านิ้ว
+  You wave it to say hello. | Ею машут в знак приветствия. | โบกทักทายกัน
+eye | глаз | ตา | 👁️
+  You see with it. | Им видят. | ใช้มองเห็น
+  You close them to sleep. | Их закрывают, чтобы спать. | หลับเวลานอน
+ear | ухо | หู | 👂
+  You hear with it. | Им слышат. | ใช้ฟังเสียง
+  You have one on each side of your head. | Их по одному с каждой стороны головы. | มีข้างละหนึ่งที่ด้านข้างศีรษะ
+nose | нос | จมูก | 👃
+  You smell flowers with it. | Им нюхают цветы. | ใช้ดมกลิ่นดอกไม้
+  It is in the middle of your face and runs when you have a cold. | Он посреди лица и течёт при простуде. | อยู่กลางหน้าและมีน้ำมูกไหลเวลาเป็นหวัด
+mouth | рот | ปาก | 👄
+  You eat and speak with it. | Им едят и говорят. | ใช้กินและพูด
+  Open it wide at the dentist. | Широко открой его у зубного врача. | อ้ากว้าง ๆ ตอนหาหมอฟัน
+tooth | зуб | ฟัน | 🦷
+  It is white and hard, and you chew with it. | Он белый и твёрдый, им жуют. | สีขาวและแข็ง ใช้เคี้ยวอาหาร
+  Brush them twice a day. | Их чистят два раза в день. | แปรงวันละสองครั้ง
+hair | волосы | ผม | 💇
+  It grows on your head. | Они растут на голове. | ขึ้นอยู่บนหัว
+  You brush it and cut it at the barber's. | Их расчёсывают и стригут в парикмахерской. | หวีและไปตัดที่ร้านตัด
+foot | ступня | เท้า | 🦶
+  You stand and walk on it. | На ней стоят и ходят. | ใช้ยืนและเดิน
+  You kick a ball with it. | Ею бьют по мячу. | ใช้เตะลูกบอล
+leg | нога | ขา | 🦵
+  You have two and you run with them. | Их две, и ими бегают. | มีสองข้างและใช้วิ่ง
+  A table has four of them. | У стола их четыре. | โต๊ะมีสี่ข้าง
+finger | палец | นิ้ว | ☝️
+  A hand has five of them. | На руке их пять. | มือหนึ่งมีห้า
+  You wear a ring on one. | На одном носят кольцо. | สวมแหวนไว้ที่หนึ่งในนั้น
+face | лицо | หน้า | 😀
+  Eyes, nose and mouth are on it. | На нём глаза, нос и рот. | มีตา จมูก และปากอยู่บนนั้น
+  You wash it in the morning. | Его умывают утром. | ล้างทุกเช้า
+heart | сердце | หัวใจ | ❤️
+  It beats in your chest. | Оно бьётся в груди. | เต้นอยู่ในอก
+  The symbol of love. | Символ любви. | สัญลักษณ์ของความรัก
+tongue | язык | ลิ้น | 👅
+  The pink thing in your mouth that tastes food. | Розовая штука во рту, которая чувствует вкус. | สิ่งสีชมพูในปากที่รับรส
+  Children stick it out to be rude. | Дети показывают его, чтобы подразнить. | เด็ก ๆ แลบออกมาล้อคนอื่น
+knee | колено | เข่า |
+  The middle of your leg that bends. | Середина ноги, которая сгибается. | ตรงกลางขาที่งอได้
+  Children hurt it when they fall off a bike. | Дети разбивают его, падая с велосипеда. | เด็ก ๆ ล้มจักรยานแล้วแผลตรงนี้
+neck | шея | คอ |
+  It holds your head on your body. | Она держит голову на теле. | ยึดหัวไว้กับตัว
+  A giraffe has a very long one. | У жирафа она очень длинная. | ยีราฟมียาวมาก
+stomach | живот | ท้อง |
+  Food goes there after you eat. | Туда попадает еда, когда поешь. | อาหารลงไปอยู่ตรงนี้หลังกิน
+  It makes noises when you are hungry. | Он урчит, когда ты голоден. | ร้องโครกครากเวลาหิว
+shoulder | плечо | ไหล่ |
+  Between your neck and your arm. | Между шеей и рукой. | อยู่ระหว่างคอกับแขน
+  You carry a bag on it. | На нём носят сумку. | สะพายกระเป๋าไว้
+bone | кость | กระดูก | 🦴
+  The hard white part inside your body. | Твёрдая белая часть внутри тела. | ส่วนแข็งสีขาวภายในร่างกาย
+  Dogs love to chew it. | Собаки любят её грызть. | หมาชอบแทะ
+blood | кровь | เลือด | 🩸
+  The red liquid inside your body. | Красная жидкость внутри тела. | ของเหลวสีแดงในร่างกาย
+  It comes out when you cut your finger. | Она идёт, если порезал палец. | ออกมาเมื่อมีดบาดนิ้ว
+`));
