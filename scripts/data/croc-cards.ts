@@ -1924,3 +1924,81 @@ blood | кровь | เลือด | 🩸
   The red liquid inside your body. | Красная жидкость внутри тела. | ของเหลวสีแดงในร่างกาย
   It comes out when you cut your finger. | Она идёт, если порезал палец. | ออกมาเมื่อมีดบาดนิ้ว
 `));
+
+PRO.push(...block('body', `
+elbow | локоть | ข้อศอก |
+  The joint in the middle of your arm. | Сустав посередине руки. | ข้อต่อตรงกลางแขน
+  Don't put it on the table while you eat. | Не ставь его на стол во время еды. | อย่าวางบนโต๊ะตอนกินข้าว
+wrist | запястье | ข้อมือ |
+  You wear a watch on it. | На нём носят часы. | ใส่นาฬิกาไว้ตรงนี้
+  It joins your hand to your arm. | Оно соединяет кисть с рукой. | เชื่อมมือกับแขน
+ankle | лодыжка | ข้อเท้า |
+  The joint just above your foot. | Сустав чуть выше стопы. | ข้อต่อเหนือเท้านิดเดียว
+  Footballers often twist it. | Футболисты часто её подворачивают. | นักฟุตบอลมักพลิก
+chin | подбородок | คาง |
+  The bottom of your face, under your mouth. | Низ лица, под ртом. | ส่วนล่างสุดของหน้าใต้ปาก
+  Thinking men rub it. | Задумавшись, мужчины его потирают. | ผู้ชายชอบลูบตอนคิดอะไร
+cheek | щека | แก้ม |
+  The soft part of your face under your eye. | Мягкая часть лица под глазом. | ส่วนนุ่ม ๆ ของหน้าใต้ตา
+  Grandma pinches it and says you have grown. | Бабушка её щиплет и говорит, как ты вырос. | คุณยายหยิกแล้วบอกว่าโตขึ้นเยอะ
+forehead | лоб | หน้าผาก |
+  The part of your face above your eyes. | Часть лица над глазами. | ส่วนของหน้าเหนือดวงตา
+  Mum touches it to check for a fever. | Мама трогает его, проверяя температуру. | แม่แตะดูว่ามีไข้ไหม
+eyebrow | бровь | คิ้ว |
+  The line of hair above your eye. | Полоска волос над глазом. | แนวขนเหนือดวงตา
+  You raise it when you are surprised. | Её поднимают от удивления. | เลิกขึ้นเมื่อแปลกใจ
+beard | борода | เครา | 🧔
+  Hair that grows on a man's chin. | Волосы, растущие на подбородке мужчины. | ขนที่ขึ้นบนคางของผู้ชาย
+  Santa has a long white one. | У Санты длинная белая. | ซานตาคลอสมียาวสีขาว
+moustache | усы | หนวด |
+  Hair between a man's nose and his lip. | Волосы между носом и губой у мужчины. | ขนระหว่างจมูกกับริมฝีปากของผู้ชาย
+  A cat has long ones too. | У кошки они тоже длинные. | แมวก็มียาว ๆ
+lungs | лёгкие | ปอด | 🫁
+  You breathe with them. | Ими дышат. | ใช้หายใจ
+  Smoking makes them black. | Курение делает их чёрными. | สูบบุหรี่แล้วเป็นสีดำ
+brain | мозг | สมอง | 🧠
+  You think with it. | Им думают. | ใช้คิด
+  It lives inside your head. | Он находится внутри головы. | อยู่ภายในกะโหลก
+skeleton | скелет | โครงกระดูก | 💀
+  All the bones of a body together. | Все кости тела вместе. | กระดูกทั้งหมดในร่างกายรวมกัน
+  It hangs in the biology class at school. | Он висит в кабинете биологии. | แขวนอยู่ในห้องเรียนชีววิทยา
+muscle | мышца | กล้ามเนื้อ | 💪
+  It gets bigger when you lift weights. | Она растёт, когда поднимаешь тяжести. | ใหญ่ขึ้นเมื่อยกน้ำหนัก
+  It hurts the day after the gym. | Она болит на следующий день после спортзала. | ปวดในวันต่อมาหลังเข้ายิม
+skin | кожа | ผิวหนัง |
+  It covers your whole body. | Она покрывает всё тело. | ห่อหุ้มร่างกายทั้งตัว
+  The sun makes it brown or red. | Солнце делает её смуглой или красной. | โดนแดดแล้วคล้ำหรือแดง
+thumb | большой палец | นิ้วโป้ง | 👍
+  The short fat finger of your hand. | Самый короткий и толстый из пяти на руке. | นิ้วสั้นอ้วนของมือ
+  Put it up to say OK. | Подними его, чтобы показать «окей». | ชูขึ้นแปลว่าโอเค
+toe | палец ноги | นิ้วเท้า |
+  You have ten of them on your feet. | Их десять внизу, прячутся в носках. | มีสิบนิ้วที่ปลายขา
+  The big one gets hurt when you kick a door. | Большой страдает, когда пинаешь дверь. | นิ้วโป้งเจ็บเมื่อเตะประตู
+nail | ноготь | เล็บ | 💅
+  The hard part at the end of your finger. | Твёрдая часть на кончике пальца. | ส่วนแข็งที่ปลายนิ้ว
+  Women paint them red. | Женщины красят их в красный. | ผู้หญิงทาสีแดง
+belly button | пупок | สะดือ |
+  The small hole in the middle of your tummy. | Маленькая ямка посреди живота. | รูเล็ก ๆ ตรงกลางท้อง
+  Some people wear a ring in it. | Некоторые носят в нём колечко. | บางคนเจาะใส่ห่วง
+throat | горло | ลำคอ |
+  Food goes down it to your stomach. | По нему еда идёт в желудок. | อาหารไหลผ่านลงไปถึงกระเพาะ
+  It hurts when you have a cold. | Оно болит при простуде. | เจ็บเวลาเป็นหวัด
+sweat | пот | เหงื่อ | 💦
+  Water that comes out of your skin when you are hot. | Вода, выходящая из кожи, когда жарко. | น้ำที่ออกจากผิวเวลาร้อน
+  Your shirt is wet with it after running. | После бега рубашка мокрая от него. | วิ่งเสร็จเสื้อเปียกชุ่ม
+tears | слёзы | น้ำตา | 😢
+  Water from your eyes when you cry. | Вода из глаз, когда плачешь. | น้ำที่ไหลจากตาเวลาร้องไห้
+  Cutting onions brings them. | От лука они текут. | หั่นหัวหอมแล้วไหลออกมา
+freckles | веснушки | กระ |
+  Small brown spots on the face from the sun. | Маленькие коричневые пятнышки на лице от солнца. | จุดสีน้ำตาลเล็ก ๆ บนหน้าจากแดด
+  Red-haired children often have them. | Они часто бывают у рыжих детей. | เด็กผมแดงมักมี
+wrinkle | морщина | ริ้วรอย |
+  A line on old skin. | Линия на постаревшей коже. | เส้นบนผิวของคนแก่
+  Expensive creams promise to remove them. | Дорогие кремы обещают их убрать. | ครีมราคาแพงสัญญาว่าจะลบให้
+hiccups | икота | สะอึก |
+  Hic! Your body jumps and you cannot stop it. | Ик! Тело вздрагивает, и не остановить. | ฮึก ตัวกระตุกและหยุดไม่ได้
+  Drink water or hold your breath to make them go. | Выпей воды или задержи дыхание, чтобы прошло. | ดื่มน้ำหรือกลั้นหายใจให้หาย
+yawn | зевок | หาว | 🥱
+  You open your mouth wide when you are sleepy. | Широко открываешь рот, когда хочешь спать. | อ้าปากกว้างเวลาง่วง
+  When one person does it, others do it too. | Когда один так делает, другие тоже. | คนหนึ่งทำแล้วคนอื่นก็ทำตาม
+`));
