@@ -2002,3 +2002,81 @@ yawn | зевок | หาว | 🥱
   You open your mouth wide when you are sleepy. | Широко открываешь рот, когда хочешь спать. | อ้าปากกว้างเวลาง่วง
   When one person does it, others do it too. | Когда один так делает, другие тоже. | คนหนึ่งทำแล้วคนอื่นก็ทำตาม
 `));
+
+EXPERT.push(...block('body', `
+metabolism | обмен веществ | การเผาผลาญ | 🔥
+  How fast your body burns the food you eat. | Как быстро тело сжигает съеденное. | ร่างกายใช้พลังงานจากอาหารเร็วแค่ไหน
+  Lucky people with a fast one eat cake and stay thin. | Счастливчики с быстрым едят торт и не толстеют. | คนโชคดีที่ร่างกายเผาเร็วกินเค้กก็ไม่อ้วน
+reflex | рефлекс | ปฏิกิริยาตอบสนอง |
+  A quick move your body makes without thinking. | Быстрое движение тела без раздумий. | การขยับตัวเร็ว ๆ โดยไม่ต้องคิด
+  The doctor taps your knee with a little hammer. | Врач стучит молоточком по колену. | หมอเคาะเข่าด้วยค้อนเล็ก ๆ
+posture | осанка | ท่าทางการยืนนั่ง | 🧍
+  How you hold your back when you sit or stand. | Как ты держишь спину, когда сидишь или стоишь. | วิธีที่เราตั้งหลังเวลานั่งหรือยืน
+  Sit up straight, don't slouch over the laptop! | Сиди прямо, не горбись над ноутбуком! | นั่งหลังตรง อย่าค่อมอยู่หน้าแล็ปท็อป
+digestion | пищеварение | การย่อยอาหาร |
+  How your stomach breaks down a meal. | Как желудок перерабатывает еду. | กระเพาะบดและแยกอาหารที่กินเข้าไป
+  Yoghurt is said to help it. | Говорят, йогурт ему помогает. | เขาว่าโยเกิร์ตช่วยได้
+spine | позвоночник | กระดูกสันหลัง |
+  The long line of bones down your back. | Длинный ряд костей вдоль спины. | แนวกระดูกยาวตามแผ่นหลัง
+  A book has one too, with its title on it. | У книги он тоже есть, с названием. | หนังสือก็มี ตรงที่เขียนชื่อเรื่อง
+nerve | нерв | เส้นประสาท |
+  A thin thread that carries messages to your brain. | Тонкая нить, которая несёт сигналы в мозг. | เส้นเล็ก ๆ ที่ส่งสัญญาณไปยังสมอง
+  A dentist drilling near one hurts a lot. | Очень больно, когда зубной сверлит рядом с ним. | หมอฟันกรอใกล้ ๆ แล้วเจ็บมาก
+fingerprint | отпечаток пальца | ลายนิ้วมือ |
+  The pattern of lines on the tip of your finger. | Узор из линий на подушечке, у каждого свой. | ลายเส้นที่ปลายนิ้ว
+  The police find it on a glass, and it opens your phone. | Полиция находит его на стакане, и он разблокирует телефон. | ตำรวจเจอบนแก้ว และใช้ปลดล็อกมือถือได้
+adrenaline | адреналин | อะดรีนาลีน |
+  What your body makes when you are scared or excited. | То, что выделяет тело при страхе или волнении. | สารที่ร่างกายหลั่งออกมาเวลากลัวหรือตื่นเต้น
+  Bungee jumping gives you a rush of it. | Прыжок с тарзанки даёт его выброс. | บันจี้จัมป์ทำให้หลั่งพุ่ง
+cold feet | струсить в последний момент | ใจฝ่อ | 🥶
+  Sudden fear just before a big step, like a wedding. | Внезапный страх перед важным шагом, например свадьбой. | ความกลัวกะทันหันก่อนเรื่องใหญ่ เช่น งานแต่ง
+  He ran away the day before the wedding. | Он сбежал накануне свадьбы. | เขาหนีไปหนึ่งวันก่อนงานแต่ง
+break a leg | ни пуха ни пера | ขอให้โชคดี | 🎭
+  What actors say to wish each other luck. | Так актёры желают друг другу удачи. | คำที่นักแสดงพูดอวยพรกัน
+  Said before you go on stage. | Это говорят перед выходом на сцену. | พูดก่อนขึ้นเวที
+pull someone's leg | разыгрывать | แกล้งอำ | 😜
+  To joke and make someone believe something untrue. | Шутить и заставлять поверить в неправду. | ล้อเล่นให้อีกฝ่ายเชื่อเรื่องไม่จริง
+  No, I'm not really moving to Mars, I'm kidding. | Нет, я не переезжаю на Марс, я шучу. | ไม่ได้ย้ายไปดาวอังคารจริงหรอก ล้อเล่น
+cost an arm and a leg | стоить целое состояние | แพงหูฉี่ | 💸
+  To be very, very expensive. | Быть очень-очень дорогим. | ราคาสูงมาก ๆ
+  A flat in central Bangkok does. | Столько отдашь за квартиру в центре Бангкока. | คอนโดใจกลางกรุงเทพฯ เป็นแบบนี้
+keep an eye on | присматривать | คอยดูแล | 👀
+  To watch something so nothing bad happens. | Следить, чтобы ничего плохого не случилось. | เฝ้าไว้ไม่ให้เกิดเรื่องไม่ดี
+  Can you watch my bag while I go to the toilet? | Последишь за сумкой, пока я в туалет? | ช่วยดูกระเป๋าให้หน่อยระหว่างไปห้องน้ำ
+all ears | весь внимание | ตั้งใจฟัง | 👂
+  Ready to listen to every word. | Готов слушать каждое слово. | พร้อมรับฟังทุกคำ
+  Tell me your secret, I'm listening. | Расскажи свой секрет, я слушаю. | เล่าความลับมาเลย ฉันฟังอยู่
+butterflies in the stomach | бабочки в животе | ใจเต้นตึกตัก | 🦋
+  The nervous feeling before a date or an exam. | Волнение перед свиданием или экзаменом. | ความรู้สึกตื่นเต้นก่อนเดตหรือสอบ
+  You feel it when you are falling in love. | Это чувствуешь, когда влюбляешься. | รู้สึกแบบนี้ตอนตกหลุมรัก
+pain in the neck | зануда | คนน่ารำคาญ |
+  A very annoying person or thing. | Очень надоедливый человек или вещь. | คนหรือสิ่งที่น่าเบื่อหน่ายมาก
+  My little brother asks questions all day long. | Мой младший брат весь день задаёт вопросы. | น้องชายถามคำถามทั้งวัน
+heart of gold | золотое сердце | จิตใจดีงาม | 💛
+  A very kind and generous nature. | Очень добрый и щедрый характер. | นิสัยใจดีและเอื้อเฟื้อมาก
+  She gives her lunch to the street dogs. | Она отдаёт свой обед уличным собакам. | เธอแบ่งข้าวกลางวันให้หมาจรจัด
+thick skin | толстокожесть | หน้าทน |
+  Not being hurt by what others say about you. | Когда тебя не задевают чужие слова. | ไม่เจ็บปวดกับคำพูดของคนอื่น
+  Politicians need it. | Политикам она необходима. | นักการเมืองต้องมี
+by heart | наизусть | ท่องจำได้ขึ้นใจ |
+  Knowing a text so well that you don't need the book. | Знать текст так хорошо, что книга не нужна. | จำเนื้อหาได้จนไม่ต้องเปิดหนังสือ
+  Children learn poems this way. | Так дети учат стихи. | เด็ก ๆ ท่องกลอนแบบนี้
+tip of my tongue | вертится на языке | ติดอยู่ที่ปลายลิ้น |
+  You almost remember a word but can't say it. | Почти вспомнил слово, но не можешь сказать. | เกือบนึกคำออกแต่พูดไม่ได้
+  What's that actor's name... I know it! | Как зовут того актёра... я же знаю! | ดาราคนนั้นชื่ออะไรนะ รู้อยู่แล้วแท้ ๆ
+green fingers | золотые руки садовника | มือเย็น | 🪴
+  A talent for making plants grow. | Талант выращивать растения. | พรสวรรค์ในการปลูกต้นไม้ให้งาม
+  Every flower in her garden is alive. | Все цветы в её саду живы. | ดอกไม้ในสวนเธองามทุกต้น
+lend a hand | помочь | ช่วยกันหน่อย | 🤝
+  To help someone. | Прийти кому-то на выручку. | ช่วยเหลือคนอื่น
+  Can you carry this sofa up with me? | Поможешь занести диван наверх? | ช่วยยกโซฟาขึ้นชั้นบนด้วยกันได้ไหม
+head over heels | по уши | รักหัวปักหัวปำ | 😍
+  Madly in love. | Безумно влюблён. | หลงรักอย่างบ้าคลั่ง
+  He thinks about her every minute. | Он думает о ней каждую минуту. | คิดถึงเธอทุกนาที
+turn a blind eye | закрывать глаза | ทำเป็นมองไม่เห็น | 🙈
+  To pretend you did not see something wrong. | Делать вид, что не заметил чего-то плохого. | แกล้งไม่รู้ไม่เห็นเรื่องผิด
+  The guard let him in without a ticket. | Охранник пропустил его без билета. | ยามปล่อยให้เข้าไปทั้งที่ไม่มีตั๋ว
+gut feeling | чутьё | ลางสังหรณ์ |
+  Knowing something without a reason. | Знание без всякой причины. | รู้สึกได้เองโดยไม่มีเหตุผล
+  Something told me not to get in that taxi. | Что-то подсказало мне не садиться в то такси. | มีอะไรบอกว่าอย่าขึ้นแท็กซี่คันนั้น
+`));
