@@ -2080,3 +2080,57 @@ gut feeling | чутьё | ลางสังหรณ์ |
   Knowing something without a reason. | Знание без всякой причины. | รู้สึกได้เองโดยไม่มีเหตุผล
   Something told me not to get in that taxi. | Что-то подсказало мне не садиться в то такси. | มีอะไรบอกว่าอย่าขึ้นแท็กซี่คันนั้น
 `));
+
+NOVICE.push(...block('people', `
+mother | мама | แม่ | 👩
+  The woman who gave birth to you. | Женщина, которая тебя родила. | ผู้หญิงที่ให้กำเนิดเรา
+  In Thailand her day is 12 August. | В Таиланде её день 12 августа. | วันของเธอในไทยคือ 12 สิงหาคม
+father | папа | พ่อ | 👨
+  Your mum's husband. | Муж твоей мамы. | สามีของแม่
+  His day in Thailand is 5 December. | Его день в Таиланде — 5 декабря. | วันของเขาในไทยคือ 5 ธันวาคม
+baby | младенец | ทารก | 👶
+  A very small child who cannot walk yet. | Очень маленький ребёнок, который ещё не ходит. | เด็กตัวเล็กมากที่ยังเดินไม่ได้
+  It drinks milk and cries at night. | Пьёт молоко и плачет по ночам. | ดื่มนมและร้องไห้ตอนกลางคืน
+brother | брат | พี่ชายน้องชาย | 👦
+  A boy with the same mum and dad as you. | Мальчик, у которого те же мама и папа, что у тебя. | เด็กผู้ชายที่มีพ่อแม่คนเดียวกับเรา
+  He can be older or younger than you. | Он может быть старше или младше тебя. | อาจแก่กว่าหรืออ่อนกว่าเราก็ได้
+sister | сестра | พี่สาวน้องสาว | 👧
+  A girl with the same parents as you. | Девочка, у которой те же родители, что у тебя. | เด็กผู้หญิงที่มีพ่อแม่คนเดียวกับเรา
+  She borrows your clothes without asking. | Она без спроса берёт твою одежду. | ชอบยืมเสื้อผ้าโดยไม่ขอ
+grandmother | бабушка | ยาย | 👵
+  Your mum's mother. | Мама твоей мамы. | แม่ของแม่
+  She bakes pies and tells old stories. | Она печёт пироги и рассказывает старые истории. | ทำขนมอร่อยและเล่านิทานเก่า ๆ
+grandfather | дедушка | ตา | 👴
+  Your mum's father. | Папа твоей мамы. | พ่อของแม่
+  He has grey hair and sits in the garden. | У него седые волосы, он сидит в саду. | ผมหงอกและชอบนั่งในสวน
+friend | друг | เพื่อน | 🧑‍🤝‍🧑
+  A person you like and trust. | Человек, которого любишь и которому доверяешь. | คนที่เราชอบและไว้ใจ
+  You play and laugh together. | Вы вместе играете и смеётесь. | เล่นและหัวเราะด้วยกัน
+king | король | กษัตริย์ | 🤴
+  A man who rules a country and wears a crown. | Мужчина, который правит страной и носит корону. | ผู้ปกครองประเทศที่สวมมงกุฎ
+  He lives in a palace with the queen. | Живёт во дворце со своей супругой. | ประทับในพระราชวังกับพระราชินี
+queen | королева | ราชินี | 👸
+  The wife of a king. | Жена короля. | ภรรยาของพระเจ้าแผ่นดิน
+  The strongest piece in chess. | Самая сильная фигура в шахматах. | ตัวที่แรงที่สุดในหมากรุกสากล
+farmer | фермер | ชาวนา | 🧑‍🌾
+  A person who grows rice and keeps animals. | Человек, который выращивает рис и держит скот. | คนที่ปลูกข้าวและเลี้ยงสัตว์
+  He works in the field from early morning. | Он работает в поле с раннего утра. | ทำงานในทุ่งตั้งแต่เช้าตรู่
+firefighter | пожарный | นักดับเพลิง | 🧑‍🚒
+  A brave person who puts out fires. | Смелый человек, который тушит пожары. | คนกล้าหาญที่ไปช่วยเมื่อบ้านไหม้
+  He wears a helmet and uses a big hose. | Он носит шлем и работает большим шлангом. | สวมหมวกและใช้สายน้ำขนาดใหญ่
+clown | клоун | ตัวตลก | 🤡
+  A funny person in a circus with a red nose. | Смешной человек в цирке с красным носом. | คนตลกในละครสัตว์ที่มีจมูกแดง
+  He wears big shoes and makes children laugh. | Носит огромные ботинки и смешит детей. | ใส่รองเท้าใหญ่และทำให้เด็ก ๆ หัวเราะ
+singer | певец | นักร้อง | 🎤
+  A person with a microphone and a band on stage. | Человек, который поёт песни на сцене. | คนที่ขับร้องบนเวที
+  Fans scream at her concert. | Фанаты визжат на её концерте. | แฟน ๆ กรี๊ดในคอนเสิร์ตของเธอ
+soldier | солдат | ทหาร | 💂
+  A person in the army. | Человек в армии. | คนที่อยู่ในกองทัพ
+  He wears a uniform and salutes. | Он носит форму и отдаёт честь. | ใส่เครื่องแบบและตะเบ๊ะ
+cook | повар | คนทำอาหาร | 🧑‍🍳
+  The person who makes the food in a restaurant. | Человек, который готовит еду в ресторане. | คนที่ทำอาหารในร้าน
+  He wears a tall white hat. | Он носит высокий белый колпак. | สวมหมวกสีขาวทรงสูง
+postman | почтальон | บุรุษไปรษณีย์ | 📬
+  He brings letters to your house. | Он приносит письма домой. | นำจดหมายมาส่งที่บ้าน
+  Dogs often bark at him. | Собаки часто на него лают. | หมามักเห่าใส่เขา
+`));
