@@ -2134,3 +2134,84 @@ postman | почтальон | บุรุษไปรษณีย์ | 📬
   He brings letters to your house. | Он приносит письма домой. | นำจดหมายมาส่งที่บ้าน
   Dogs often bark at him. | Собаки часто на него лают. | หมามักเห่าใส่เขา
 `));
+
+PRO.push(...block('people', `
+neighbour | сосед | เพื่อนบ้าน | 🏘️
+  The person who lives next door. | Человек, который живёт за стеной. | คนที่อยู่บ้านติดกัน
+  Knock and ask for some sugar. | Постучи и попроси немного сахара. | ไปเคาะประตูขอยืมน้ำตาล
+twins | близнецы | ฝาแฝด | 👯
+  Two children born on the same day to the same mother. | Двое детей, рождённых в один день у одной мамы. | เด็กสองคนที่แม่คลอดในวันเดียวกัน
+  People often mix up their names. | Люди часто путают их имена. | คนมักเรียกชื่อสลับกัน
+husband | муж | สามี | 🤵
+  The man a woman is married to. | Мужчина, за которым замужем женщина. | ผู้ชายที่ผู้หญิงแต่งงานด้วย
+  He wears a ring on his finger. | Он носит кольцо на пальце. | สวมแหวนที่นิ้ว
+wife | жена | ภรรยา | 👰
+  The woman a man is married to. | Женщина, с которой мужчина расписан. | ผู้หญิงที่ผู้ชายแต่งงานด้วย
+  Ask her what she wants for your anniversary. | Спроси у неё, чего она хочет на годовщину. | ถามเธอว่าอยากได้อะไรในวันครบรอบ
+uncle | дядя | ลุง |
+  Your father's or mother's brother. | Брат отца или матери. | พี่ชายของพ่อหรือแม่
+  He gives you money at New Year. | Он дарит тебе деньги на Новый год. | ให้อั่งเปาช่วงปีใหม่
+aunt | тётя | ป้า |
+  Your father's or mother's sister. | Сестра отца или матери. | พี่สาวของพ่อหรือแม่
+  She pinches your cheeks at every family party. | Она щиплет тебя за щёки на каждом семейном празднике. | หยิกแก้มเราทุกงานรวมญาติ
+cousin | двоюродный брат | ลูกพี่ลูกน้อง |
+  Your uncle's or aunt's child. | Ребёнок дяди или тёти. | ลูกของลุงป้าน้าอา
+  You see them at big family dinners. | Вы видитесь на больших семейных ужинах. | เจอกันตอนกินข้าวรวมญาติ
+teenager | подросток | วัยรุ่น | 🧑
+  A young person from thirteen to nineteen. | Молодой человек от тринадцати до девятнадцати лет. | คนอายุสิบสามถึงสิบเก้าปี
+  Always on the phone and never tidies the room. | Вечно в телефоне и никогда не убирает в комнате. | ติดมือถือตลอดและไม่เคยเก็บห้อง
+chef | шеф-повар | หัวหน้าพ่อครัว | 👨‍🍳
+  The boss of a restaurant kitchen. | Главный на ресторанной кухне. | คนคุมครัวของร้านอาหาร
+  He tastes every sauce before it goes out. | Он пробует каждый соус перед подачей. | ชิมทุกซอสก่อนเสิร์ฟ
+fisherman | рыбак | ชาวประมง | 🎣
+  A man who catches fish for a living. | Человек, который живёт ловлей рыбы. | คนที่หาเลี้ยงชีพด้วยการจับปลา
+  He goes out in his boat before dawn. | Он выходит на лодке до рассвета. | ออกเรือก่อนฟ้าสาง
+hairdresser | парикмахер | ช่างทำผม | 💇
+  The person who cuts and colours your hair. | Человек, который стрижёт и красит волосы. | คนที่ตัดและทำสีผมให้
+  Chat with her while she uses the scissors. | Болтаешь с ней, пока она щёлкает ножницами. | คุยกับเธอระหว่างที่ใช้กรรไกร
+mechanic | механик | ช่างซ่อมรถ | 🧑‍🔧
+  He repairs cars in a garage. | Он чинит машины в автосервисе. | ซ่อมรถในอู่
+  His hands are black with oil. | Его руки чёрные от масла. | มือดำเพราะน้ำมันเครื่อง
+plumber | сантехник | ช่างประปา | 🪠
+  Call him when the toilet is blocked. | Звони ему, если засорился туалет. | เรียกเขาเมื่อชักโครกตัน
+  He fixes pipes and taps. | Он чинит трубы и краны. | ซ่อมท่อและก๊อกน้ำ
+electrician | электрик | ช่างไฟฟ้า | 💡
+  He repairs the wires and lights in your house. | Он чинит провода и свет в доме. | ซ่อมสายไฟและหลอดไฟในบ้าน
+  Call him when the power keeps going off. | Вызывай его, если постоянно вырубает свет. | เรียกเขาเมื่อไฟตัดบ่อย ๆ
+builder | строитель | ช่างก่อสร้าง | 👷
+  A person who makes houses from bricks. | Человек, который возводит дома из кирпича. | คนที่สร้างบ้านด้วยอิฐ
+  He wears a yellow helmet. | Он носит жёлтую каску. | สวมหมวกนิรภัยสีเหลือง
+artist | художник | ศิลปิน | 🧑‍🎨
+  A person who paints pictures. | Человек, который пишет картины. | คนที่วาดภาพ
+  You see his work in a gallery. | Его работы видно в галерее. | เห็นผลงานในหอศิลป์
+dancer | танцор | นักเต้น | 💃
+  A person who moves to music on stage. | Человек, который двигается под музыку на сцене. | คนที่ขยับตัวตามเพลงบนเวที
+  Ballet, tango or hip-hop. | Балет, танго или хип-хоп. | บัลเลต์ แทงโก้ หรือฮิปฮอป
+photographer | фотограф | ช่างภาพ | 📸
+  A person who takes pictures for a living. | Человек, который зарабатывает снимками. | คนที่หาเลี้ยงชีพด้วยการถ่ายรูป
+  Say cheese! | Скажите «сыр»! | ยิ้มหน่อย
+tailor | портной | ช่างตัดเสื้อ | 🪡
+  He makes suits to fit you. | Он шьёт костюмы по фигуре. | ตัดสูทให้พอดีตัว
+  In Bangkok he can finish one in two days. | В Бангкоке он может сшить костюм за два дня. | ที่กรุงเทพฯ ทำเสร็จในสองวัน
+monk | монах | พระสงฆ์ |
+  A Buddhist man in an orange robe. | Буддист в оранжевом одеянии. | ชายชาวพุทธที่ห่มจีวรสีส้ม
+  He walks for alms every morning. | Каждое утро он ходит за подаянием. | ออกบิณฑบาตทุกเช้า
+guard | охранник | ยาม | 💂
+  He watches the door of a bank or a building. | Он охраняет вход в банк или здание. | เฝ้าประตูธนาคารหรืออาคาร
+  He salutes you at the car park gate. | Он отдаёт честь у въезда на парковку. | ตะเบ๊ะให้ที่ทางเข้าลานจอดรถ
+judge | судья | ผู้พิพากษา | ⚖️
+  The person who decides in court. | Человек, который решает в суде. | คนที่ตัดสินคดีในศาล
+  He bangs a little hammer. | Он стучит молоточком. | เคาะค้อนเล็ก ๆ
+scientist | учёный | นักวิทยาศาสตร์ | 🧑‍🔬
+  A person who does experiments in a lab. | Человек, который ставит опыты в лаборатории. | คนที่ทำการทดลองในห้องแล็บ
+  Einstein was a famous one. | Эйнштейн был знаменитым таким человеком. | ไอน์สไตน์เป็นคนที่มีชื่อเสียง
+astronaut | космонавт | นักบินอวกาศ | 🧑‍🚀
+  A person who flies into space. | Человек, который летает в космос. | คนที่เดินทางไปนอกโลก
+  Gagarin was the first. | Гагарин был первым. | กาการินเป็นคนแรก
+journalist | журналист | นักข่าว | 📰
+  A person who writes the news. | Человек, который пишет новости. | คนที่เขียนข่าว
+  He asks questions at a press conference. | Он задаёт вопросы на пресс-конференции. | ถามคำถามในงานแถลงข่าว
+vet | ветеринар | สัตวแพทย์ | 🐕
+  A doctor for animals. | Врач для животных. | หมอรักษาสัตว์
+  Take your sick cat to her. | Отнеси к ней больную кошку. | พาแมวที่ป่วยไปหาเธอ
+`));
