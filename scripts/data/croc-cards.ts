@@ -2215,3 +2215,87 @@ vet | ветеринар | สัตวแพทย์ | 🐕
   A doctor for animals. | Врач для животных. | หมอรักษาสัตว์
   Take your sick cat to her. | Отнеси к ней больную кошку. | พาแมวที่ป่วยไปหาเธอ
 `));
+
+EXPERT.push(...block('people', `
+stranger | незнакомец | คนแปลกหน้า | 🕵️
+  A person you have never met. | Человек, которого ты никогда не встречал. | คนที่เราไม่เคยรู้จักมาก่อน
+  Mum says don't take sweets from one. | Мама говорит не брать у него конфеты. | แม่บอกว่าอย่ารับขนมจากเขา
+ancestor | предок | บรรพบุรุษ |
+  A family member who lived long ago. | Член семьи, живший очень давно. | ญาติที่มีชีวิตอยู่เมื่อนานมาแล้ว
+  Thais honour them at a family shrine. | Тайцы чтят их у семейного алтаря. | คนไทยไหว้ที่หิ้งประจำบ้าน
+generation | поколение | รุ่น |
+  All the people born at about the same time. | Все люди, родившиеся примерно в одно время. | คนทั้งหมดที่เกิดในช่วงเวลาใกล้กัน
+  Grandparents, parents and children are three. | Бабушки, родители и дети — это три. | ปู่ย่า พ่อแม่ และลูกคือสามช่วงอายุ
+introvert | интроверт | คนเก็บตัว |
+  A quiet person who gets tired at big parties. | Тихий человек, которого утомляют шумные вечеринки. | คนเงียบ ๆ ที่เหนื่อยกับงานปาร์ตี้ใหญ่
+  She would rather read at home alone. | Она лучше почитает дома одна. | ชอบอ่านหนังสืออยู่บ้านคนเดียวมากกว่า
+extrovert | экстраверт | คนชอบเข้าสังคม |
+  A person who gets energy from being with people. | Человек, которого заряжает общение с людьми. | คนที่มีพลังเมื่ออยู่กับผู้คน
+  He talks to everyone in the lift. | Он болтает со всеми в лифте. | คุยกับทุกคนในลิฟต์
+celebrity | знаменитость | คนดัง | ⭐
+  A famous person from films or TV. | Известный человек из кино или с телевидения. | บุคคลมีชื่อเสียงจากหนังหรือทีวี
+  Fans ask for a selfie with her. | Поклонники просят с ней селфи. | แฟน ๆ ขอถ่ายเซลฟี่ด้วย
+volunteer | волонтёр | อาสาสมัคร | 🙋
+  A person who works for free to help others. | Человек, который бесплатно помогает другим. | คนที่ทำงานฟรีเพื่อช่วยผู้อื่น
+  She teaches English at a village school on weekends. | По выходным она учит английскому в деревенской школе. | เธอสอนภาษาอังกฤษที่โรงเรียนในหมู่บ้านทุกเสาร์อาทิตย์
+pensioner | пенсионер | ผู้เกษียณอายุ | 👴
+  An old person who no longer works. | Пожилой человек, который больше не работает. | ผู้สูงอายุที่ไม่ได้ทำงานแล้ว
+  He gets money from the state every month. | Он каждый месяц получает деньги от государства. | ได้เงินจากรัฐทุกเดือน
+refugee | беженец | ผู้ลี้ภัย |
+  A person who ran away from war in their country. | Человек, бежавший от войны в своей стране. | คนที่หนีสงครามจากประเทศของตน
+  They live in camps near the border. | Они живут в лагерях у границы. | อาศัยอยู่ในค่ายใกล้ชายแดน
+orphan | сирота | เด็กกำพร้า |
+  A child whose parents have died. | Ребёнок, чьи родители умерли. | เด็กที่พ่อแม่เสียชีวิตแล้ว
+  Harry Potter was one. | Гарри Поттер был таким. | แฮร์รี่ พอตเตอร์ก็เป็น
+widow | вдова | แม่ม่าย |
+  A woman whose husband has died. | Женщина, у которой умер муж. | ผู้หญิงที่สามีเสียชีวิตแล้ว
+  She wears black at the funeral. | На похоронах она в чёрном. | ใส่ชุดดำในงานศพ
+sibling | брат или сестра | พี่น้อง |
+  Your brother or your sister. | Ребёнок тех же родителей, что и ты. | พี่ชาย น้องชาย พี่สาว หรือน้องสาว
+  An only child has none. | У единственного ребёнка их нет. | ลูกคนเดียวไม่มี
+in-laws | родня супруга | ญาติฝ่ายคู่สมรส |
+  The parents of your husband or wife. | Родители мужа или жены. | พ่อแม่ของสามีหรือภรรยา
+  Sunday lunch with them can be hard. | Воскресный обед с ними бывает тяжёлым. | มื้อกลางวันวันอาทิตย์กับพวกเขาอาจเครียด
+role model | образец для подражания | แบบอย่าง |
+  A person young people want to be like. | Человек, на которого хочет быть похожей молодёжь. | คนที่เด็ก ๆ อยากเป็นเหมือน
+  A famous footballer who never smokes. | Знаменитый футболист, который никогда не курит. | นักฟุตบอลดังที่ไม่เคยสูบบุหรี่
+know-it-all | всезнайка | คนอวดรู้ | 🤓
+  A person who thinks he has every answer. | Человек, который думает, что знает всё. | คนที่คิดว่าตัวเองรู้ทุกเรื่อง
+  Actually, you are wrong, let me explain... | Вообще-то ты неправ, сейчас объясню... | จริง ๆ แล้วเธอผิดนะ เดี๋ยวอธิบายให้
+busybody | любопытная Варвара | คนชอบยุ่งเรื่องชาวบ้าน |
+  Someone who pokes into other people's business. | Тот, кто суёт нос в чужие дела. | คนที่ชอบสอดรู้เรื่องของคนอื่น
+  The neighbour who watches who visits you. | Соседка, которая следит, кто к тебе ходит. | เพื่อนบ้านที่คอยดูว่าใครมาหาเรา
+workaholic | трудоголик | คนบ้างาน | 💼
+  A person who cannot stop working. | Человек, который не может перестать работать. | คนที่หยุดทำงานไม่ได้
+  He answers emails on the beach at midnight. | Он отвечает на письма на пляже в полночь. | ตอบอีเมลตอนเที่ยงคืนบนชายหาด
+show-off | хвастун | คนขี้อวด | 😎
+  Someone who always wants to be admired. | Тот, кто всегда хочет, чтобы им восхищались. | คนที่อยากให้คนอื่นชื่นชมตลอด
+  Look at my new watch, it cost ten thousand! | Глянь на мои новые часы, они стоили десять тысяч! | ดูนาฬิกาเรือนใหม่สิ ราคาหนึ่งหมื่น
+party animal | тусовщик | สายปาร์ตี้ | 🥳
+  A person who loves going out every night. | Человек, который обожает гулять каждую ночь. | คนที่ชอบออกไปเที่ยวทุกคืน
+  The last to leave the club. | Последний, кто уходит из клуба. | คนสุดท้ายที่ออกจากผับ
+jack of all trades | мастер на все руки | คนรู้รอบ | 🧰
+  A person who can do many different jobs. | Человек, который умеет делать самую разную работу. | คนที่ทำงานได้หลายอย่าง
+  He fixes cars, cooks and plays the guitar. | Он чинит машины, готовит и играет на гитаре. | ซ่อมรถได้ ทำอาหารได้ และเล่นกีตาร์ได้
+apple of my eye | свет очей | แก้วตาดวงใจ | 🍎
+  The person you love most. | Человек, которого любишь больше всех. | คนที่เรารักที่สุด
+  Grandma says it about her only grandson. | Так бабушка говорит о единственном внуке. | คุณยายพูดถึงหลานชายคนเดียว
+salt of the earth | соль земли | คนดีมีน้ำใจ |
+  A simple, honest and kind person. | Простой, честный и добрый человек. | คนธรรมดาที่ซื่อสัตย์และใจดี
+  The farmer who always helps his neighbours. | Фермер, который всегда помогает соседям. | ชาวนาที่ช่วยเพื่อนบ้านเสมอ
+wet blanket | кайфолом | คนชอบทำให้หมดสนุก |
+  Someone who spoils the fun for everyone. | Тот, кто всем портит веселье. | คนที่ทำให้ทุกคนหมดสนุก
+  Let's not go dancing, it's too late anyway. | Давайте не пойдём танцевать, всё равно поздно. | อย่าไปเต้นเลย ดึกแล้ว
+smart cookie | умница | คนหัวไว | 🍪
+  A clever person who learns fast. | Сообразительный человек, который быстро учится. | คนฉลาดที่เรียนรู้เร็ว
+  She solved the puzzle in a minute. | Она решила головоломку за минуту. | เธอแก้ปริศนาได้ในนาทีเดียว
+dark horse | тёмная лошадка | ม้ามืด | 🐎
+  Someone who surprises everyone by winning. | Тот, кто всех удивляет своей победой. | คนที่ชนะจนทุกคนประหลาดใจ
+  Nobody knew him before the final. | До финала его никто не знал. | ก่อนรอบชิงไม่มีใครรู้จักเขา
+odd one out | белая ворона | ตัวแปลกแยก |
+  The one who is different from all the others. | Тот, кто отличается от всех остальных. | คนที่ไม่เหมือนคนอื่นในกลุ่ม
+  Apple, pear, banana, car: which one? | Яблоко, груша, банан, машина — что лишнее? | แอปเปิล ลูกแพร์ กล้วย รถ อันไหนไม่เข้าพวก
+good Samaritan | добрый самаритянин | คนใจบุญ |
+  A stranger who stops to help someone in trouble. | Незнакомец, который останавливается помочь тому, кто в беде. | คนแปลกหน้าที่หยุดช่วยคนที่เดือดร้อน
+  He paid for my taxi when I lost my wallet. | Он заплатил за моё такси, когда я потерял кошелёк. | เขาจ่ายค่าแท็กซี่ให้ตอนที่กระเป๋าสตางค์หาย
+`));
