@@ -897,9 +897,6 @@ seasoning | приправа | เครื่องปรุง |
 fermentation | брожение | การหมัก |
   The slow change that turns milk into yoghurt. | Медленный процесс, превращающий молоко в йогурт. | กระบวนการช้า ๆ ที่เปลี่ยนนมให้เป็นโยเกิร์ต
   It makes kimchi sour and beer strong. | Благодаря ему кимчи кислое, а пиво крепкое. | ทำให้กิมจิเปรี้ยวและเบียร์มีแอลกอฮอล์
-diet | диета | การควบคุมอาหาร | 🥗
-  Eating less to lose weight. | Когда ешь меньше, чтобы похудеть. | กินให้น้อยลงเพื่อลดน้ำหนัก
-  No cake for me, I'm trying to get thin. | Мне без торта, я худею. | ไม่เอาเค้กนะ กำลังลดน้ำหนักอยู่
 calorie | калория | แคลอรี |
   A unit of the energy in food. | Единица энергии в еде. | หน่วยวัดพลังงานในอาหาร
   People on a diet count them. | Их считают те, кто на диете. | คนลดน้ำหนักนับอย่างละเอียด
@@ -918,9 +915,6 @@ buffet | шведский стол | บุฟเฟต์ |
 appetizer | закуска | ของว่างก่อนอาหาร |
   A small dish before the main course. | Маленькое блюдо перед основным. | อาหารจานเล็กก่อนจานหลัก
   Spring rolls while you wait for the curry. | Спринг-роллы, пока ждёшь карри. | ปอเปี๊ยะระหว่างรอแกง
-hangover | похмелье | อาการเมาค้าง |
-  Headache and thirst the morning after a party. | Головная боль и жажда утром после вечеринки. | ปวดหัวและคอแห้งในเช้าหลังงานเลี้ยง
-  Too much beer last night. | Вчера было слишком много пива. | เมื่อคืนดื่มเบียร์มากไป
 cuisine | кухня (национальная) | อาหารประจำชาติ |
   The cooking style of a country. | Стиль готовки какой-то страны. | รูปแบบการทำอาหารของแต่ละประเทศ
   Thai, Italian or Japanese. | Тайская, итальянская или японская. | แบบไทย อิตาเลียน หรือญี่ปุ่น
@@ -933,9 +927,6 @@ vitamin | витамин | วิตามิน | 💊
 piece of cake | проще простого | ง่ายเหมือนปอกกล้วย | 🍰
   Something very easy to do. | Что-то очень лёгкое. | เรื่องง่ายมาก ๆ
   The test? No problem at all! | Экзамен? Вообще без проблем! | ข้อสอบเหรอ ไม่มีปัญหาเลย
-couch potato | лежебока | คนขี้เกียจติดโซฟา | 🛋️
-  A person who lies on the sofa and watches TV all day. | Человек, который весь день лежит на диване у телевизора. | คนที่นอนดูทีวีบนโซฟาทั้งวัน
-  He never does sport. | Он никогда не занимается спортом. | ไม่เคยออกกำลังกายเลย
 spill the beans | проболтаться | หลุดปากบอกความลับ | 🫘
   To tell a secret by mistake. | Случайно выдать секрет. | เผลอเล่าความลับ
   Who told her about the surprise party? | Кто рассказал ей про вечеринку-сюрприз? | ใครบอกเธอเรื่องงานเซอร์ไพรส์
@@ -1002,9 +993,6 @@ shoe | ботинок | รองเท้า | 👟
 shirt | рубашка | เสื้อเชิ้ต | 👔
   You wear it on the top part of your body. | Её носят на верхней части тела. | สวมท่อนบนของร่างกาย
   It has buttons and a collar. | У неё есть пуговицы и воротник. | มีกระดุมและปก
-dress | платье | ชุดกระโปรง | 👗
-  Girls wear it to a party. | Девочки надевают его на праздник. | สาว ๆ ใส่ไปงานปาร์ตี้
-  One piece of clothing from the shoulders to the knees. | Одна вещь от плеч до колен. | เสื้อผ้าชิ้นเดียวยาวจากไหล่ถึงเข่า
 sock | носок | ถุงเท้า | 🧦
   You wear it inside your shoe. | Его носят в ботинке. | สวมไว้ในรองเท้า
   They come in pairs, but one always gets lost. | Они бывают парами, но один всегда теряется. | มีเป็นคู่ แต่ข้างหนึ่งหายเสมอ
@@ -1014,9 +1002,6 @@ pillow | подушка | หมอน |
 mirror | зеркало | กระจก | 🪞
   You look into it and see your face. | Смотришь в него и видишь своё лицо. | มองแล้วเห็นหน้าตัวเอง
   It hangs above the sink in the bathroom. | Висит над раковиной в ванной. | แขวนอยู่เหนืออ่างล้างหน้าในห้องน้ำ
-toothbrush | зубная щётка | แปรงสีฟัน | 🪥
-  You clean your teeth with it. | Ею чистят зубы. | ใช้ทำความสะอาดฟัน
-  Use it in the morning and before bed. | Ею пользуются утром и перед сном. | ใช้ตอนเช้าและก่อนนอน
 soap | мыло | สบู่ | 🧼
   Wash your hands with it. | Им моют руки. | ใช้ล้างมือ
   It makes bubbles and smells nice. | От него пена и приятный запах. | มีฟองและกลิ่นหอม
@@ -1029,18 +1014,9 @@ fridge | холодильник | ตู้เย็น |
 television | телевизор | โทรทัศน์ | 📺
   You watch films and news on it. | По нему смотрят фильмы и новости. | ใช้ดูหนังและข่าว
   It has a remote control. | У него есть пульт. | มีรีโมต
-computer | компьютер | คอมพิวเตอร์ | 💻
-  You work and play games on it. | На нём работают и играют. | ใช้ทำงานและเล่นเกม
-  It has a screen, a keyboard and a mouse. | У него есть экран, клавиатура и мышь. | มีจอ แป้นพิมพ์ และเมาส์
 pen | ручка | ปากกา | 🖊️
   You write with it in blue ink. | Ею пишут синими чернилами. | ใช้เขียนด้วยหมึกสีน้ำเงิน
   Can I borrow it to sign this? | Можно одолжить её, чтобы расписаться? | ขอยืมเซ็นชื่อหน่อยได้ไหม
-toy | игрушка | ของเล่น | 🧸
-  Children play with it. | С ней играют дети. | เด็ก ๆ เอาไว้เล่น
-  A teddy bear or a little car. | Плюшевый мишка или маленькая машинка. | ตุ๊กตาหมีหรือรถคันเล็ก ๆ
-glasses | очки | แว่นตา | 👓
-  You wear them on your nose to see better. | Их носят на носу, чтобы лучше видеть. | ใส่บนจมูกเพื่อให้มองเห็นชัดขึ้น
-  They have two lenses. | У них два стекла. | มีเลนส์สองข้าง
 `));
 
 PRO.push(...block('home', `
@@ -1089,9 +1065,6 @@ washing machine | стиральная машина | เครื่องซ�
 air conditioner | кондиционер | เครื่องปรับอากาศ |
   It blows a cold wind into a hot room. | Дует холодным воздухом в жаркой комнате. | เป่าลมเย็นในห้องที่ร้อน
   In Bangkok it works all night. | В Бангкоке он работает всю ночь. | ที่กรุงเทพฯ เปิดทั้งคืน
-fan | вентилятор | พัดลม |
-  It turns round and moves the air. | Крутится и гоняет воздух. | หมุนแล้วทำให้มีลม
-  A cheap way to stay cool. | Дешёвый способ не перегреться. | วิธีคลายร้อนแบบประหยัด
 microwave | микроволновка | ไมโครเวฟ |
   It heats food in two minutes. | Разогревает еду за две минуты. | อุ่นอาหารในสองนาที
   It goes ding when it is ready. | Когда готово, она звенит. | ดังติ๊งเมื่อเสร็จ
@@ -1125,9 +1098,6 @@ sink | раковина | อ่างล้างจาน | 🚰
 `));
 
 EXPERT.push(...block('home', `
-mortgage | ипотека | สินเชื่อบ้าน | 🏦
-  A loan from the bank to buy a flat. | Кредит в банке на покупку квартиры. | เงินกู้จากธนาคารเพื่อซื้อคอนโด
-  You pay it back for twenty or thirty years. | Её выплачивают двадцать или тридцать лет. | ผ่อนคืนนานยี่สิบหรือสามสิบปี
 landlord | арендодатель | เจ้าของห้องเช่า |
   The owner who lets you live in his flat for money. | Владелец, который пускает жить в свою квартиру за деньги. | เจ้าของที่ให้เราอยู่ห้องของเขาโดยจ่ายเงิน
   Call him when the tap is broken. | Звони ему, если сломался кран. | โทรหาเขาเมื่อก๊อกน้ำเสีย
@@ -1230,9 +1200,6 @@ scooter | скутер | สกูตเตอร์ | 🛵
 tractor | трактор | รถแทรกเตอร์ | 🚜
   A farm machine with huge back wheels. | Сельская машина с огромными задними колёсами. | เครื่องจักรในไร่ที่มีล้อหลังใหญ่มาก
   The farmer drives it across the field. | Фермер ездит на нём по полю. | ชาวนาขับไปทั่วทุ่ง
-ambulance | скорая помощь | รถพยาบาล | 🚑
-  It takes sick people to hospital fast. | Быстро везёт больных в больницу. | พาคนเจ็บไปโรงพยาบาลอย่างเร็ว
-  It has a siren and a red cross. | У неё есть сирена и красный крест. | มีไซเรนและกากบาทสีแดง
 fire engine | пожарная машина | รถดับเพลิง | 🚒
   A red vehicle with a long ladder and water hoses. | Красный автомобиль с длинной лестницей и шлангами. | รถสีแดงที่มีบันไดยาวและสายน้ำ
   It rushes to a burning house. | Мчится к горящему дому. | รีบไปยังบ้านที่กำลังไหม้
@@ -1245,9 +1212,6 @@ traffic light | светофор | สัญญาณไฟจราจร | �
 petrol | бензин | น้ำมันรถ | ⛽
   A car needs it to go. | Он нужен машине, чтобы ехать. | รถต้องใช้ถึงจะวิ่งได้
   You fill up at a station by the road. | Им заправляются на станции у дороги. | เติมได้ที่ปั๊มข้างถนน
-skateboard | скейтборд | สเก็ตบอร์ด | 🛹
-  A board with four small wheels. | Доска с четырьмя маленькими колёсиками. | แผ่นกระดานที่มีล้อเล็ก ๆ สี่ล้อ
-  Teenagers do tricks on it in the park. | Подростки делают на нём трюки в парке. | วัยรุ่นเล่นท่าผาดโผนในสวน
 helmet | шлем | หมวกกันน็อก | ⛑️
   It keeps your head safe on a motorbike. | Защищает голову на мотоцикле. | ช่วยป้องกันศีรษะเวลาขี่มอเตอร์ไซค์
   The police fine you if you ride without one. | Полиция штрафует, если ездишь без него. | ตำรวจปรับถ้าขี่โดยไม่สวม
@@ -1368,9 +1332,6 @@ collision | столкновение | การชนกัน | 💥
 congestion | затор | การจราจรติดขัด |
   Too many cars for the roads. | Слишком много машин для дорог. | รถมากเกินกว่าถนนจะรับไหว
   City centres charge a fee to reduce it. | В центрах городов берут плату, чтобы его уменьшить. | ใจกลางเมืองเก็บค่าธรรมเนียมเพื่อลดปัญหานี้
-hitchhiking | автостоп | การโบกรถ | 👍
-  Travelling for free in strangers' cars. | Путешествие бесплатно в машинах незнакомцев. | เดินทางฟรีด้วยรถของคนแปลกหน้า
-  You stand by the road with your thumb up. | Стоишь у дороги с поднятым большим пальцем. | ยืนข้างถนนแล้วชูนิ้วโป้ง
 carpool | совместная поездка | การแชร์รถ |
   Colleagues share one car to get to work. | Коллеги ездят на работу в одной машине. | เพื่อนร่วมงานนั่งรถคันเดียวกันไปทำงาน
   Cheaper, and better for the planet. | Дешевле и лучше для планеты. | ประหยัดกว่าและดีต่อโลก
@@ -1548,9 +1509,6 @@ seed | семя | เมล็ด | 🌱
 root | корень | ราก |
   The part of a plant under the ground. | Часть растения под землёй. | ส่วนของต้นไม้ที่อยู่ใต้ดิน
   It drinks water for the tree. | Он пьёт воду для дерева. | ดูดน้ำให้ต้นไม้
-branch | ветка | กิ่งไม้ |
-  An arm of a tree. | Рука дерева. | แขนของต้นไม้
-  Birds sit on it and sing. | На ней сидят и поют птицы. | นกเกาะร้องเพลงอยู่
 soil | почва | ดิน |
   The brown earth where plants grow. | Коричневая земля, в которой растут растения. | พื้นสีน้ำตาลที่ต้นไม้เติบโต
   Worms live in it. | В ней живут черви. | ไส้เดือนอาศัยอยู่ในนั้น
@@ -1722,9 +1680,6 @@ PRO.push(...block('places', `
 museum | музей | พิพิธภัณฑ์ | 🏛️
   A building where you look at old and precious things. | Здание, где смотрят на старинные и ценные вещи. | อาคารที่จัดแสดงของเก่าและของมีค่า
   Don't touch the paintings! | Не трогай картины! | ห้ามจับภาพวาดนะ
-stadium | стадион | สนามกีฬา | 🏟️
-  A huge place where thousands watch a football match. | Огромное место, где тысячи смотрят футбольный матч. | ที่ใหญ่โตที่คนนับพันดูฟุตบอล
-  Fans sing and shout there. | Болельщики там поют и кричат. | แฟนบอลร้องเพลงและตะโกนเชียร์
 harbour | гавань | ท่าเรือ | ⚓
   A safe place by the sea where ships stay. | Безопасное место у моря, где стоят корабли. | ที่ปลอดภัยริมทะเลที่เรือจอด
   Fishing boats come back there at dawn. | Рыбацкие лодки возвращаются туда на рассвете. | เรือประมงกลับเข้ามาตอนเช้ามืด
@@ -1794,9 +1749,6 @@ EXPERT.push(...block('places', `
 suburb | пригород | ชานเมือง | 🏘️
   A quiet area of houses at the edge of a city. | Тихий район домов на краю города. | ย่านที่พักอาศัยเงียบ ๆ ตรงขอบเมือง
   Families move there for a garden and cheaper rent. | Семьи переезжают туда ради сада и дешёвой аренды. | ครอบครัวย้ายไปเพราะมีสวนและค่าเช่าถูกกว่า
-landmark | достопримечательность | สถานที่สำคัญ | 🗽
-  A famous building that everyone knows a city by. | Знаменитое здание, по которому узнают город. | อาคารดังที่ทุกคนจำเมืองได้
-  The Eiffel Tower in Paris. | Эйфелева башня в Париже. | หอไอเฟลในปารีส
 outskirts | окраина | ชายขอบเมือง |
   The far parts of a town, away from the centre. | Дальние части города, вдали от центра. | ส่วนที่ไกลจากใจกลางเมือง
   The airport is out there, an hour from downtown. | Аэропорт там, в часе от центра. | สนามบินอยู่แถวนั้น ห่างจากตัวเมืองชั่วโมงหนึ่ง
@@ -1815,12 +1767,6 @@ monument | памятник | อนุสาวรีย์ | 🗿
 ruins | руины | ซากปรักหักพัง |
   What is left of very old buildings. | То, что осталось от очень старых зданий. | สิ่งที่เหลือจากอาคารเก่าแก่มาก
   Ayutthaya has many old brick ones. | В Аюттхае много старых кирпичных. | อยุธยามีเจดีย์อิฐเก่า ๆ มากมาย
-heritage site | объект наследия | มรดกโลก |
-  A place so precious that the whole world protects it. | Место настолько ценное, что его охраняет весь мир. | สถานที่ล้ำค่าจนทั่วโลกช่วยกันปกป้อง
-  UNESCO has a list of them. | У ЮНЕСКО есть их список. | ยูเนสโกมีรายชื่อ
-tourist trap | ловушка для туристов | กับดักนักท่องเที่ยว | 🪤
-  A place where visitors pay far too much for little. | Место, где приезжие платят слишком много за малое. | ที่ที่คนต่างถิ่นจ่ายแพงเกินจริงแต่ได้น้อย
-  Locals never eat there. | Местные там никогда не едят. | คนท้องถิ่นไม่เคยไปกิน
 hidden gem | скрытая жемчужина | ของดีที่ไม่มีใครรู้ | 💎
   A wonderful place that few people know about. | Чудесное место, о котором мало кто знает. | ที่สวย ๆ ที่คนรู้จักน้อย
   A tiny beach with no hotels at all. | Крошечный пляж совсем без отелей. | ชายหาดเล็ก ๆ ที่ไม่มีโรงแรมเลย
@@ -1845,9 +1791,6 @@ ghost town | город-призрак | เมืองร้าง | 👻
 concrete jungle | каменные джунгли | ป่าคอนกรีต |
   A big city with too many grey buildings and no trees. | Большой город со множеством серых зданий и без деревьев. | เมืองใหญ่ที่มีตึกสีเทาเต็มไปหมดแต่ไม่มีต้นไม้
   New York, as Alicia Keys sang. | Нью-Йорк, как пела Алиша Киз. | นิวยอร์กอย่างที่อลิเชีย คีย์สร้อง
-off the beaten track | в глуши | นอกเส้นทางท่องเที่ยว | 🥾
-  Far from the places where tourists usually go. | Далеко от мест, куда обычно ездят туристы. | ไกลจากที่ที่คนเที่ยวกันทั่วไป
-  A village you can only reach on foot. | Деревня, куда можно добраться только пешком. | หมู่บ้านที่ไปได้ด้วยการเดินเท้าเท่านั้น
 in the middle of nowhere | у чёрта на куличках | กลางป่ากลางเขา |
   Very far from any town or road. | Очень далеко от всякого города или дороги. | ไกลจากเมืองหรือถนนใด ๆ มาก
   Our car broke down and there was no phone signal. | Машина сломалась, а связи не было. | รถเสีย แล้วโทรศัพท์ก็ไม่มีสัญญาณ
@@ -1920,9 +1863,6 @@ shoulder | плечо | ไหล่ |
 bone | кость | กระดูก | 🦴
   The hard white part inside your body. | Твёрдая белая часть внутри тела. | ส่วนแข็งสีขาวภายในร่างกาย
   Dogs love to chew it. | Собаки любят её грызть. | หมาชอบแทะ
-blood | кровь | เลือด | 🩸
-  The red liquid inside your body. | Красная жидкость внутри тела. | ของเหลวสีแดงในร่างกาย
-  It comes out when you cut your finger. | Она идёт, если порезал палец. | ออกมาเมื่อมีดบาดนิ้ว
 `));
 
 PRO.push(...block('body', `
@@ -1995,18 +1935,12 @@ freckles | веснушки | กระ |
 wrinkle | морщина | ริ้วรอย |
   A line on old skin. | Линия на постаревшей коже. | เส้นบนผิวของคนแก่
   Expensive creams promise to remove them. | Дорогие кремы обещают их убрать. | ครีมราคาแพงสัญญาว่าจะลบให้
-hiccups | икота | สะอึก |
-  Hic! Your body jumps and you cannot stop it. | Ик! Тело вздрагивает, и не остановить. | ฮึก ตัวกระตุกและหยุดไม่ได้
-  Drink water or hold your breath to make them go. | Выпей воды или задержи дыхание, чтобы прошло. | ดื่มน้ำหรือกลั้นหายใจให้หาย
 yawn | зевок | หาว | 🥱
   You open your mouth wide when you are sleepy. | Широко открываешь рот, когда хочешь спать. | อ้าปากกว้างเวลาง่วง
   When one person does it, others do it too. | Когда один так делает, другие тоже. | คนหนึ่งทำแล้วคนอื่นก็ทำตาม
 `));
 
 EXPERT.push(...block('body', `
-metabolism | обмен веществ | การเผาผลาญ | 🔥
-  How fast your body burns the food you eat. | Как быстро тело сжигает съеденное. | ร่างกายใช้พลังงานจากอาหารเร็วแค่ไหน
-  Lucky people with a fast one eat cake and stay thin. | Счастливчики с быстрым едят торт и не толстеют. | คนโชคดีที่ร่างกายเผาเร็วกินเค้กก็ไม่อ้วน
 reflex | рефлекс | ปฏิกิริยาตอบสนอง |
   A quick move your body makes without thinking. | Быстрое движение тела без раздумий. | การขยับตัวเร็ว ๆ โดยไม่ต้องคิด
   The doctor taps your knee with a little hammer. | Врач стучит молоточком по колену. | หมอเคาะเข่าด้วยค้อนเล็ก ๆ
@@ -2025,9 +1959,6 @@ nerve | нерв | เส้นประสาท |
 fingerprint | отпечаток пальца | ลายนิ้วมือ |
   The pattern of lines on the tip of your finger. | Узор из линий на подушечке, у каждого свой. | ลายเส้นที่ปลายนิ้ว
   The police find it on a glass, and it opens your phone. | Полиция находит его на стакане, и он разблокирует телефон. | ตำรวจเจอบนแก้ว และใช้ปลดล็อกมือถือได้
-adrenaline | адреналин | อะดรีนาลีน |
-  What your body makes when you are scared or excited. | То, что выделяет тело при страхе или волнении. | สารที่ร่างกายหลั่งออกมาเวลากลัวหรือตื่นเต้น
-  Bungee jumping gives you a rush of it. | Прыжок с тарзанки даёт его выброс. | บันจี้จัมป์ทำให้หลั่งพุ่ง
 cold feet | струсить в последний момент | ใจฝ่อ | 🥶
   Sudden fear just before a big step, like a wedding. | Внезапный страх перед важным шагом, например свадьбой. | ความกลัวกะทันหันก่อนเรื่องใหญ่ เช่น งานแต่ง
   He ran away the day before the wedding. | Он сбежал накануне свадьбы. | เขาหนีไปหนึ่งวันก่อนงานแต่ง
@@ -2037,9 +1968,6 @@ break a leg | ни пуха ни пера | ขอให้โชคดี | �
 pull someone's leg | разыгрывать | แกล้งอำ | 😜
   To joke and make someone believe something untrue. | Шутить и заставлять поверить в неправду. | ล้อเล่นให้อีกฝ่ายเชื่อเรื่องไม่จริง
   No, I'm not really moving to Mars, I'm kidding. | Нет, я не переезжаю на Марс, я шучу. | ไม่ได้ย้ายไปดาวอังคารจริงหรอก ล้อเล่น
-cost an arm and a leg | стоить целое состояние | แพงหูฉี่ | 💸
-  To be very, very expensive. | Быть очень-очень дорогим. | ราคาสูงมาก ๆ
-  A flat in central Bangkok does. | Столько отдашь за квартиру в центре Бангкока. | คอนโดใจกลางกรุงเทพฯ เป็นแบบนี้
 keep an eye on | присматривать | คอยดูแล | 👀
   To watch something so nothing bad happens. | Следить, чтобы ничего плохого не случилось. | เฝ้าไว้ไม่ให้เกิดเรื่องไม่ดี
   Can you watch my bag while I go to the toilet? | Последишь за сумкой, пока я в туалет? | ช่วยดูกระเป๋าให้หน่อยระหว่างไปห้องน้ำ
@@ -2298,4 +2226,91 @@ odd one out | белая ворона | ตัวแปลกแยก |
 good Samaritan | добрый самаритянин | คนใจบุญ |
   A stranger who stops to help someone in trouble. | Незнакомец, который останавливается помочь тому, кто в беде. | คนแปลกหน้าที่หยุดช่วยคนที่เดือดร้อน
   He paid for my taxi when I lost my wallet. | Он заплатил за моё такси, когда я потерял кошелёк. | เขาจ่ายค่าแท็กซี่ให้ตอนที่กระเป๋าสตางค์หาย
+`));
+
+NOVICE.push(...block('animals', `
+owl | сова | นกฮูก | 🦉
+  A bird with big round eyes that hunts at night. | Птица с большими круглыми глазами, охотится ночью. | นกตาโตกลม ๆ ที่ล่าเหยื่อตอนกลางคืน
+  It says hoo-hoo and can turn its head right round. | Кричит «у-ху» и может повернуть голову почти кругом. | ร้องฮู้ ๆ และหันหัวได้เกือบรอบ
+fox | лиса | สุนัขจิ้งจอก | 🦊
+  A red wild animal with a fluffy tail. | Рыжий дикий зверь с пушистым хвостом. | สัตว์ป่าสีส้มแดงหางฟู
+  In fairy tales it is very sly. | В сказках она очень хитрая. | ในนิทานมันเจ้าเล่ห์มาก
+wolf | волк | หมาป่า | 🐺
+  A wild grey animal that howls at the moon. | Дикий серый зверь, который воет на луну. | สัตว์ป่าสีเทาที่หอนใส่ดวงจันทร์
+  It ate grandma in Little Red Riding Hood. | В «Красной Шапочке» он съел бабушку. | ในนิทานหนูน้อยหมวกแดงมันกินคุณยาย
+snail | улитка | หอยทาก | 🐌
+  A slow little animal that carries a shell. | Медленное существо, которое носит раковину. | สัตว์ตัวเล็กเชื่องช้าที่แบกเปลือกไว้
+  It leaves a wet line on the path. | Оставляет мокрый след на дорожке. | ทิ้งรอยเปียกไว้บนทางเดิน
+`));
+NOVICE.push(...block('food', `
+butter | сливочное масло | เนย | 🧈
+  A soft yellow food made from cream. | Мягкий жёлтый продукт из сливок. | ของนุ่ม ๆ สีเหลืองที่ทำจากครีม
+  You spread it on warm toast. | Его намазывают на тёплый тост. | ทาบนขนมปังปิ้งอุ่น ๆ
+pear | груша | ลูกแพร์ | 🍐
+  A green fruit, thin at the top and round at the bottom. | Зелёный фрукт, узкий сверху и круглый снизу. | ผลไม้สีเขียว หัวเรียวก้นกลม
+  It is juicy and sweet, a bit like an apple. | Сочный и сладкий, немного похож на яблоко. | ฉ่ำและหวาน คล้ายแอปเปิลนิดหน่อย
+peach | персик | ลูกพีช | 🍑
+  A soft round fruit with furry skin. | Мягкий круглый фрукт с бархатной кожицей. | ผลไม้นิ่มกลม ๆ ผิวมีขนอ่อน
+  It is orange and pink, with a big stone inside. | Он оранжево-розовый, с большой косточкой. | สีส้มอมชมพู มีเมล็ดใหญ่ข้างใน
+sugar | сахар | น้ำตาล |
+  White sweet grains you put in coffee. | Белые сладкие крупинки, которые кладут в кофе. | เม็ดสีขาวรสหวานที่ใส่ในกาแฟ
+  Thais add it even to noodle soup. | Тайцы добавляют его даже в суп с лапшой. | คนไทยใส่แม้แต่ในก๋วยเตี๋ยว
+`));
+PRO.push(...block('food', `
+kiwi | киви | กีวี | 🥝
+  A small brown hairy fruit, green inside. | Маленький коричневый мохнатый фрукт, зелёный внутри. | ผลไม้ลูกเล็กสีน้ำตาลมีขน ข้างในสีเขียว
+  Cut it in half and eat it with a spoon. | Разрежь пополам и ешь ложкой. | ผ่าครึ่งแล้วตักกินด้วยช้อน
+eggplant | баклажан | มะเขือยาว | 🍆
+  A long purple vegetable. | Длинный фиолетовый овощ. | ผักสีม่วงยาว ๆ
+  Thai green curry has small round ones. | В тайском зелёном карри маленькие круглые. | แกงเขียวหวานใส่ลูกเล็กกลม ๆ
+broccoli | брокколи | บรอกโคลี | 🥦
+  A green vegetable that looks like a little tree. | Зелёный овощ, похожий на маленькое дерево. | ผักสีเขียวหน้าตาเหมือนต้นไม้เล็ก ๆ
+  Children push it to the side of the plate. | Дети отодвигают его на край тарелки. | เด็ก ๆ ชอบเขี่ยไว้ข้างจาน
+cucumber | огурец | แตงกวา | 🥒
+  A long green vegetable, cool and full of water. | Длинный зелёный овощ, прохладный и водянистый. | ผักยาวสีเขียว เย็นและฉ่ำน้ำ
+  Slices of it go on your eyes at the spa. | В спа его кружочки кладут на глаза. | ที่สปาเอาฝานวางบนตา
+`));
+EXPERT.push(...block('animals', `
+nocturnal | ночной (о животных) | หากินกลางคืน | 🌙
+  Awake at night and asleep in the day, like an owl. | Бодрствует ночью и спит днём, как сова. | ตื่นตอนมืดและหลับตอนกลางวันเหมือนนกฮูก
+  Bats and geckos are like this. | Такие летучие мыши и гекконы. | ค้างคาวและตุ๊กแกเป็นแบบนี้
+scavenger | падальщик | สัตว์กินซาก |
+  An animal that eats what other animals have left dead. | Животное, которое доедает мёртвых животных. | สัตว์ที่กินซากสัตว์ที่ตายแล้ว
+  Vultures and hyenas do this job. | Этим занимаются грифы и гиены. | แร้งและไฮยีนาทำหน้าที่นี้
+hold your horses | придержи коней | ใจเย็น ๆ | 🐎
+  Wait, don't be in such a hurry. | Подожди, не спеши так. | รอก่อน อย่าเพิ่งรีบ
+  Let's read the contract first. | Давай сначала прочитаем договор. | อ่านสัญญาให้จบก่อน
+chicken out | струсить | ปอดแหก | 🐔
+  To decide not to do something because you are scared. | Решить не делать чего-то из-за страха. | ไม่กล้าทำเพราะกลัว
+  He was going to jump, but stayed on the bridge. | Он собирался прыгнуть, но остался на мосту. | เขาจะกระโดดแต่สุดท้ายก็ยืนอยู่บนสะพาน
+pet peeve | больная мозоль | เรื่องที่หงุดหงิดเป็นพิเศษ |
+  A small thing that annoys you very much. | Мелочь, которая тебя ужасно раздражает. | เรื่องเล็ก ๆ ที่ทำให้รำคาญมาก
+  People who talk loudly on the phone in a bus. | Люди, которые громко говорят по телефону в автобусе. | คนที่คุยโทรศัพท์เสียงดังบนรถเมล์
+`));
+EXPERT.push(...block('food', `
+famine | голод | ทุพภิกขภัย |
+  A time when a whole region has no food. | Время, когда целый регион остаётся без еды. | ช่วงที่ทั้งภูมิภาคไม่มีอาหารกิน
+  It comes after years of drought and war. | Он приходит после лет засухи и войны. | เกิดหลังภัยแล้งและสงครามหลายปี
+aftertaste | послевкусие | รสที่ค้างในปาก |
+  The flavour that stays in your mouth after you swallow. | Вкус, который остаётся во рту, когда уже проглотил. | รสที่ยังอยู่ในปากหลังกลืนไปแล้ว
+  Good wine has a long one. | У хорошего вина оно долгое. | ไวน์ดีจะอยู่นาน
+cold turkey | завязать одним махом | เลิกแบบหักดิบ |
+  Stopping a bad habit at once, with no slow steps. | Бросить вредную привычку в один день, без постепенности. | เลิกนิสัยไม่ดีทันทีโดยไม่ค่อย ๆ ลด
+  He threw away his cigarettes and never smoked again. | Он выбросил сигареты и больше не курил. | เขาทิ้งบุหรี่แล้วไม่สูบอีกเลย
+`));
+EXPERT.push(...block('body', `
+goosebumps | мурашки | ขนลุก |
+  Little bumps on your skin when you are cold or scared. | Маленькие пупырышки на коже от холода или страха. | ตุ่มเล็ก ๆ บนผิวเวลาหนาวหรือกลัว
+  A beautiful song can give them to you. | Их может вызвать красивая песня. | เพลงเพราะ ๆ ทำให้เป็นได้
+left-handed | левша | ถนัดซ้าย | ✍️
+  Writing and eating with the side most people don't use. | Пишет не той рукой, что большинство. | เขียนด้วยมือข้างที่คนส่วนใหญ่ไม่ใช้
+  About one person in ten is like this. | Таков примерно каждый десятый. | ประมาณหนึ่งในสิบคนเป็นแบบนี้
+sixth sense | шестое чувство | สัมผัสที่หก | 🔮
+  A feeling about things you cannot see or hear. | Ощущение того, что нельзя увидеть или услышать. | ความรู้สึกถึงสิ่งที่มองไม่เห็นและไม่ได้ยิน
+  She knew he would call before the phone rang. | Она знала, что он позвонит, ещё до звонка. | เธอรู้ว่าเขาจะโทรมาก่อนโทรศัพท์ดัง
+`));
+EXPERT.push(...block('transport', `
+double-decker | двухэтажный автобус | รถเมล์สองชั้น | 🚌
+  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | รถโดยสารที่มีสองชั้น
+  The red ones in London are famous. | Красные в Лондоне знамениты. | คันสีแดงในลอนดอนมีชื่อเสียง
 `));
