@@ -61,6 +61,23 @@ export function cardProblems(src: CardSrc, cats: Record<string, Tri>): string[] 
   return bad;
 }
 
+/** Every rule the merged levels break: a word standing twice (in one level or two), and each card's own problems. */
+export function deckProblems(levels: Record<(typeof LEVELS)[number], CardSrc[]>, cats: Record<string, Tri>): string[] {
+  const problems: string[] = [];
+  const where = new Map<string, string>();
+  for (const level of LEVELS) {
+    for (const c of levels[level]) {
+      const id = c.w[0].trim().toLowerCase();
+      const before = where.get(id);
+      if (before) problems.push(`"${id}" stands twice (${before} and ${level})`);
+      where.set(id, level);
+      problems.push(...cardProblems(c, cats).map((p) => `${level} ${p}`));
+      if (c.pic && !c.pic.startsWith('croc:') && !twemojiSource(emojiCode(c.pic))) problems.push(`${level} "${c.w[0]}": the emoji set has no ${c.pic}`);
+    }
+  }
+  return problems;
+}
+
 /** Draws img/croc/<name>.webp from an emoji; kept when it already exists. */
 function crocPicture(name: string, emoji: string, i: number): string {
   const rel = `img/croc/${name}.webp`;
@@ -137,18 +154,7 @@ async function main(): Promise<void> {
     expert: lists.flatMap((l) => l.EXPERT),
   };
 
-  const problems: string[] = [];
-  const where = new Map<string, string>();
-  for (const level of LEVELS) {
-    for (const c of levels[level]) {
-      const id = c.w[0].trim().toLowerCase();
-      const before = where.get(id);
-      if (before) problems.push(`"${id}" stands twice (${before} and ${level})`);
-      where.set(id, level);
-      problems.push(...cardProblems(c, cats).map((p) => `${level} ${p}`));
-      if (c.pic && !c.pic.startsWith('croc:') && !twemojiSource(emojiCode(c.pic))) problems.push(`${level} "${c.w[0]}": the emoji set has no ${c.pic}`);
-    }
-  }
+  const problems = deckProblems(levels, cats);
   if (problems.length) {
     console.error(`make-crocodile: ${problems.length} problems\n  ${problems.join('\n  ')}`);
     process.exit(1);

@@ -4,7 +4,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { CardSrc, Tri } from '../scripts/data/croc-cards.ts';
 import { saysWord, type HintLang } from '../scripts/lib/says-word.ts';
+import { deckProblems } from '../scripts/make-crocodile.ts';
 
 interface Text {
   en?: string;
@@ -60,6 +62,33 @@ describe('saysWord', () => {
     ['นก', 'อยู่นอกบ้าน', 'th'],
   ])('lets %s pass in "%s" (%s)', (word, hint, lang) => {
     expect(saysWord(word, hint, lang)).toBe(false);
+  });
+});
+
+describe('deckProblems', () => {
+  const CATS: Record<string, Tri> = { animals: ['Animals', 'Животные', 'สัตว์'] };
+  const hints: Tri[] = [
+    ['It says moo.', 'Она мычит.', 'ร้องมอ ๆ'],
+    ['It gives milk.', 'Даёт молоко.', 'ให้นม'],
+  ];
+  const card = (en: string, over: Partial<CardSrc> = {}): CardSrc => ({ cat: 'animals', w: [en, 'корова', 'วัว'], pic: '', h: hints, ...over });
+  const levels = (novice: CardSrc[], pro: CardSrc[] = []) => ({ novice, pro, expert: [] });
+
+  it('passes sound cards', () => {
+    expect(deckProblems(levels([card('cow')], [card('ox')]), CATS)).toEqual([]);
+  });
+
+  it.each<[string, ReturnType<typeof levels>, RegExp]>([
+    ['a word in two levels, told apart by case and spaces', levels([card('cow')], [card(' Cow ')]), /"cow" stands twice \(novice and pro\)/],
+    ['a word twice in one level', levels([card('cow'), card('cow')]), /"cow" stands twice \(novice and novice\)/],
+    ['one hint', levels([card('cow', { h: hints.slice(0, 1) })]), /1 hints, not 2-4/],
+    ['five hints', levels([card('cow', { h: [...hints, ...hints, hints[0]] })]), /5 hints, not 2-4/],
+    ['an empty Thai hint', levels([card('cow', { h: [hints[0], ['It gives milk.', 'Даёт молоко.', ' ']] })]), /a hint lacks th/],
+    ['a hint that says the word', levels([card('cow', { h: [hints[0], ['Cows give milk.', 'Даёт молоко.', 'ให้นม']] })]), /the en hint says the word/],
+    ['an unknown topic', levels([card('cow', { cat: 'planets' })]), /unknown topic planets/],
+    ['an emoji the set lacks', levels([card('cow', { pic: 'x' })]), /the emoji set has no x/],
+  ])('reports %s', (_, lv, problem) => {
+    expect(deckProblems(lv, CATS).join('\n')).toMatch(problem);
   });
 });
 

@@ -704,7 +704,7 @@ guinea pig | подопытный кролик | หนูทดลอง | 🐹
   Try my new recipe and be my tester! | Попробуй мой новый рецепт — будешь испытателем! | ลองชิมสูตรใหม่ให้หน่อย เป็นคนลองให้ที
 copycat | подражатель | คนลอกเลียนแบบ | 🐱
   Someone who does just what another person does. | Тот, кто делает в точности то же, что и другой. | คนที่ทำตามคนอื่นทุกอย่าง
-  Children shout it at a friend who copies them. | Дети дразнят так друга, который их повторяет. | เด็ก ๆ ตะโกนใส่เพื่อนที่ทำตาม
+  Children shout it at a friend who does just the same as them. | Дети дразнят так друга, который за ними всё повторяет. | เด็ก ๆ ตะโกนใส่เพื่อนที่ทำตาม
 lone wolf | одиночка | คนชอบเดี่ยว | 🐺
   A person who likes to work and live alone. | Человек, который любит работать и жить сам по себе. | คนที่ชอบทำงานและใช้ชีวิตคนเดียว
   He never joins a team. | Он никогда не вступает в команду. | ไม่เคยเข้าร่วมทีมกับใคร
@@ -1582,7 +1582,7 @@ landslide | оползень | ดินถล่ม |
   Earth and rocks slide down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | ดินและหินไหลลงจากเนินหลังฝนตกหนัก
   It can block a mountain road. | Он может перекрыть горную дорогу. | ปิดทางบนเขาได้
 glacier | ледник | ธารน้ำแข็ง | 🏔️
-  A river of ice that moves very slowly. | Река льда, которая движется очень медленно. | แม่น้ำที่เป็นก้อนเย็นแข็งเคลื่อนตัวช้ามาก
+  A river of ice that moves very slowly. | Река льда, которая движется очень медленно. | แม่น้ำที่แข็งตัวและเคลื่อนที่ช้ามาก
   They are melting in the Alps. | Они тают в Альпах. | ในเทือกเขาแอลป์กำลังละลาย
 horizon | горизонт | เส้นขอบฟ้า | 🌅
   The line where the sky meets the sea. | Линия, где небо встречается с морем. | เส้นที่ท้องฟ้าบรรจบกับทะเล
