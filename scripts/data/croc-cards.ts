@@ -689,7 +689,7 @@ leash | поводок | สายจูง |
   In the park, keep your dog on it. | В парке держи собаку на нём. | ในสวนสาธารณะต้องคล้องหมาไว้
 early bird | ранняя пташка | คนตื่นเช้า | 🐦
   A person who gets up at dawn and loves it. | Человек, который встаёт на рассвете и рад этому. | คนที่ลุกตั้งแต่ฟ้าสางและชอบแบบนั้น
-  The opposite of a night owl. | Противоположность совы. | ตรงข้ามกับนกฮูกกลางคืน
+  The opposite of a night owl. | Противоположность совы. | ตรงข้ามกับคนนอนดึก
 night owl | сова | คนนอนดึก | 🦉
   A person who is most awake after midnight. | Тот, кто бодрее всего после полуночи. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
   Students who write essays at 3 a.m. | Студенты, которые пишут эссе в три часа ночи. | นักศึกษาที่เขียนรายงานตอนตีสาม
@@ -1576,7 +1576,7 @@ tsunami | цунами | สึนามิ |
   A giant wave after an earthquake under the sea. | Гигантская волна после подводного землетрясения. | คลื่นยักษ์หลังแผ่นดินไหวใต้ทะเล
   Phuket was hit by one in 2004. | Пхукет пострадал от него в 2004 году. | ภูเก็ตโดนในปี 2547
 avalanche | лавина | หิมะถล่ม |
-  A huge mass of snow falls down a mountain. | Огромная масса снега срывается с горы. | ก้อนน้ำแข็งขาวปริมาณมหาศาลไหลลงจากภูเขา
+  A huge mass of snow falls down a mountain. | Огромная масса снега срывается с горы. | กองสีขาวเย็นเฉียบมหาศาลถล่มลงมาจากภูเขา
   Skiers are warned about it. | Лыжников о ней предупреждают. | นักสกีได้รับคำเตือน
 landslide | оползень | ดินถล่ม |
   Earth and rocks slide down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | ดินและหินไหลลงจากเนินหลังฝนตกหนัก
@@ -2025,10 +2025,10 @@ brother | брат | พี่ชายน้องชาย | 👦
 sister | сестра | พี่สาวน้องสาว | 👧
   A girl with the same parents as you. | Девочка, у которой те же родители, что у тебя. | เด็กผู้หญิงที่มีพ่อแม่คนเดียวกับเรา
   She borrows your clothes without asking. | Она без спроса берёт твою одежду. | ชอบยืมเสื้อผ้าโดยไม่ขอ
-grandmother | бабушка | ยาย | 👵
+grandmother | бабушка | คุณยาย | 👵
   Your mum's mother. | Мама твоей мамы. | แม่ของแม่
   She bakes pies and tells old stories. | Она печёт пироги и рассказывает старые истории. | ทำขนมอร่อยและเล่านิทานเก่า ๆ
-grandfather | дедушка | ตา | 👴
+grandfather | дедушка | คุณตา | 👴
   Your mum's father. | Папа твоей мамы. | พ่อของแม่
   He has grey hair and sits in the garden. | У него седые волосы, он сидит в саду. | ผมหงอกและชอบนั่งในสวน
 friend | друг | เพื่อน | 🧑‍🤝‍🧑
@@ -2311,6 +2311,6 @@ sixth sense | шестое чувство | สัมผัสที่หก | 
 `));
 EXPERT.push(...block('transport', `
 double-decker | двухэтажный автобус | รถเมล์สองชั้น | 🚌
-  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | รถโดยสารที่มีสองชั้น
+  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | รถโดยสารที่มีที่นั่งชั้นบนด้วย
   The red ones in London are famous. | Красные в Лондоне знамениты. | คันสีแดงในลอนดอนมีชื่อเสียง
 `));
