@@ -915,7 +915,7 @@ buffet | шведский стол | บุฟเฟต์ |
 appetizer | закуска | ของว่างก่อนอาหาร |
   A small dish before the main course. | Маленькое блюдо перед основным. | อาหารจานเล็กก่อนจานหลัก
   Spring rolls while you wait for the curry. | Спринг-роллы, пока ждёшь карри. | ปอเปี๊ยะระหว่างรอแกง
-cuisine | кухня (национальная) | อาหารประจำชาติ |
+cuisine | национальная кухня | อาหารประจำชาติ |
   The cooking style of a country. | Стиль готовки какой-то страны. | รูปแบบการทำอาหารของแต่ละประเทศ
   Thai, Italian or Japanese. | Тайская, итальянская или японская. | แบบไทย อิตาเลียน หรือญี่ปุ่น
 nutrition | питание | โภชนาการ |
@@ -1274,7 +1274,7 @@ tunnel | тоннель | อุโมงค์ |
   It is dark, so turn on your lights. | Там темно, включи фары. | มืด ต้องเปิดไฟหน้า
 driving licence | водительские права | ใบขับขี่ | 🪪
   The card that says you may sit behind the wheel. | Карточка, которая разрешает водить. | บัตรที่อนุญาตให้ขับรถ
-  The police ask to see it. | Полиция просит его показать. | ตำรวจขอดู
+  The police ask to see it. | Полиция просит их показать. | ตำรวจขอดู
 songthaew | сонгтэо | รถสองแถว |
   A pick-up truck with two benches in the back. | Пикап с двумя скамейками в кузове. | รถกระบะที่มีม้านั่งยาวสองแถวด้านหลัง
   Wave at it and pay the driver when you get off. | Помаши ему, а заплати водителю, когда выходишь. | โบกเรียกแล้วจ่ายเงินตอนลง
@@ -2071,7 +2071,7 @@ twins | близнецы | ฝาแฝด | 👯
   Two children born on the same day to the same mother. | Двое детей, рождённых в один день у одной мамы. | เด็กสองคนที่แม่คลอดในวันเดียวกัน
   People often mix up their names. | Люди часто путают их имена. | คนมักเรียกชื่อสลับกัน
 husband | муж | สามี | 🤵
-  The man a woman is married to. | Мужчина, за которым замужем женщина. | ผู้ชายที่ผู้หญิงแต่งงานด้วย
+  The man a woman is married to. | Тот, с кем женщина в браке. | ผู้ชายที่ผู้หญิงแต่งงานด้วย
   He wears a ring on his finger. | Он носит кольцо на пальце. | สวมแหวนที่นิ้ว
 wife | жена | ภรรยา | 👰
   The woman a man is married to. | Женщина, с которой мужчина расписан. | ผู้หญิงที่ผู้ชายแต่งงานด้วย
@@ -2170,7 +2170,7 @@ pensioner | пенсионер | ผู้เกษียณอายุ | 👴
   An old person who no longer works. | Пожилой человек, который больше не работает. | ผู้สูงอายุที่ไม่ได้ทำงานแล้ว
   He gets money from the state every month. | Он каждый месяц получает деньги от государства. | ได้เงินจากรัฐทุกเดือน
 refugee | беженец | ผู้ลี้ภัย |
-  A person who ran away from war in their country. | Человек, бежавший от войны в своей стране. | คนที่หนีสงครามจากประเทศของตน
+  A person who ran away from war in their country. | Человек, спасшийся от войны в своей стране. | คนที่หนีสงครามจากประเทศของตน
   They live in camps near the border. | Они живут в лагерях у границы. | อาศัยอยู่ในค่ายใกล้ชายแดน
 orphan | сирота | เด็กกำพร้า |
   A child whose parents have died. | Ребёнок, чьи родители умерли. | เด็กที่พ่อแม่เสียชีวิตแล้ว
@@ -2188,7 +2188,7 @@ role model | образец для подражания | แบบอย่า�
   A person young people want to be like. | Человек, на которого хочет быть похожей молодёжь. | คนที่เด็ก ๆ อยากเป็นเหมือน
   A famous footballer who never smokes. | Знаменитый футболист, который никогда не курит. | นักฟุตบอลดังที่ไม่เคยสูบบุหรี่
 know-it-all | всезнайка | คนอวดรู้ | 🤓
-  A person who thinks he has every answer. | Человек, который думает, что знает всё. | คนที่คิดว่าตัวเองรู้ทุกเรื่อง
+  A person who thinks he has every answer. | Человек, уверенный, что ему известно всё. | คนที่คิดว่าตัวเองรู้ทุกเรื่อง
   Actually, you are wrong, let me explain... | Вообще-то ты неправ, сейчас объясню... | จริง ๆ แล้วเธอผิดนะ เดี๋ยวอธิบายให้
 busybody | любопытная Варвара | คนชอบยุ่งเรื่องชาวบ้าน |
   Someone who pokes into other people's business. | Тот, кто суёт нос в чужие дела. | คนที่ชอบสอดรู้เรื่องของคนอื่น
@@ -2271,7 +2271,7 @@ cucumber | огурец | แตงกวา | 🥒
   Slices of it go on your eyes at the spa. | В спа его кружочки кладут на глаза. | ที่สปาเอาฝานวางบนตา
 `));
 EXPERT.push(...block('animals', `
-nocturnal | ночной (о животных) | หากินกลางคืน | 🌙
+nocturnal | ночное животное | หากินกลางคืน | 🌙
   Awake at night and asleep in the day, like an owl. | Бодрствует ночью и спит днём, как сова. | ตื่นตอนมืดและหลับตอนกลางวันเหมือนนกฮูก
   Bats and geckos are like this. | Такие летучие мыши и гекконы. | ค้างคาวและตุ๊กแกเป็นแบบนี้
 scavenger | падальщик | สัตว์กินซาก |
