@@ -46,7 +46,7 @@ const LEVELS = ['novice', 'pro', 'expert'] as const;
 const TILE_COLOURS = ['#ffe8cc', '#d3f9d8', '#d0ebff', '#fff3bf', '#ffdeeb', '#e5dbff'];
 
 /** Every rule a card source breaks, as lines naming the card. */
-export function cardProblems(src: CardSrc, cats: Record<string, Tri>): string[] {
+function cardProblems(src: CardSrc, cats: Record<string, Tri>): string[] {
   const at = `"${src.w[0]}"`;
   const bad: string[] = [];
   if (!cats[src.cat]) bad.push(`${at}: unknown topic ${src.cat}`);
