@@ -2314,3 +2314,105 @@ double-decker | двухэтажный автобус | รถเมล์สอ
   A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | รถโดยสารที่มีที่นั่งชั้นบนด้วย
   The red ones in London are famous. | Красные в Лондоне знамениты. | คันสีแดงในลอนดอนมีชื่อเสียง
 `));
+
+NOVICE.push(...block('animals', `
+kitten | котёнок | ลูกแมว | 🐈
+  A baby cat. | Кошачий малыш. | แมวตัวน้อยที่เพิ่งเกิด
+  It plays with a ball of wool. | Играет с клубком шерсти. | ชอบเล่นกับไหมพรมม้วนกลม ๆ
+ladybird | божья коровка | เต่าทอง | 🐞
+  A tiny red beetle with black spots. | Крошечный красный жук в чёрную точку. | แมลงตัวจิ๋วสีแดงมีจุดดำ
+  Children let it crawl on a finger and fly away. | Дети сажают её на палец, и она улетает. | เด็ก ๆ ให้มันไต่นิ้วแล้วบินไป
+caterpillar | гусеница | หนอนผีเสื้อ | 🐛
+  A small soft worm with many legs that eats leaves. | Маленькое мягкое существо с множеством ножек, ест листья. | ตัวเล็กนิ่ม ๆ ขาเยอะที่กินใบไม้
+  One day it turns into a butterfly. | Однажды она превращается в бабочку. | วันหนึ่งจะกลายเป็นแมลงปีกสวย
+koala | коала | โคอาล่า | 🐨
+  A grey Australian animal that sleeps in trees. | Серый австралийский зверёк, который спит на деревьях. | สัตว์สีเทาของออสเตรเลียที่นอนบนต้นไม้
+  It eats only eucalyptus leaves. | Ест только листья эвкалипта. | กินแต่ใบยูคาลิปตัส
+polar bear | белый медведь | หมีขั้วโลก | 🐻‍❄️
+  A big white animal that lives on the ice in the far north. | Большой зверь цвета снега, который живёт на льдах далеко на севере. | สัตว์ตัวใหญ่สีขาวที่อยู่บนน้ำแข็งทางเหนือสุด
+  It hunts seals. | Охотится на тюленей. | ล่าแมวน้ำเป็นอาหาร
+`));
+NOVICE.push(...block('food', `
+doughnut | пончик | โดนัท | 🍩
+  A sweet round cake with a hole in the middle. | Сладкая круглая выпечка с дыркой посередине. | ขนมหวานทรงกลมที่มีรูตรงกลาง
+  Police officers in films love them with coffee. | Полицейские в фильмах обожают их с кофе. | ตำรวจในหนังชอบกินกับกาแฟ
+french fries | картофель фри | เฟรนช์ฟรายส์ | 🍟
+  Long thin pieces of potato cooked in hot oil. | Длинные тонкие ломтики картошки, обжаренные в масле. | มันฝรั่งหั่นยาว ๆ ทอดในน้ำมันร้อน
+  You dip them in ketchup. | Их макают в кетчуп. | จิ้มซอสมะเขือเทศ
+sausage | сосиска | ไส้กรอก | 🌭
+  Meat in a long thin skin. | Мясо в длинной тонкой оболочке. | เนื้อบดในปลอกยาว ๆ
+  Put it in a bun with mustard. | Положи её в булочку с горчицей. | ใส่ในขนมปังกับมัสตาร์ด
+pie | пирог | พาย | 🥧
+  Baked pastry with apple or meat inside. | Выпечка с яблоками или мясом внутри. | ขนมอบที่มีแอปเปิลหรือเนื้ออยู่ข้างใน
+  Grandma puts it on the window to cool. | Бабушка ставит его на окно остывать. | คุณยายวางไว้ริมหน้าต่างให้เย็น
+jam | варенье | แยม | 🍓
+  Fruit cooked with a lot of sugar in a jar. | Фрукты, сваренные с большим количеством сахара, в банке. | ผลไม้เคี่ยวกับน้ำตาลเยอะ ๆ ใส่ขวดโหล
+  Spread it on bread at breakfast. | Её мажут на хлеб за завтраком. | ทาขนมปังตอนเช้า
+`));
+NOVICE.push(...block('home', `
+box | коробка | กล่อง | 📦
+  You pack things in it when you move house. | В неё складывают вещи при переезде. | ใส่ของตอนย้ายบ้าน
+  It is made of cardboard and has six sides. | Она из картона, и у неё шесть сторон. | ทำจากกระดาษแข็งและมีหกด้าน
+bucket | ведро | ถัง | 🪣
+  You carry water in it. | В нём носят воду. | ใช้หิ้วน้ำ
+  Children fill it with sand on the beach. | Дети насыпают в него песок на пляже. | เด็ก ๆ ตักทรายใส่ที่ชายหาด
+teddy bear | плюшевый мишка | ตุ๊กตาหมี | 🧸
+  A soft toy animal that children sleep with. | Мягкая игрушка-зверь, с которой дети спят. | ตุ๊กตานุ่ม ๆ ที่เด็กกอดนอน
+  It is brown and has a round nose. | Он коричневый, с круглым носом. | สีน้ำตาลและมีจมูกกลม
+shower | душ | ฝักบัว | 🚿
+  Water comes down on you from above to wash. | Вода льётся сверху, чтобы помыться. | น้ำไหลลงมาจากข้างบนให้อาบ
+  People sing in it in the morning. | Утром в нём поют. | คนชอบร้องเพลงตอนอาบน้ำเช้า ๆ
+light bulb | лампочка | หลอดไฟ | 💡
+  A small glass thing that shines inside a lamp. | Маленькая стеклянная штука, которая светит в лампе. | ของแก้วชิ้นเล็กที่ส่องสว่างในโคม
+  In cartoons it appears above your head with a good idea. | В мультфильмах она загорается над головой, когда есть идея. | ในการ์ตูนมันโผล่เหนือหัวเวลาคิดออก
+hammer | молоток | ค้อน | 🔨
+  A tool to hit nails into wood. | Инструмент, чтобы забивать гвозди. | เครื่องมือตอกตะปูลงไม้
+  Careful, don't hit your thumb! | Осторожно, не попади по пальцу! | ระวังอย่าทุบนิ้วตัวเอง
+lock | навесной замок | แม่กุญแจ | 🔒
+  You open it with a key. | Его открывают ключом. | เปิดด้วยลูกกุญแจ
+  Put one on your bike so nobody steals it. | Повесь его на велосипед, чтобы никто не украл. | คล้องไว้ที่จักรยานกันขโมย
+`));
+NOVICE.push(...block('transport', `
+sledge | санки | เลื่อนหิมะ | 🛷
+  Children slide down a snowy hill on it. | Дети катаются на них с заснеженной горки. | เด็ก ๆ นั่งไถลลงเนินที่มีหิมะ
+  Santa's is pulled by reindeer. | Санта едет на своих с оленями. | ของซานตาคลอสมีกวางเรนเดียร์ลาก
+`));
+NOVICE.push(...block('nature', `
+snowman | снеговик | ตุ๊กตาหิมะ | ⛄
+  Children build it in winter from three white balls. | Дети лепят его зимой из трёх белых шаров. | เด็ก ๆ ปั้นตอนฤดูหนาวจากก้อนขาวสามก้อน
+  It has a carrot for a nose. | Вместо носа у него морковка. | มีแครอทเป็นจมูก
+tornado | торнадо | พายุทอร์นาโด | 🌪️
+  A wind that spins very fast and lifts up cars. | Ветер, который очень быстро крутится и поднимает машины. | ลมที่หมุนเร็วจัดจนยกรถลอยขึ้น
+  In America people hide from it under the ground. | В Америке от него прячутся под землёй. | ที่อเมริกาคนหลบลงไปใต้ดิน
+autumn | осень | ฤดูใบไม้ร่วง | 🍂
+  The season when leaves turn yellow and fall. | Время года, когда листья желтеют и опадают. | ช่วงที่ใบไม้เปลี่ยนเป็นสีเหลืองแล้วหล่นลงพื้น
+  It comes after summer and children go back to school. | Оно приходит после лета, и дети идут в школу. | มาหลังหน้าร้อน และเด็ก ๆ กลับไปโรงเรียน
+summer | лето | ฤดูร้อน | 🏖️
+  The hottest season of the year. | Самое жаркое время года. | ช่วงที่ร้อนที่สุดของปี
+  Children have long holidays and go to the sea. | У детей длинные каникулы, и они едут на море. | เด็ก ๆ ปิดเทอมยาวและไปทะเล
+winter | зима | ฤดูหนาว | ❄️
+  The cold season with snow in many countries. | Холодное время года со снегом во многих странах. | ช่วงที่อากาศเย็นจัดและมีหิมะในหลายประเทศ
+  New Year is in the middle of it in Russia. | В России Новый год посреди неё. | ในรัสเซียปีใหม่อยู่กลางช่วงนี้
+`));
+NOVICE.push(...block('body', `
+lips | губы | ริมฝีปาก | 👄
+  The soft pink edges of your mouth. | Мягкие розовые края рта. | ขอบนุ่ม ๆ สีชมพูรอบปาก
+  You kiss with them and paint them red. | Ими целуются и красят в красный. | ใช้จูบและทาให้เป็นสีแดง
+`));
+NOVICE.push(...block('people', `
+boy | мальчик | เด็กผู้ชาย | 👦
+  A young male child. | Ребёнок мужского пола. | เด็กเพศชาย
+  One day he will be a man. | Однажды он станет мужчиной. | วันหนึ่งจะโตเป็นหนุ่ม
+girl | девочка | เด็กผู้หญิง | 👧
+  A young female child. | Ребёнок женского пола. | เด็กเพศหญิง
+  She grows up to be a woman. | Она вырастет и станет женщиной. | โตขึ้นจะเป็นสาว
+pirate | пират | โจรสลัด | 🏴‍☠️
+  A robber of the sea with a black flag. | Морской разбойник с чёрным флагом. | คนปล้นกลางทะเลที่มีธงดำ
+  He has a wooden leg, a parrot and a treasure map. | У него деревянная нога, попугай и карта сокровищ. | มีขาไม้ นกแก้ว และแผนที่ขุมทรัพย์
+witch | ведьма | แม่มด | 🧙
+  A woman in stories who does magic. | Женщина из сказок, которая колдует. | ผู้หญิงในนิทานที่ใช้เวทมนตร์
+  She flies on a broom with a black cat. | Она летает на метле с чёрной кошкой. | ขี่ไม้กวาดบินไปกับแมวดำ
+robot | робот | หุ่นยนต์ | 🤖
+  A machine that moves and works like a person. | Машина, которая двигается и работает как человек. | เครื่องจักรที่ขยับและทำงานเหมือนคน
+  In films some of them want to rule the world. | В фильмах некоторые из них хотят захватить мир. | ในหนังบางตัวอยากครองโลก
+`));
