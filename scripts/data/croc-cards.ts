@@ -2416,3 +2416,120 @@ robot | робот | หุ่นยนต์ | 🤖
   A machine that moves and works like a person. | Машина, которая двигается и работает как человек. | เครื่องจักรที่ขยับและทำงานเหมือนคน
   In films some of them want to rule the world. | В фильмах некоторые из них хотят захватить мир. | ในหนังบางตัวอยากครองโลก
 `));
+
+PRO.push(...block('animals', `
+sloth | ленивец | สลอธ | 🦥
+  A very slow animal that hangs from trees all day. | Очень медленное животное, которое весь день висит на деревьях. | สัตว์เชื่องช้ามากที่ห้อยอยู่บนต้นไม้ทั้งวัน
+  It sleeps up to twenty hours. | Спит до двадцати часов. | นอนได้ถึงยี่สิบชั่วโมง
+otter | выдра | นาก | 🦦
+  A playful river animal that floats on its back. | Игривый речной зверёк, который плавает на спине. | สัตว์ขี้เล่นในแม่น้ำที่ลอยหงายหลัง
+  It holds hands with friends while it sleeps. | Во сне держится за лапки с друзьями. | จับมือกับเพื่อนตอนนอน
+llama | лама | ลามะ | 🦙
+  A woolly animal from the mountains of Peru. | Шерстистое животное из гор Перу. | สัตว์ขนปุยจากภูเขาในเปรู
+  It spits when it is angry. | Плюётся, когда злится. | ถ่มน้ำลายใส่เวลาโกรธ
+beetle | жук | ด้วง | 🪲
+  An insect with a hard shiny back. | Насекомое с твёрдой блестящей спинкой. | แมลงที่มีหลังแข็งเป็นมัน
+  A famous band and a small Volkswagen car share its name. | Его имя носят знаменитая группа и маленький «Фольксваген». | วงดนตรีดังและรถโฟล์คคันเล็กตั้งชื่อตามมัน
+fly | муха | แมลงวัน | 🪰
+  A small insect that buzzes around your food. | Маленькое насекомое, которое жужжит над едой. | แมลงตัวเล็กที่บินหึ่ง ๆ วนรอบอาหาร
+  A frog catches it with its tongue. | Лягушка ловит её языком. | กบใช้ลิ้นจับ
+`));
+PRO.push(...block('food', `
+yoghurt | йогурт | โยเกิร์ต |
+  A thick sour food made from milk. | Густой кисловатый продукт из молока. | ของข้น ๆ รสเปรี้ยวที่ทำจากนม
+  Eat it with fruit for breakfast. | Его едят с фруктами на завтрак. | กินกับผลไม้ตอนเช้า
+flour | мука | แป้ง | 🌾
+  White powder from wheat for bread and cakes. | Белый порошок из пшеницы для хлеба и тортов. | ผงสีขาวจากข้าวสาลีใช้ทำขนมปังและเค้ก
+  Bakers are covered in it. | Пекари все в ней. | คนทำขนมปังเปื้อนเต็มตัว
+tofu | тофу | เต้าหู้ |
+  Soft white blocks made from soy beans. | Мягкие белые кубики из соевых бобов. | ก้อนสีขาวนิ่ม ๆ ที่ทำจากถั่วเหลือง
+  Vegetarians eat it instead of meat. | Вегетарианцы едят его вместо мяса. | คนกินเจกินแทนเนื้อสัตว์
+spring roll | спринг-ролл | ปอเปี๊ยะ | 🥢
+  Vegetables in thin rice paper, fried or fresh. | Овощи в тонкой рисовой бумаге, жареные или свежие. | ผักห่อแผ่นแป้งบาง ๆ ทอดหรือสดก็ได้
+  Dip it in sweet chili sauce. | Макни его в сладкий соус чили. | จิ้มน้ำจิ้มบ๊วย
+bacon | бекон | เบคอน | 🥓
+  Thin salty strips of pork, fried crisp. | Тонкие солёные полоски свинины, поджаренные до хруста. | หมูแผ่นบาง ๆ รสเค็มทอดกรอบ
+  The English eat it with eggs for breakfast. | Англичане едят его с яйцами на завтрак. | คนอังกฤษกินกับไข่ตอนเช้า
+chili | перец чили | พริก | 🌶️
+  A small red or green pod that burns your mouth. | Маленький красный или зелёный стручок, который обжигает рот. | ฝักเล็ก ๆ สีแดงหรือเขียวที่เผ็ดร้อนปาก
+  Thais put it in almost every dish. | Тайцы кладут его почти в каждое блюдо. | คนไทยใส่แทบทุกจาน
+`));
+PRO.push(...block('home', `
+sponge | губка | ฟองน้ำ | 🧽
+  A soft yellow thing full of holes to wash dishes. | Мягкая жёлтая штука с дырочками для мытья посуды. | ของนุ่มสีเหลืองที่มีรูเต็มไปหมดไว้ล้างจาน
+  It drinks up water. | Она впитывает воду. | ดูดซับน้ำได้ดี
+bin | мусорное ведро | ถังขยะ | 🗑️
+  You throw rubbish into it. | В него выбрасывают мусор. | ทิ้งของเสียลงไป
+  Take it out on Tuesday morning. | Вынеси его во вторник утром. | เอาไปทิ้งเช้าวันอังคาร
+plant pot | цветочный горшок | กระถางต้นไม้ | 🪴
+  A container of soil for a flower on the windowsill. | Ёмкость с землёй для растения на подоконнике. | ภาชนะใส่ดินวางบนขอบหน้าต่าง
+  It has a hole at the bottom for water. | У него дырочка на дне для воды. | มีรูที่ก้นให้น้ำไหลออก
+toilet paper | туалетная бумага | กระดาษชำระ | 🧻
+  A soft white roll in the bathroom. | Мягкий белый рулон в уборной. | ม้วนสีขาวนุ่ม ๆ ในห้องน้ำ
+  People bought too much of it in 2020. | В 2020 году её раскупали мешками. | ปี 2020 คนแห่ซื้อกักตุน
+screwdriver | отвёртка | ไขควง | 🪛
+  A tool you turn to put in screws. | Инструмент, которым закручивают шурупы. | เครื่องมือที่หมุนเพื่อขันสกรู
+  It can have a flat or a cross tip. | У неё бывает плоский или крестовой кончик. | มีหัวแบนหรือหัวแฉก
+socket | розетка | เต้ารับ | 🔌
+  The place in the wall where you plug things in. | Место в стене, куда втыкают вилку. | ช่องบนผนังที่เสียบปลั๊ก
+  Thai and Russian ones have different holes. | У тайских и российских разные отверстия. | ของไทยกับรัสเซียมีรูไม่เหมือนกัน
+`));
+PRO.push(...block('transport', `
+parachute | парашют | ร่มชูชีพ | 🪂
+  A big cloth that opens so you fall slowly from a plane. | Большая ткань, которая раскрывается, чтобы ты медленно падал с самолёта. | ผ้าผืนใหญ่ที่กางออกให้ตกลงจากเครื่องบินช้า ๆ
+  Skydivers pull a cord to open it. | Прыгуны с самолёта дёргают за шнур, чтобы раскрыть его. | นักดิ่งพสุธาดึงเชือกให้กางออก
+railway track | железнодорожный путь | รางรถไฟ | 🛤️
+  Two long metal lines that trains run on. | Две длинные металлические линии, по которым идут поезда. | เหล็กยาวสองเส้นที่ขบวนวิ่งไป
+  Never walk along it. | Никогда не ходи по нему. | ห้ามเดินเล่นบนนั้น
+`));
+PRO.push(...block('nature', `
+comet | комета | ดาวหาง | ☄️
+  A ball of ice and dust with a long bright tail in the sky. | Шар изо льда и пыли с длинным ярким хвостом в небе. | ก้อนน้ำแข็งและฝุ่นที่มีหางยาวสว่างบนฟ้า
+  Halley's one comes back every 76 years. | Галлея возвращается каждые 76 лет. | ของฮัลเลย์กลับมาทุก 76 ปี
+coral | коралл | ปะการัง | 🪸
+  A colourful sea plant-like animal that makes reefs. | Яркое морское существо, похожее на растение, из которого состоят рифы. | สัตว์ทะเลสีสวยที่ดูเหมือนพืชและสร้างแนวหิน
+  Divers must not touch it. | Дайверам нельзя его трогать. | นักดำน้ำห้ามจับ
+tulip | тюльпан | ดอกทิวลิป | 🌷
+  A spring flower shaped like a cup. | Весенний цветок в форме чашечки. | ดอกไม้ฤดูใบไม้ผลิรูปทรงเหมือนถ้วย
+  Holland is famous for its fields of them. | Голландия славится их полями. | เนเธอร์แลนด์มีทุ่งที่โด่งดัง
+pond | пруд | บ่อน้ำ |
+  A small lake in a park or a garden. | Маленькое озеро в парке или саду. | ทะเลสาบเล็ก ๆ ในสวน
+  Frogs and ducks live there. | Там живут лягушки и утки. | กบและเป็ดอาศัยอยู่ที่นั่น
+`));
+PRO.push(...block('body', `
+chest | грудь | หน้าอก |
+  The front of your body between your neck and stomach. | Передняя часть тела между шеей и животом. | ส่วนหน้าของลำตัวระหว่างคอกับท้อง
+  Your heart beats inside it. | Внутри неё бьётся сердце. | หัวใจเต้นอยู่ข้างใน
+eyelash | ресница | ขนตา |
+  One of the little hairs on the edge of your eyelid. | Один из волосков на краю века. | ขนเส้นเล็ก ๆ ที่ขอบเปลือกตา
+  Make a wish when one falls on your cheek. | Загадай желание, если она упала на щёку. | อธิษฐานเมื่อมันหล่นบนแก้ม
+fist | кулак | กำปั้น | ✊
+  A hand with the fingers closed tight. | Рука со сжатыми пальцами. | มือที่กำนิ้วแน่น
+  Boxers hit with it. | Им бьют боксёры. | นักมวยใช้ชก
+footprint | след ноги | รอยเท้า | 👣
+  The mark your foot leaves in sand or snow. | Отпечаток, который ступня оставляет на песке или снегу. | รอยที่เท้าทิ้งไว้บนทรายหรือหิมะ
+  Detectives follow them. | Детективы идут по ним. | นักสืบตามรอยไป
+`));
+PRO.push(...block('people', `
+prince | принц | เจ้าชาย | 🤴
+  The son of a king. | Сын короля. | ลูกชายของกษัตริย์
+  In fairy tales he wakes the sleeping beauty with a kiss. | В сказках он будит спящую красавицу поцелуем. | ในนิทานจุมพิตปลุกเจ้าหญิง
+mermaid | русалка | นางเงือก | 🧜‍♀️
+  A woman with a fish tail who lives in the sea. | Женщина с рыбьим хвостом, которая живёт в море. | ผู้หญิงหางปลาที่อาศัยอยู่ในทะเล
+  Ariel in the Disney cartoon is one. | Ариэль из мультфильма Диснея — одна из них. | แอเรียลในการ์ตูนดิสนีย์ก็ใช่
+detective | детектив | นักสืบ | 🕵️
+  A person who solves crimes and finds clues. | Человек, который раскрывает преступления и ищет улики. | คนที่ไขคดีและหาเบาะแส
+  Sherlock Holmes is the most famous one. | Шерлок Холмс — самый знаменитый. | เชอร์ล็อก โฮมส์โด่งดังที่สุด
+ghost | привидение | ผี | 👻
+  The spirit of a dead person that scares people. | Дух умершего, который пугает людей. | วิญญาณคนตายที่ทำให้คนกลัว
+  It says boo and walks through walls. | Говорит «бу» и проходит сквозь стены. | ร้องแบร่และเดินทะลุกำแพง
+angel | ангел | นางฟ้า | 👼
+  A being with white wings who lives in heaven. | Существо с белыми крыльями, живущее на небесах. | ผู้มีปีกสีขาวที่อยู่บนสวรรค์
+  A very kind person is called one. | Так называют очень доброго человека. | ใช้เรียกคนที่ใจดีมาก
+superhero | супергерой | ซูเปอร์ฮีโร่ | 🦸
+  A person in comics who has special powers and saves people. | Герой комиксов со сверхспособностями, который спасает людей. | ตัวละครในการ์ตูนที่มีพลังพิเศษและช่วยคน
+  Superman and Spider-Man. | Супермен и Человек-паук. | ซูเปอร์แมนและสไปเดอร์แมน
+vampire | вампир | แวมไพร์ | 🧛
+  A monster who drinks blood at night. | Чудовище, которое ночью пьёт кровь. | ปีศาจที่ดูดเลือดตอนกลางคืน
+  Dracula is the famous one. | Дракула — самый известный. | แดร็กคิวลาดังที่สุด
+`));
