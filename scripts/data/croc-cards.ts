@@ -2533,3 +2533,104 @@ vampire | вампир | แวมไพร์ | 🧛
   A monster who drinks blood at night. | Чудовище, которое ночью пьёт кровь. | ปีศาจที่ดูดเลือดตอนกลางคืน
   Dracula is the famous one. | Дракула — самый известный. | แดร็กคิวลาดังที่สุด
 `));
+
+EXPERT.push(...block('animals', `
+raining cats and dogs | льёт как из ведра | ฝนตกหนักมาก | 🌧️
+  A very heavy downpour. | Очень сильный ливень. | ฝนเทลงมาอย่างหนัก
+  Don't go out without an umbrella today. | Сегодня без зонта не выходи. | วันนี้อย่าออกไปโดยไม่มีร่ม
+let the cat out of the bag | проболтаться о секрете | หลุดปากเผยความลับ | 🐈
+  To tell a secret by accident. | Случайно выдать тайну. | เผลอบอกเรื่องที่ควรปิดไว้
+  Oops, now she knows about the party. | Ой, теперь она знает про праздник. | อุ๊ย ตอนนี้เธอรู้เรื่องงานเลี้ยงแล้ว
+kill two birds with one stone | убить двух зайцев | ยิงปืนนัดเดียวได้นกสองตัว |
+  To solve a pair of problems with a single action. | Решить две задачи одним действием. | แก้สองปัญหาด้วยการกระทำครั้งเดียว
+  I walk to work: I get fit and save money. | Хожу на работу пешком: и спорт, и экономия. | เดินไปทำงาน ได้ทั้งออกกำลังกายและประหยัดเงิน
+carnivore | хищное животное | สัตว์กินเนื้อ | 🦁
+  An animal that eats only meat. | Зверь, который питается только мясом. | สัตว์ที่กินแต่เนื้อ
+  Lions and wolves are this kind. | Львы и волки как раз такие. | สิงโตและหมาป่าเป็นพวกนี้
+herbivore | травоядное | สัตว์กินพืช | 🦒
+  An animal that eats only plants. | Животное, которое питается только растениями. | สัตว์ที่กินแต่ใบไม้และหญ้า
+  Cows, rabbits and giraffes. | Коровы, кролики и жирафы. | วัว กระต่าย และยีราฟ
+pollination | опыление | การผสมเกสร | 🐝
+  Bees carry dust from flower to flower so fruit can grow. | Пчёлы переносят пыльцу с цветка на цветок, чтобы выросли плоды. | ผึ้งพาละอองจากดอกหนึ่งไปอีกดอกหนึ่งให้เกิดผล
+  Without it there would be no apples. | Без него не было бы яблок. | ถ้าไม่มีก็จะไม่มีแอปเปิล
+`));
+EXPERT.push(...block('food', `
+walk on eggshells | ходить на цыпочках | ระวังตัวแจ | 🥚
+  To be very careful not to upset someone. | Очень стараться никого не расстроить. | ระมัดระวังมากไม่ให้ใครไม่พอใจ
+  The boss is angry today, so everyone is careful. | Начальник сегодня злой, все осторожничают. | วันนี้หัวหน้าอารมณ์ไม่ดี ทุกคนเลยระวังตัว
+apples and oranges | небо и земля | คนละเรื่องกันเลย | 🍏
+  Two things too different to compare. | Две вещи, слишком разные, чтобы их сравнивать. | สองสิ่งที่ต่างกันเกินกว่าจะเทียบกัน
+  A bike and a plane? You can't compare them. | Велосипед и самолёт? Их нельзя сравнивать. | จักรยานกับเครื่องบินเหรอ เทียบกันไม่ได้หรอก
+bring home the bacon | зарабатывать на жизнь | หาเงินเลี้ยงครอบครัว | 🥓
+  To earn the money a family lives on. | Добывать деньги, на которые живёт семья. | หารายได้มาเลี้ยงคนในบ้าน
+  Mum works and Dad stays with the kids. | Мама работает, а папа сидит с детьми. | แม่ทำงาน ส่วนพ่ออยู่บ้านดูลูก
+grain of salt | с долей скептицизма | ฟังหูไว้หู | 🧂
+  Not quite believing what you hear. | Не совсем верить тому, что слышишь. | ไม่ค่อยเชื่อสิ่งที่ได้ยินทั้งหมด
+  He always exaggerates, so don't trust every word. | Он всегда преувеличивает, так что не верь каждому слову. | เขาชอบพูดเกินจริง อย่าเชื่อทุกคำ
+storm in a teacup | буря в стакане воды | เรื่องเล็กทำเป็นเรื่องใหญ่ | 🍵
+  A big fuss about something small. | Большой шум из-за мелочи. | โวยวายใหญ่โตเรื่องเล็กน้อย
+  They argued for an hour about who took the last biscuit. | Они час спорили, кто взял последнее печенье. | ทะเลาะกันเป็นชั่วโมงว่าใครกินคุกกี้ชิ้นสุดท้าย
+`));
+EXPERT.push(...block('home', `
+the walls have ears | и у стен есть уши | ระวังคนแอบฟัง | 👂
+  Be careful, someone may be listening. | Осторожно, кто-то может подслушивать. | ระวัง อาจมีใครได้ยินอยู่
+  Say it quietly, we are not alone. | Говори тише, мы не одни. | พูดเบา ๆ เราไม่ได้อยู่กันสองคน
+down to earth | приземлённый | ติดดิน |
+  Simple, practical and not proud. | Простой, практичный и без зазнайства. | เรียบง่าย ใช้ชีวิตจริง และไม่หยิ่ง
+  A rich star who still takes the bus. | Богатая звезда, которая всё ещё ездит на автобусе. | ดาราที่รวยแต่ยังนั่งรถเมล์
+drive someone up the wall | довести до белого каления | ทำให้หงุดหงิดสุด ๆ | 😤
+  To annoy someone very much. | Очень сильно раздражать кого-то. | ทำให้อีกคนรำคาญมาก
+  The neighbour's dog barks all night. | Соседская собака лает всю ночь. | หมาข้างบ้านเห่าทั้งคืน
+`));
+EXPERT.push(...block('transport', `
+go the extra mile | сделать больше, чем нужно | ทุ่มเทเกินหน้าที่ | 🏃
+  To do more than people expect of you. | Стараться сверх того, чего от тебя ждут. | ทำมากกว่าที่คนอื่นคาดหวัง
+  The hotel clerk drove us to the airport himself. | Служащий отеля сам отвёз нас в аэропорт. | พนักงานโรงแรมขับรถไปส่งเราที่สนามบินเอง
+bumpy ride | непростой период | ช่วงเวลาที่ขรุขระ |
+  A difficult time full of problems. | Трудное время, полное проблем. | ช่วงลำบากที่มีปัญหาเต็มไปหมด
+  The first year of a new business. | Первый год нового бизнеса. | ปีแรกของการเปิดกิจการใหม่
+`));
+EXPERT.push(...block('nature', `
+cloud nine | седьмое небо | ฟินสุด ๆ | ☁️
+  Feeling extremely happy. | Чувствовать себя безмерно счастливым. | มีความสุขล้นเหลือ
+  She got the job and is smiling all day. | Её взяли на работу, и она весь день улыбается. | เธอได้งานแล้วยิ้มทั้งวัน
+breath of fresh air | глоток свежего воздуха | ความสดชื่นใหม่ ๆ | 🌬️
+  Someone or something new that makes things better. | Кто-то или что-то новое, от чего всё становится лучше. | คนหรือสิ่งใหม่ที่ทำให้ทุกอย่างดีขึ้น
+  The new teacher is so fun after the old strict one. | Новая учительница такая весёлая после старой строгой. | ครูใหม่สนุกมากหลังจากครูคนเก่าที่ดุ
+biodegradable | биоразлагаемый | ย่อยสลายได้ทางชีวภาพ | 🌱
+  It breaks down in nature by itself. | Сам разлагается в природе. | สลายตัวไปเองในธรรมชาติ
+  Bags made of corn, not plastic. | Пакеты из кукурузы, а не из пластика. | ถุงที่ทำจากข้าวโพด ไม่ใช่พลาสติก
+`));
+EXPERT.push(...block('places', `
+small world | мир тесен | โลกกลม | 🌏
+  What you say when you meet someone you know far from home. | Так говорят, встретив знакомого далеко от дома. | คำที่พูดเมื่อเจอคนรู้จักในที่ไกลบ้าน
+  My neighbour was on the same beach in Phuket! | Мой сосед оказался на том же пляже на Пхукете! | เพื่อนบ้านอยู่ชายหาดเดียวกันที่ภูเก็ต
+not in my backyard | только не у меня под боком | อย่ามาใกล้บ้านฉัน |
+  Agreeing that a thing is needed, but not near your home. | Соглашаться, что что-то нужно, но не рядом со своим домом. | เห็นด้วยว่าต้องมี แต่ไม่เอาใกล้ที่อยู่ตัวเอง
+  A new airport? Fine, but far from our village. | Новый аэропорт? Ладно, но подальше от нашей деревни. | สนามบินใหม่เหรอ ได้ แต่ต้องไกลจากหมู่บ้านเรา
+`));
+EXPERT.push(...block('body', `
+bite your tongue | прикусить язык | เก็บคำพูดไว้ |
+  To stop yourself from saying something rude. | Удержаться и не сказать грубость. | ห้ามตัวเองไม่ให้พูดอะไรหยาบคาย
+  The customer was awful, but the waiter stayed polite. | Клиент был ужасен, но официант остался вежлив. | ลูกค้าแย่มาก แต่พนักงานก็ยังสุภาพ
+cold shoulder | холодный приём | ทำเมินใส่ | 🥶
+  Ignoring someone on purpose. | Нарочно не замечать кого-то. | จงใจทำเป็นไม่สนใจ
+  She walked past me and said nothing. | Она прошла мимо и ничего не сказала. | เธอเดินผ่านไปโดยไม่พูดอะไรเลย
+see eye to eye | сходиться во взглядах | เห็นพ้องต้องกัน | 🤝
+  To agree with someone completely. | Полностью соглашаться с кем-то. | คิดตรงกันทุกอย่าง
+  They never argue about politics. | Они никогда не спорят о политике. | ไม่เคยเถียงกันเรื่องการเมือง
+by the skin of your teeth | чудом | อย่างหวุดหวิด |
+  Only just, at the very last moment. | Еле-еле, в самый последний момент. | ทันแบบเฉียดฉิว
+  I caught the train one second before the doors closed. | Я успел на поезд за секунду до того, как закрылись двери. | ขึ้นรถไฟทันก่อนประตูปิดหนึ่งวินาที
+keep your chin up | не вешай нос | สู้ ๆ นะ | 💪
+  Stay brave and don't be sad. | Не унывай и держись. | เข้มแข็งไว้ อย่าเศร้า
+  What you tell a friend after a bad exam. | Так говорят другу после неудачного экзамена. | คำที่บอกเพื่อนหลังสอบไม่ดี
+`));
+EXPERT.push(...block('people', `
+people person | человек-душа компании | คนมนุษยสัมพันธ์ดี | 🤗
+  Someone who is good at getting on with everybody. | Тот, кто умеет ладить со всеми. | คนที่เข้ากับทุกคนได้ดี
+  A great job for her is in sales or a hotel. | Ей отлично подойдёт работа в продажах или в отеле. | งานที่เหมาะกับเธอคืองานขายหรืองานโรงแรม
+big mouth | болтун | ปากโป้ง | 🗣️
+  A person who cannot keep a secret. | Человек, который не умеет хранить секреты. | คนที่เก็บความลับไม่อยู่
+  Don't tell him anything, the whole office will know. | Ничего ему не говори, узнает весь офис. | อย่าบอกเขานะ เดี๋ยวทั้งออฟฟิศรู้หมด
+`));
