@@ -296,7 +296,7 @@ export const PRO: CardSrc[] = [
     ['A hard brown nut with water inside.', 'Твёрдый коричневый орех с водой внутри.', 'ผลแข็ง ๆ สีน้ำตาล ข้างในมีน้ำ'],
     ['It grows on palm trees by the beach.', 'Растёт на пальмах у пляжа.', 'ขึ้นบนต้นสูง ๆ ริมชายหาด']),
   c('transport', ['motorbike', 'мотоцикл', 'มอเตอร์ไซค์'], '🏍️',
-    ['A fast bike with an engine.', 'Быстрый двухколёсный транспорт с мотором.', 'รถสองล้อที่มีเครื่องยนต์'],
+    ['A fast two-wheeler with an engine.', 'Быстрый двухколёсный транспорт с мотором.', 'รถสองล้อที่มีเครื่องยนต์'],
     ['Wear a helmet when you ride it.', 'На нём ездят в шлеме.', 'ต้องใส่หมวกกันน็อก']),
   c('transport', ['traffic jam', 'пробка', 'รถติด'], '🚦',
     ['Cars stand still on the road for a long time.', 'Машины надолго встали на дороге.', 'ถนนแน่นจนขยับไม่ได้'],
@@ -305,7 +305,7 @@ export const PRO: CardSrc[] = [
     ['A small room that takes you up and down.', 'Маленькая кабина, которая возит вверх и вниз.', 'ห้องเล็ก ๆ ที่พาขึ้นลงระหว่างชั้น'],
     ['Press the button for your floor.', 'Нажми кнопку своего этажа.', 'กดปุ่มชั้นที่จะไป']),
   c('travel', ['backpack', 'рюкзак', 'เป้'], '🎒',
-    ['A bag you carry on your back.', 'Сумка, которую носят на спине.', 'กระเป๋าที่สะพายหลัง'],
+    ['A bag you carry on both shoulders.', 'Сумка, которую носят на спине.', 'กระเป๋าที่สะพายหลัง'],
     ['Young travellers carry one everywhere.', 'С ним повсюду ходят молодые путешественники.', 'นักเดินทางวัยรุ่นพกไปทุกที่']),
 ];
 
@@ -380,7 +380,7 @@ export const EXPERT: CardSrc[] = [
     ['A short text you send by phone.', 'Короткий текст, который отправляют по телефону.', 'ตัวหนังสือสั้น ๆ ที่ส่งทางโทรศัพท์'],
     ['Your friend did not answer the call, so you send one.', 'Друг не взял трубку — и ты отправляешь его.', 'เพื่อนไม่รับสาย ก็ส่งสิ่งนี้ไป']),
   c('phone', ['password', 'пароль', 'รหัสผ่าน'], '🔒',
-    ['A secret word that opens your account.', 'Секретное слово для входа в аккаунт.', 'คำลับสำหรับเข้าบัญชี'],
+    ['A secret code that opens your account.', 'Секретное слово для входа в аккаунт.', 'คำลับสำหรับเข้าบัญชี'],
     ['Don’t tell it to anyone.', 'Никому его не говори.', 'ห้ามบอกใคร']),
   c('business', ['signature', 'подпись', 'ลายเซ็น'], '✍️',
     ['Your name written in your own way at the end of a contract.', 'Твоё имя, написанное по-своему в конце договора.', 'ชื่อที่เขียนแบบเฉพาะตัวท้ายสัญญา'],
@@ -838,7 +838,7 @@ omelette | омлет | ไข่เจียว | 🍳
   Eggs beaten and fried flat in a pan. | Взбитые яйца, поджаренные на сковороде. | ไข่ตีแล้วทอดในกระทะ
   Thais eat it on rice with chili sauce. | Тайцы едят его с рисом и соусом чили. | คนไทยกินราดข้าวกับซอสพริก
 pancake | блин | แพนเค้ก | 🥞
-  A thin round cake fried in a pan. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
+  A thin round batter disc fried in a pan. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
   Eat it with honey or jam for breakfast. | Его едят с мёдом или вареньем на завтрак. | กินกับน้ำผึ้งหรือแยมตอนเช้า
 popcorn | попкорн | ป๊อปคอร์น | 🍿
   A snack that pops in the heat. | Закуска, которая лопается от жара. | ขนมที่แตกตัวเมื่อโดนความร้อน
@@ -1024,10 +1024,10 @@ kitchen | кухня | ห้องครัว | 🍳
   The room where you cook. | Комната, где готовят еду. | ห้องที่ใช้ทำอาหาร
   It has a stove, a sink and a fridge. | Там есть плита, раковина и холодильник. | มีเตา อ่างล้างจาน และตู้เย็น
 bathroom | ванная | ห้องน้ำ | 🛁
-  The room where you take a shower. | Комната, где принимают душ. | ห้องที่ใช้อาบน้ำ
+  The place at home where you take a shower. | Комната, где принимают душ. | ห้องที่ใช้อาบน้ำ
   You brush your teeth there. | Там чистят зубы. | แปรงฟันที่นี่
 bedroom | спальня | ห้องนอน | 🛏️
-  The room where you sleep. | Комната, где спят. | ห้องที่ใช้นอนหลับ
+  The place at home where you sleep. | Комната, где спят. | ห้องที่ใช้นอนหลับ
   A flat with two of them is good for a family. | Квартира с двумя такими подходит семье. | คอนโดที่มีสองห้องแบบนี้เหมาะกับครอบครัว
 stairs | лестница | บันได | 🪜
   You walk up them to the next floor. | По ней поднимаются на следующий этаж. | เดินขึ้นไปชั้นบน
@@ -1147,7 +1147,7 @@ household | домохозяйство | ครัวเรือน |
   All the people who live together in one home. | Все люди, живущие вместе под одной крышей. | ทุกคนที่อยู่ร่วมกันในบ้านหลังเดียว
   A survey asks how many people are in yours. | Опрос спрашивает, сколько в нём человек. | แบบสอบถามถามว่ามีสมาชิกกี่คน
 doorstep | порог | หน้าประตู |
-  The step just outside your front door. | Ступенька прямо у входной двери. | ขั้นบันไดตรงทางเข้าบ้าน
+  The flat stone just outside your front entrance. | Ступенька прямо у входной двери. | ขั้นบันไดตรงทางเข้าบ้าน
   The courier leaves parcels there. | Курьер оставляет там посылки. | คนส่งของวางพัสดุไว้ตรงนั้น
 on the house | за счёт заведения | ฟรีจากทางร้าน | 🎁
   Free, paid for by the restaurant. | Бесплатно, платит ресторан. | ไม่ต้องจ่าย ร้านเลี้ยง
@@ -1237,7 +1237,7 @@ platform | платформа | ชานชาลา | 🚉
   Where you stand to get on the train. | Место, где стоят, чтобы сесть в поезд. | ที่ยืนรอขึ้นรถไฟ
   Mind the gap between it and the train. | Осторожно, зазор между ней и вагоном. | ระวังช่องว่างระหว่างขบวนรถ
 crossroads | перекрёсток | สี่แยก |
-  The place where two roads meet. | Место, где встречаются две дороги. | จุดที่ถนนสองเส้นตัดกัน
+  The place where two streets meet. | Место, где встречаются две дороги. | จุดที่ถนนสองเส้นตัดกัน
   Turn left here at the traffic lights. | Здесь на светофоре поверни налево. | เลี้ยวซ้ายตรงไฟแดงนี้
 roundabout | круговое движение | วงเวียน |
   Cars drive around a circle in the middle of a junction. | Машины объезжают круг посреди развязки. | รถวิ่งวนรอบวงกลมกลางทางแยก
@@ -1282,7 +1282,7 @@ long-tail boat | лонгтейл | เรือหางยาว | 🚤
   A thin wooden vessel with a motor on a pole. | Узкая деревянная лодка с мотором на шесте. | เรือไม้ลำยาวที่มีเครื่องยนต์ติดปลายไม้ยาว
   It takes you to the islands near Krabi. | Она возит на острова у Краби. | พาไปเที่ยวเกาะแถวกระบี่
 skytrain | надземное метро | รถไฟฟ้าบีทีเอส | 🚝
-  A fast train above the streets of Bangkok. | Скоростной поезд над улицами Бангкока. | รถไฟที่วิ่งอยู่เหนือถนนในกรุงเทพฯ
+  A fast rail line high above the streets of Bangkok. | Скоростной поезд над улицами Бангкока. | รถไฟที่วิ่งอยู่เหนือถนนในกรุงเทพฯ
   It stops at Siam. | Он останавливается на Сиаме. | จอดที่สถานีสยาม
 petrol station | заправка | ปั๊มน้ำมัน | ⛽
   You fill your car there. | Там заправляют машину. | เติมรถที่นี่
@@ -1405,7 +1405,7 @@ wind | ветер | ลม | 🌬️
   Moving air that you feel but cannot see. | Движущийся воздух, который чувствуешь, но не видишь. | อากาศที่เคลื่อนที่ รู้สึกได้แต่มองไม่เห็น
   It blows your hat away. | Он сдувает шляпу. | พัดหมวกปลิวไป
 rainbow | радуга | รุ้งกินน้ำ | 🌈
-  A curve of seven colours in the sky after rain. | Дуга из семи цветов в небе после дождя. | เส้นโค้งเจ็ดสีบนฟ้าหลังฝนตก
+  A curve of seven colours in the sky after a shower. | Дуга из семи цветов в небе после дождя. | เส้นโค้งเจ็ดสีบนฟ้าหลังฝนตก
   Red, orange, yellow, green, blue... | Красный, оранжевый, жёлтый, зелёный, голубой... | แดง ส้ม เหลือง เขียว ฟ้า
 grass | трава | หญ้า | 🌱
   The green plants on a football field. | Зелёные растения на футбольном поле. | พืชสีเขียวบนสนามฟุตบอล
@@ -1438,7 +1438,7 @@ volcano | вулкан | ภูเขาไฟ | 🌋
   A mountain that throws out hot lava. | Гора, которая выбрасывает горячую лаву. | ภูเขาที่พ่นลาวาร้อน ๆ ออกมา
   Smoke comes out of its top. | Из его вершины идёт дым. | มีควันออกจากยอด
 waterfall | водопад | น้ำตก |
-  A river falls down from a high rock. | Река падает с высокой скалы. | แม่น้ำไหลตกลงมาจากหน้าผาสูง
+  A river drops down from a high rock. | Река падает с высокой скалы. | แม่น้ำไหลตกลงมาจากหน้าผาสูง
   Tourists swim under it in the jungle. | Туристы купаются под ним в джунглях. | นักท่องเที่ยวเล่นน้ำอยู่ข้างใต้ในป่า
 cactus | кактус | กระบองเพชร | 🌵
   A desert plant with sharp needles. | Растение пустыни с острыми колючками. | พืชทะเลทรายที่มีหนามแหลม
@@ -1501,7 +1501,7 @@ lotus | лотос | ดอกบัว | 🪷
   A pink flower that floats on a pond. | Розовый цветок, плавающий в пруду. | ดอกไม้สีชมพูที่อยู่ในบึง
   People bring it to the temple. | Его приносят в храм. | คนนำไปไหว้พระที่วัด
 sunflower | подсолнух | ดอกทานตะวัน | 🌻
-  A tall yellow flower that turns to the light. | Высокий жёлтый цветок, который поворачивается к свету. | ดอกไม้สีเหลืองต้นสูงที่หันตามแสง
+  A tall yellow bloom that turns to the light. | Высокий жёлтый цветок, который поворачивается к свету. | ดอกไม้สีเหลืองต้นสูงที่หันตามแสง
   Its seeds are a snack. | Его семечки — закуска. | เมล็ดของมันเป็นของกินเล่น
 seed | семя | เมล็ด | 🌱
   A tiny thing you put in the soil to grow a plant. | Крошечная штучка, которую сажают в землю, чтобы выросло растение. | สิ่งเล็ก ๆ ที่ฝังดินแล้วงอกเป็นต้นไม้
@@ -1579,7 +1579,7 @@ avalanche | лавина | หิมะถล่ม |
   A huge mass of snow falls down a mountain. | Огромная масса снега срывается с горы. | กองสีขาวเย็นเฉียบมหาศาลถล่มลงมาจากภูเขา
   Skiers are warned about it. | Лыжников о ней предупреждают. | นักสกีได้รับคำเตือน
 landslide | оползень | ดินถล่ม |
-  Earth and rocks slide down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | ดินและหินไหลลงจากเนินหลังฝนตกหนัก
+  Earth and rocks pour down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | ดินและหินไหลลงจากเนินหลังฝนตกหนัก
   It can block a mountain road. | Он может перекрыть горную дорогу. | ปิดทางบนเขาได้
 glacier | ледник | ธารน้ำแข็ง | 🏔️
   A river of ice that moves very slowly. | Река льда, которая движется очень медленно. | แม่น้ำที่แข็งตัวและเคลื่อนที่ช้ามาก
@@ -1591,7 +1591,7 @@ equator | экватор | เส้นศูนย์สูตร |
   An imaginary line around the middle of the earth. | Воображаемая линия вокруг середины Земли. | เส้นสมมติรอบกลางโลก
   Singapore is close to it. | Сингапур рядом с ним. | สิงคโปร์อยู่ใกล้
 wildfire | лесной пожар | ไฟป่า | 🔥
-  A fire that spreads fast through dry trees. | Огонь, который быстро распространяется по сухим деревьям. | เปลวเพลิงที่ลามเร็วในต้นไม้แห้ง
+  Flames that spread fast through dry trees. | Огонь, который быстро распространяется по сухим деревьям. | เปลวเพลิงที่ลามเร็วในต้นไม้แห้ง
   Planes drop water on it. | Самолёты сбрасывают на него воду. | เครื่องบินทิ้งน้ำลงไปดับ
 weather forecast | прогноз погоды | พยากรณ์อากาศ | 🌦️
   The TV tells you if it will rain tomorrow. | По телевизору говорят, будет ли завтра дождь. | ทีวีบอกว่าพรุ่งนี้ฝนจะตกไหม
@@ -1738,7 +1738,7 @@ national park | национальный парк | อุทยานแห่�
   A big protected area of forest and wild animals. | Большая охраняемая территория леса и диких зверей. | พื้นที่ป่าและสัตว์ป่ากว้างใหญ่ที่ได้รับการคุ้มครอง
   Khao Yai is the oldest one in Thailand. | Кхао Яй — самый старый в Таиланде. | เขาใหญ่เก่าแก่ที่สุดในไทย
 viewpoint | смотровая площадка | จุดชมวิว | 🔭
-  A high place where you see a beautiful view. | Высокое место, откуда открывается красивый вид. | ที่สูงที่มองเห็นทิวทัศน์สวยงาม
+  A high place with a beautiful look over the land. | Высокое место, откуда открывается красивый вид. | ที่สูงที่มองเห็นทิวทัศน์สวยงาม
   Everyone takes photos there at sunset. | Все фотографируются там на закате. | ทุกคนถ่ายรูปตอนพระอาทิตย์ตก
 laundry | прачечная | ร้านซักรีด | 🧺
   A shop where they wash your clothes for you. | Мастерская, где стирают твою одежду. | ร้านที่รับซักเสื้อผ้าให้
@@ -1957,7 +1957,7 @@ nerve | нерв | เส้นประสาท |
   A thin thread that carries messages to your brain. | Тонкая нить, которая несёт сигналы в мозг. | เส้นเล็ก ๆ ที่ส่งสัญญาณไปยังสมอง
   A dentist drilling near one hurts a lot. | Очень больно, когда зубной сверлит рядом с ним. | หมอฟันกรอใกล้ ๆ แล้วเจ็บมาก
 fingerprint | отпечаток пальца | ลายนิ้วมือ |
-  The pattern of lines on the tip of your finger. | Узор из линий на подушечке, у каждого свой. | ลายเส้นที่ปลายนิ้ว
+  The pattern of lines on the tip of your thumb. | Узор из линий на подушечке, у каждого свой. | ลายเส้นที่ปลายนิ้ว
   The police find it on a glass, and it opens your phone. | Полиция находит его на стакане, и он разблокирует телефон. | ตำรวจเจอบนแก้ว และใช้ปลดล็อกมือถือได้
 cold feet | струсить в последний момент | ใจฝ่อ | 🥶
   Sudden fear just before a big step, like a wedding. | Внезапный страх перед важным шагом, например свадьбой. | ความกลัวกะทันหันก่อนเรื่องใหญ่ เช่น งานแต่ง
@@ -2026,10 +2026,10 @@ sister | сестра | พี่สาวน้องสาว | 👧
   A girl with the same parents as you. | Девочка, у которой те же родители, что у тебя. | เด็กผู้หญิงที่มีพ่อแม่คนเดียวกับเรา
   She borrows your clothes without asking. | Она без спроса берёт твою одежду. | ชอบยืมเสื้อผ้าโดยไม่ขอ
 grandmother | бабушка | คุณยาย | 👵
-  Your mum's mother. | Мама твоей мамы. | แม่ของแม่
+  Your mum's mum. | Мама твоей мамы. | แม่ของแม่
   She bakes pies and tells old stories. | Она печёт пироги и рассказывает старые истории. | ทำขนมอร่อยและเล่านิทานเก่า ๆ
 grandfather | дедушка | คุณตา | 👴
-  Your mum's father. | Папа твоей мамы. | พ่อของแม่
+  Your mum's dad. | Папа твоей мамы. | พ่อของแม่
   He has grey hair and sits in the garden. | У него седые волосы, он сидит в саду. | ผมหงอกและชอบนั่งในสวน
 friend | друг | เพื่อน | 🧑‍🤝‍🧑
   A person you like and trust. | Человек, которого любишь и которому доверяешь. | คนที่เราชอบและไว้ใจ
@@ -2092,10 +2092,10 @@ chef | шеф-повар | หัวหน้าพ่อครัว | 👨‍�
   The boss of a restaurant kitchen. | Главный на ресторанной кухне. | คนคุมครัวของร้านอาหาร
   He tastes every sauce before it goes out. | Он пробует каждый соус перед подачей. | ชิมทุกซอสก่อนเสิร์ฟ
 fisherman | рыбак | ชาวประมง | 🎣
-  A man who catches fish for a living. | Человек, который живёт ловлей рыбы. | คนที่หาเลี้ยงชีพด้วยการจับปลา
+  A man who catches tuna and squid for a living. | Человек, который живёт ловлей рыбы. | คนที่หาเลี้ยงชีพด้วยการจับปลา
   He goes out in his boat before dawn. | Он выходит на лодке до рассвета. | ออกเรือก่อนฟ้าสาง
 hairdresser | парикмахер | ช่างทำผม | 💇
-  The person who cuts and colours your hair. | Человек, который стрижёт и красит волосы. | คนที่ตัดและทำสีผมให้
+  The person who gives you a new cut and colour. | Человек, который стрижёт и красит волосы. | คนที่ตัดและทำสีผมให้
   Chat with her while she uses the scissors. | Болтаешь с ней, пока она щёлкает ножницами. | คุยกับเธอระหว่างที่ใช้กรรไกร
 mechanic | механик | ช่างซ่อมรถ | 🧑‍🔧
   He repairs cars in a garage. | Он чинит машины в автосервисе. | ซ่อมรถในอู่
@@ -2194,7 +2194,7 @@ busybody | любопытная Варвара | คนชอบยุ่งเ�
   Someone who pokes into other people's business. | Тот, кто суёт нос в чужие дела. | คนที่ชอบสอดรู้เรื่องของคนอื่น
   The neighbour who watches who visits you. | Соседка, которая следит, кто к тебе ходит. | เพื่อนบ้านที่คอยดูว่าใครมาหาเรา
 workaholic | трудоголик | คนบ้างาน | 💼
-  A person who cannot stop working. | Человек, который не может перестать работать. | คนที่หยุดทำงานไม่ได้
+  A person who cannot stop doing the job, even at night. | Человек, который не может перестать работать. | คนที่หยุดทำงานไม่ได้
   He answers emails on the beach at midnight. | Он отвечает на письма на пляже в полночь. | ตอบอีเมลตอนเที่ยงคืนบนชายหาด
 show-off | хвастун | คนขี้อวด | 😎
   Someone who always wants to be admired. | Тот, кто всегда хочет, чтобы им восхищались. | คนที่อยากให้คนอื่นชื่นชมตลอด
@@ -2300,7 +2300,7 @@ cold turkey | завязать одним махом | เลิกแบบห�
 `));
 EXPERT.push(...block('body', `
 goosebumps | мурашки | ขนลุก |
-  Little bumps on your skin when you are cold or scared. | Маленькие пупырышки на коже от холода или страха. | ตุ่มเล็ก ๆ บนผิวเวลาหนาวหรือกลัว
+  Little spots that rise on your skin when you are cold or scared. | Маленькие пупырышки на коже от холода или страха. | ตุ่มเล็ก ๆ บนผิวเวลาหนาวหรือกลัว
   A beautiful song can give them to you. | Их может вызвать красивая песня. | เพลงเพราะ ๆ ทำให้เป็นได้
 left-handed | левша | ถนัดซ้าย | ✍️
   Writing and eating with the side most people don't use. | Пишет не той рукой, что большинство. | เขียนด้วยมือข้างที่คนส่วนใหญ่ไม่ใช้
@@ -2468,7 +2468,7 @@ toilet paper | туалетная бумага | กระดาษชำระ 
   A soft white roll in the bathroom. | Мягкий белый рулон в уборной. | ม้วนสีขาวนุ่ม ๆ ในห้องน้ำ
   People bought too much of it in 2020. | В 2020 году её раскупали мешками. | ปี 2020 คนแห่ซื้อกักตุน
 screwdriver | отвёртка | ไขควง | 🪛
-  A tool you turn to put in screws. | Инструмент, которым закручивают шурупы. | เครื่องมือที่หมุนเพื่อขันสกรู
+  A tool you twist to fix a shelf to the wall. | Инструмент, которым закручивают шурупы. | เครื่องมือที่หมุนเพื่อขันสกรู
   It can have a flat or a cross tip. | У неё бывает плоский или крестовой кончик. | มีหัวแบนหรือหัวแฉก
 socket | розетка | เต้ารับ | 🔌
   The place in the wall where you plug things in. | Место в стене, куда втыкают вилку. | ช่องบนผนังที่เสียบปลั๊ก
@@ -2507,7 +2507,7 @@ fist | кулак | กำปั้น | ✊
   A hand with the fingers closed tight. | Рука со сжатыми пальцами. | มือที่กำนิ้วแน่น
   Boxers hit with it. | Им бьют боксёры. | นักมวยใช้ชก
 footprint | след ноги | รอยเท้า | 👣
-  The mark your foot leaves in sand or snow. | Отпечаток, который ступня оставляет на песке или снегу. | รอยที่เท้าทิ้งไว้บนทรายหรือหิมะ
+  The mark your bare sole leaves in sand or snow. | Отпечаток, который ступня оставляет на песке или снегу. | รอยที่เท้าทิ้งไว้บนทรายหรือหิมะ
   Detectives follow them. | Детективы идут по ним. | นักสืบตามรอยไป
 `));
 PRO.push(...block('people', `

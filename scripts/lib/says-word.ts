@@ -49,13 +49,23 @@ function stemHit(stem: string, token: string, endings: readonly string[]): boole
 const EN_ENDINGS = ['', ...EN_SUFFIX, 'ers'];
 const RU_END_LIST = ['', ...RU_ENDINGS, 'ам', 'ом', 'ой', 'ки', 'ка', 'ку', 'кой'];
 
+/**
+ * A part of a compound: "rain" in rainbow, "fish" in fisherman. The part stands at
+ * either end of the word and leaves at least three letters, so "under" in thunder
+ * and "land" in island pass.
+ */
+function compoundPart(word: string, token: string): boolean {
+  if (token.length < 4 || EN_STOP.has(token) || word === token) return false;
+  return [token, enStem(token)].some((part) => part.length >= 4 && word.length - part.length >= 3 && (word.startsWith(part) || word.endsWith(part)));
+}
+
 function enSays(word: string, hint: string): boolean {
   const hintToks = tokens(hint);
   for (const w of tokens(word)) {
     if (w.length < 3 || EN_STOP.has(w)) continue;
     const stem = enStem(w);
     const forms = EN_IRREGULAR[w] ?? [];
-    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS))) return true;
+    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS) || compoundPart(w, t))) return true;
   }
   return false;
 }
