@@ -22,8 +22,10 @@ const RU_ENDINGS = [
 
 const tokens = (s: string): string[] => s.toLowerCase().replace(/ё/g, 'е').split(/[^\p{L}\p{M}]+/u).filter(Boolean);
 
+const EN_SUFFIX_LONGEST_FIRST = [...EN_SUFFIX].sort((a, b) => b.length - a.length);
+
 function enStem(w: string): string {
-  for (const suf of [...EN_SUFFIX].sort((a, b) => b.length - a.length)) if (w.endsWith(suf) && w.length - suf.length >= 3) return w.slice(0, -suf.length);
+  for (const suf of EN_SUFFIX_LONGEST_FIRST) if (w.endsWith(suf) && w.length - suf.length >= 3) return w.slice(0, -suf.length);
   return w;
 }
 
@@ -47,7 +49,8 @@ function stemHit(stem: string, token: string, endings: readonly string[]): boole
 }
 
 const EN_ENDINGS = ['', ...EN_SUFFIX, 'ers'];
-const RU_END_LIST = ['', ...RU_ENDINGS, 'ам', 'ом', 'ой', 'ки', 'ка', 'ку', 'кой'];
+// after a short stem also -к- with an ending: жара/жаркой
+const RU_END_LIST = ['', ...RU_ENDINGS, 'ки', 'ка', 'ку', 'кой'];
 
 /**
  * A part of a compound: "rain" in rainbow, "fish" in fisherman. The part stands at
