@@ -838,7 +838,7 @@ omelette | омлет | ไข่เจียว | 🍳
   Eggs beaten and fried flat in a pan. | Взбитые яйца, поджаренные на сковороде. | ไข่ตีแล้วทอดในกระทะ
   Thais eat it on rice with chili sauce. | Тайцы едят его с рисом и соусом чили. | คนไทยกินราดข้าวกับซอสพริก
 pancake | блин | แพนเค้ก | 🥞
-  A thin round batter disc fried in a pan. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
+  A thin round batter disc cooked on a hot griddle. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
   Eat it with honey or jam for breakfast. | Его едят с мёдом или вареньем на завтрак. | กินกับน้ำผึ้งหรือแยมตอนเช้า
 popcorn | попкорн | ป๊อปคอร์น | 🍿
   A snack that pops in the heat. | Закуска, которая лопается от жара. | ขนมที่แตกตัวเมื่อโดนความร้อน
