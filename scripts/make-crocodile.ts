@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { readings } from '../content/tools/en-pron.ts';
 import * as A from './data/croc-cards.ts';
+import * as B from './data/croc-cards-b.ts';
 import type { CardSrc, Tri } from './data/croc-cards.ts';
 import { emojiCode, kidsPic, twemojiSource } from './lib/emoji.ts';
 import { PUBLIC } from './lib/paths.ts';
@@ -144,9 +145,7 @@ function knownReadings(): Map<string, Reading> {
 }
 
 async function main(): Promise<void> {
-  const lists: CardList[] = [A];
-  const bFile = resolve(import.meta.dirname, 'data/croc-cards-b.ts');
-  if (existsSync(bFile)) lists.push((await import(bFile)) as CardList);
+  const lists: CardList[] = [A, B];
   const cats: Record<string, Tri> = Object.assign({}, ...lists.map((l) => l.CATS ?? {}));
   const levels = {
     novice: lists.flatMap((l) => l.NOVICE),
