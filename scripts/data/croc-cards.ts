@@ -327,7 +327,7 @@ export const EXPERT: CardSrc[] = [
     ['Read it carefully before you sign.', 'Внимательно прочитай его перед подписью.', 'อ่านให้ดีก่อนลงชื่อ']),
   c('business', ['delivery', 'доставка', 'การจัดส่ง'], '🚚',
     ['Bringing goods to the customer’s door.', 'Привоз товара к дверям клиента.', 'การนำสินค้าไปถึงหน้าบ้านลูกค้า'],
-    ['A courier or a truck driver does it.', 'Её выполняет курьер или водитель грузовика.', 'คนขับรถบรรทุกพามาให้']),
+    ['A courier or a lorry driver does it.', 'Её выполняет курьер или водитель грузовика.', 'คนขับรถบรรทุกพามาให้']),
   c('business', ['customs', 'таможня', 'ศุลกากร'], '🛃',
     ['Officers check goods at the border.', 'Служащие проверяют товары на границе.', 'เจ้าหน้าที่ตรวจสินค้าที่ชายแดน'],
     ['You may pay a duty there.', 'Там может взиматься пошлина.', 'อาจต้องเสียภาษีนำเข้าที่นี่']),
@@ -743,7 +743,7 @@ tomato | помидор | มะเขือเทศ | 🍅
   It is round, soft and full of juice. | Он круглый, мягкий и сочный. | กลม นิ่ม และฉ่ำน้ำ
 potato | картошка | มันฝรั่ง | 🥔
   A vegetable that grows under the ground. | Овощ, который растёт под землёй. | พืชหัวที่โตอยู่ใต้ดิน
-  French fries are made from it. | Из неё делают картофель фри. | เอาไปทำเฟรนช์ฟรายส์
+  Chips are made from it. | Из неё делают картофель фри. | เอาไปทำเฟรนช์ฟรายส์
 carrot | морковь | แครอท | 🥕
   A long orange vegetable. | Длинный оранжевый овощ. | ผักสีส้มยาว ๆ
   Rabbits love it. | Её обожают кролики. | กระต่ายชอบกินมาก
@@ -777,10 +777,10 @@ water | вода | น้ำ | 💧
 juice | сок | น้ำผลไม้ | 🧃
   A drink made by squeezing fruit. | Напиток из выжатых фруктов. | เครื่องดื่มที่คั้นจากผลไม้
   Orange or apple, in a box with a straw. | Апельсиновый или яблочный, в коробочке с трубочкой. | รสส้มหรือแอปเปิล ใส่กล่องมีหลอด
-candy | конфета | ลูกอม | 🍬
-  A small sweet in a colourful wrapper. | Маленькая сладость в яркой обёртке. | ขนมหวานชิ้นเล็ก ๆ ห่อกระดาษสีสวย
-  Too much of it is bad for your teeth. | Если есть их много, портятся зубы. | กินมากไปฟันผุ
-cookie | печенье | คุกกี้ | 🍪
+sweets | конфеты | ลูกอม | 🍬
+  Small treats in colourful wrappers. | Маленькая сладость в яркой обёртке. | ขนมหวานชิ้นเล็ก ๆ ห่อกระดาษสีสวย
+  Too many of them are bad for your teeth. | Если есть их много, портятся зубы. | กินมากไปฟันผุ
+biscuit | печенье | คุกกี้ | 🍪
   A small flat sweet baked snack. | Небольшая плоская сладкая выпечка. | ขนมอบชิ้นเล็กแบน ๆ รสหวาน
   Children dip it in milk. | Дети макают его в молоко. | เด็ก ๆ ชอบจุ่มนม
 meat | мясо | เนื้อสัตว์ | 🥩
@@ -794,7 +794,7 @@ onion | лук | หัวหอม | 🧅
   It has many thin layers. | У него много тонких слоёв. | มีหลายชั้นบาง ๆ
 hamburger | гамбургер | แฮมเบอร์เกอร์ | 🍔
   A round bun with a meat patty inside. | Круглая булочка с котлетой внутри. | ขนมปังกลม ๆ มีเนื้อบดอยู่ข้างใน
-  Fast food with fries and cola. | Фастфуд с картошкой фри и колой. | ฟาสต์ฟู้ดกินคู่กับเฟรนช์ฟรายส์และโคล่า
+  Fast food with chips and cola. | Фастфуд с картошкой фри и колой. | ฟาสต์ฟู้ดกินคู่กับเฟรนช์ฟรายส์และโคล่า
 cherry | вишня | เชอร์รี | 🍒
   A small dark red fruit with a stone inside. | Маленькая тёмно-красная ягода с косточкой. | ผลไม้ลูกเล็กสีแดงเข้ม มีเมล็ดแข็งข้างใน
   It sits on top of a cake. | Её кладут на верхушку торта. | วางอยู่บนยอดเค้ก
@@ -836,7 +836,7 @@ fish sauce | рыбный соус | น้ำปลา |
   It smells strong but tastes great in soup. | Пахнет резко, но в супе очень вкусно. | กลิ่นแรงแต่ใส่แกงแล้วอร่อย
 omelette | омлет | ไข่เจียว | 🍳
   Eggs beaten and fried flat in a pan. | Взбитые яйца, поджаренные на сковороде. | ไข่ตีแล้วทอดในกระทะ
-  Thais eat it on rice with chili sauce. | Тайцы едят его с рисом и соусом чили. | คนไทยกินราดข้าวกับซอสพริก
+  Thais eat it on rice with chilli sauce. | Тайцы едят его с рисом и соусом чили. | คนไทยกินราดข้าวกับซอสพริก
 pancake | блин | แพนเค้ก | 🥞
   A thin round batter disc cooked on a hot griddle. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
   Eat it with honey or jam for breakfast. | Его едят с мёдом или вареньем на завтрак. | กินกับน้ำผึ้งหรือแยมตอนเช้า
@@ -893,7 +893,7 @@ vegan | веган | วีแกน | 🌱
   Stricter than a vegetarian. | Строже, чем вегетарианец. | เคร่งกว่าคนกินมังสวิรัติ
 seasoning | приправа | เครื่องปรุง |
   Salt, pepper and herbs that give food more taste. | Соль, перец и травы, которые делают еду вкуснее. | เกลือ พริกไทย และสมุนไพรที่ทำให้อาหารรสดีขึ้น
-  Thai tables have sugar, chili and vinegar for it. | На тайских столах для этого есть сахар, чили и уксус. | โต๊ะอาหารไทยมีน้ำตาล พริก และน้ำส้มสายชูไว้ให้
+  Thai tables have sugar, chilli and vinegar for it. | На тайских столах для этого есть сахар, чили и уксус. | โต๊ะอาหารไทยมีน้ำตาล พริก และน้ำส้มสายชูไว้ให้
 fermentation | брожение | การหมัก |
   The slow change that turns milk into yoghurt. | Медленный процесс, превращающий молоко в йогурт. | กระบวนการช้า ๆ ที่เปลี่ยนนมให้เป็นโยเกิร์ต
   It makes kimchi sour and beer strong. | Благодаря ему кимчи кислое, а пиво крепкое. | ทำให้กิมจิเปรี้ยวและเบียร์มีแอลกอฮอล์
@@ -1173,7 +1173,7 @@ NOVICE.push(...block('transport', `
 boat | лодка | เรือเล็ก | 🚣
   A small vessel for a river. | Небольшое судно для реки. | พาหนะลำเล็ก ๆ ใช้ในแม่น้ำ
   You row it with oars. | На ней гребут вёслами. | ใช้พายพายไป
-truck | грузовик | รถบรรทุก | 🚚
+lorry | грузовик | รถบรรทุก | 🚚
   A big vehicle that carries heavy goods. | Большая машина, которая возит тяжёлые грузы. | รถคันใหญ่ที่ขนของหนัก
   Its driver sits very high. | Его водитель сидит очень высоко. | คนขับนั่งสูงมาก
 helicopter | вертолёт | เฮลิคอปเตอร์ | 🚁
@@ -1325,7 +1325,7 @@ pedestrian | пешеход | คนเดินถนน | 🚶
   Cars must stop for them at the crossing. | Машины должны их пропускать на переходе. | รถต้องหยุดให้ที่ทางม้าลาย
 breakdown | поломка | รถเสีย | 🔧
   When your car stops working on the road. | Когда машина перестаёт работать в пути. | เมื่อรถหยุดทำงานกลางถนน
-  Call the tow truck. | Вызывай эвакуатор. | เรียกรถลาก
+  Call a recovery lorry. | Вызывай эвакуатор. | เรียกรถลาก
 collision | столкновение | การชนกัน | 💥
   When two cars hit each other. | Когда две машины врезаются друг в друга. | เมื่อรถสองคันพุ่งเข้าหากัน
   Insurance pays for the damage after it. | Страховка покрывает ущерб после него. | ประกันจ่ายค่าเสียหายหลังเกิดเหตุ
@@ -1346,7 +1346,7 @@ emissions | выбросы | ไอเสีย | 🏭
   Electric cars have none from the pipe. | У электромобилей их нет из трубы. | รถยนต์ไฟฟ้าไม่ปล่อยออกจากท่อ
 fuel consumption | расход топлива | อัตราสิ้นเปลืองน้ำมัน | ⛽
   How much petrol a car uses for 100 km. | Сколько бензина машина тратит на 100 км. | รถใช้น้ำมันกี่ลิตรต่อร้อยกิโล
-  A big truck has a high one. | У большого грузовика он большой. | รถบรรทุกคันใหญ่กินมาก
+  A big lorry has a high one. | У большого грузовика он большой. | รถบรรทุกคันใหญ่กินมาก
 road rage | агрессия на дороге | อารมณ์ร้อนบนถนน | 😡
   A driver gets so angry that he shouts and chases you. | Водитель так злится, что кричит и гонится за тобой. | คนขับโกรธจนตะโกนและขับไล่ตาม
   It starts with a horn and ends with a fight. | Начинается с гудка, а заканчивается дракой. | เริ่มจากบีบแตรแล้วจบที่การต่อยกัน
@@ -2260,7 +2260,7 @@ PRO.push(...block('food', `
 kiwi | киви | กีวี | 🥝
   A small brown hairy fruit, green inside. | Маленький коричневый мохнатый фрукт, зелёный внутри. | ผลไม้ลูกเล็กสีน้ำตาลมีขน ข้างในสีเขียว
   Cut it in half and eat it with a spoon. | Разрежь пополам и ешь ложкой. | ผ่าครึ่งแล้วตักกินด้วยช้อน
-eggplant | баклажан | มะเขือยาว | 🍆
+aubergine | баклажан | มะเขือยาว | 🍆
   A long purple vegetable. | Длинный фиолетовый овощ. | ผักสีม่วงยาว ๆ
   Thai green curry has small round ones. | В тайском зелёном карри маленькие круглые. | แกงเขียวหวานใส่ลูกเล็กกลม ๆ
 broccoli | брокколи | บรอกโคลี | 🥦
@@ -2336,7 +2336,7 @@ NOVICE.push(...block('food', `
 doughnut | пончик | โดนัท | 🍩
   A sweet round cake with a hole in the middle. | Сладкая круглая выпечка с дыркой посередине. | ขนมหวานทรงกลมที่มีรูตรงกลาง
   Police officers in films love them with coffee. | Полицейские в фильмах обожают их с кофе. | ตำรวจในหนังชอบกินกับกาแฟ
-french fries | картофель фри | เฟรนช์ฟรายส์ | 🍟
+chips | картофель фри | เฟรนช์ฟรายส์ | 🍟
   Long thin pieces of potato cooked in hot oil. | Длинные тонкие ломтики картошки, обжаренные в масле. | มันฝรั่งหั่นยาว ๆ ทอดในน้ำมันร้อน
   You dip them in ketchup. | Их макают в кетчуп. | จิ้มซอสมะเขือเทศ
 sausage | сосиска | ไส้กรอก | 🌭
@@ -2446,11 +2446,11 @@ tofu | тофу | เต้าหู้ |
   Vegetarians eat it instead of meat. | Вегетарианцы едят его вместо мяса. | คนกินเจกินแทนเนื้อสัตว์
 spring roll | спринг-ролл | ปอเปี๊ยะ | 🥢
   Vegetables in thin rice paper, fried or fresh. | Овощи в тонкой рисовой бумаге, жареные или свежие. | ผักห่อแผ่นแป้งบาง ๆ ทอดหรือสดก็ได้
-  Dip it in sweet chili sauce. | Макни его в сладкий соус чили. | จิ้มน้ำจิ้มบ๊วย
+  Dip it in sweet chilli sauce. | Макни его в сладкий соус чили. | จิ้มน้ำจิ้มบ๊วย
 bacon | бекон | เบคอน | 🥓
   Thin salty strips of pork, fried crisp. | Тонкие солёные полоски свинины, поджаренные до хруста. | หมูแผ่นบาง ๆ รสเค็มทอดกรอบ
   The English eat it with eggs for breakfast. | Англичане едят его с яйцами на завтрак. | คนอังกฤษกินกับไข่ตอนเช้า
-chili | перец чили | พริก | 🌶️
+chilli | перец чили | พริก | 🌶️
   A small red or green pod that burns your mouth. | Маленький красный или зелёный стручок, который обжигает рот. | ฝักเล็ก ๆ สีแดงหรือเขียวที่เผ็ดร้อนปาก
   Thais put it in almost every dish. | Тайцы кладут его почти в каждое блюдо. | คนไทยใส่แทบทุกจาน
 `));
