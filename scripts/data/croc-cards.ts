@@ -1111,7 +1111,7 @@ renovation | ремонт | การปรับปรุงบ้าน | 🛠
   Making an old flat new: new floors, new paint. | Превращение старой квартиры в новую: новые полы, новая краска. | ทำห้องเก่าให้ใหม่ ปูพื้นใหม่ ทาสีใหม่
   The neighbours drill all weekend. | Соседи сверлят все выходные. | เพื่อนบ้านเจาะผนังทั้งสุดสัปดาห์
 utilities | коммунальные услуги | ค่าสาธารณูปโภค |
-  Water, power and gas for a home. | Вода, свет и газ для дома. | น้ำ ไฟ และแก๊สของบ้าน
+  Water, power and heating for a home. | Вода, свет и газ для дома. | น้ำ ไฟ และแก๊สของบ้าน
   Their bills come every month. | Счета за них приходят каждый месяц. | บิลมาทุกเดือน
 leak | протечка | น้ำรั่ว | 💧
   Water drips through the ceiling. | Вода капает с потолка. | น้ำหยดลงมาจากเพดาน
@@ -1342,7 +1342,7 @@ vehicle | транспортное средство | ยานพาหนะ |
   Any machine that carries people or goods. | Любая машина, которая возит людей или грузы. | เครื่องจักรใด ๆ ที่ขนคนหรือสินค้า
   A car, a bus or a lorry. | Легковушка, автобус или фура. | รถยนต์ รถบัส หรือรถบรรทุก
 emissions | выбросы | ไอเสีย | 🏭
-  Dirty gas that comes out of cars and factories. | Грязный газ из машин и заводов. | ก๊าซสกปรกที่ออกมาจากรถและโรงงาน
+  Dirty fumes that come out of cars and factories. | Грязный газ из машин и заводов. | ก๊าซสกปรกที่ออกมาจากรถและโรงงาน
   Electric cars have none from the pipe. | У электромобилей их нет из трубы. | รถยนต์ไฟฟ้าไม่ปล่อยออกจากท่อ
 fuel consumption | расход топлива | อัตราสิ้นเปลืองน้ำมัน | ⛽
   How much petrol a car uses for 100 km. | Сколько бензина машина тратит на 100 км. | รถใช้น้ำมันกี่ลิตรต่อร้อยกิโล
