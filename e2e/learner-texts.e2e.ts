@@ -17,9 +17,10 @@ afterAll(async () => {
 describe('texts a learner meets', () => {
   test('a Thai interface studying Thai: every question of the first lessons asks for Thai', async () => {
     const { ctx, page, errors } = await openApp(browser, { lang: 'th', study: 'th' });
-    const asked = await page.evaluate(() => {
+    const asked = await page.evaluate(async () => {
       const d = globalThis.DVE!;
-      return d.allLessons().slice(0, 8).flatMap((L) => d.buildExercises(L).map((e) => String((e as { q?: string }).q ?? '')));
+      const lessons = await Promise.all(d.allLessons().slice(0, 8).map((L) => d.buildExercises(L)));
+      return lessons.flat().map((e) => String((e as { q?: string }).q ?? ''));
     });
     expect(asked.filter((q) => q.includes('«')).length).toBeGreaterThan(0);
     expect(asked.filter((q) => q.includes('ภาษาอังกฤษ'))).toEqual([]);

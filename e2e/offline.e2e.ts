@@ -97,9 +97,10 @@ describe('offline', () => {
     await page.waitForFunction(() => !!globalThis.DVE?.DATA?.units.length, null, { timeout: 20_000 });
     expect(await page.textContent('#netBar')).toContain(t('offNet'));
     // Every unit's lessons are there offline, not only the titles the first screen draws.
-    const empty = await page.evaluate(() => {
+    const empty = await page.evaluate(async () => {
       const d = globalThis.DVE!;
-      return d.allLessons().filter((L) => !d.buildExercises(L).length).map((L) => `${L.u.id}:${L.i}`);
+      const sizes = await Promise.all(d.allLessons().map(async (L) => [`${L.u.id}:${L.i}`, (await d.buildExercises(L)).length] as const));
+      return sizes.filter(([, n]) => !n).map(([k]) => k);
     });
     expect(empty).toEqual([]);
     await page.evaluate(() => globalThis.DVE!.startLesson(globalThis.DVE!.allLessons()[0]));

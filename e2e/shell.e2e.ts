@@ -195,4 +195,32 @@ describe('the page shell in a phone browser', () => {
     expect(problems).toEqual([]);
     await ctx.close();
   });
+  test('the lesson engine comes after the first screen; a download that fails says so and the retry starts the lesson', async () => {
+    const ctx = await phoneContext(browser);
+    await ctx.addInitScript(() => {
+      localStorage.setItem('dve_state', JSON.stringify({ v: 1, lang: 'en', study: 'en', studyAsked: 1, done: { 'u1:0': 1 } }));
+    });
+    let blocked = true;
+    const engineAsked: number[] = [];
+    await ctx.route(/\/chunks\/lesson\.js$/, (route) => {
+      engineAsked.push(Date.now());
+      return blocked ? route.abort('internetdisconnected') : route.fallback();
+    });
+    const page = await ctx.newPage();
+    const problems = watchErrors(page);
+    await page.goto(baseUrl());
+    await page.locator('#view .node.cur').waitFor();
+    expect(engineAsked).toEqual([]); // not part of the first screen
+    await expect.poll(() => engineAsked.length, { timeout: 10_000 }).toBeGreaterThan(0); // asked for while idle
+    await page.locator('#view .node.cur').click();
+    const retry = page.locator('#modal:not(.hidden) #mretry');
+    await retry.waitFor();
+    expect(await page.locator('#modal').textContent()).toContain('The course could not be loaded.');
+    expect(await page.locator('#lesson').getAttribute('class')).toContain('hidden');
+    blocked = false;
+    await retry.click();
+    await page.locator('#lesson:not(.hidden) .lbody').waitFor();
+    expect(problems).toEqual([]);
+    await ctx.close();
+  });
 });

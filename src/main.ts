@@ -1,5 +1,9 @@
 // The main module: the features wired into the core, the load-time set-up, in order, then start-up.
 import './styles/index.css';
+// The lesson frame and exercise controls (buttons, cards, speak buttons) dress the word trainer,
+// the beginner mode, the chat and the dictionary too: they stay in the page's style sheet.
+import './lesson-kit/lesson.css';
+import './exercises/exercises.css';
 import { app } from './core/app.ts';
 import { init } from './core/init.ts';
 import { tabFromUrl } from './core/shell.ts';

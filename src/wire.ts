@@ -7,21 +7,31 @@ import { prefetch, netStatus } from './audio/download.ts';
 import { thReviewSync } from './thai-review/index.ts';
 import { vPath } from './path/index.ts';
 import { chooseTopics, vDict, vGames, vMe } from './profile/index.ts';
-import { startLesson } from './lesson/run.ts';
-import { buildExercises, toVoice } from './lesson/assemble.ts';
+import { lessonEngine, warmLessons } from './path/engine.ts';
 import { allLessons, current } from './course/model.ts';
 import { voiceMatch } from './matching/index.ts';
 
-const DVE_MEMBERS = { startLesson, allLessons, current, voiceMatch, buildExercises, toVoice };
+type LessonEngine = typeof import('./lesson/index.ts');
+type Lazy<F extends (...a: never[]) => unknown> = (...a: Parameters<F>) => Promise<ReturnType<F>>;
+
+// The lesson members of `DVE` load the engine on first use, so they answer with a promise.
+const DVE_MEMBERS = {
+  startLesson: (async (...a) => (await lessonEngine()).startLesson(...a)) as Lazy<LessonEngine['startLesson']>,
+  allLessons,
+  current,
+  voiceMatch,
+  buildExercises: (async (...a) => (await lessonEngine()).buildExercises(...a)) as Lazy<LessonEngine['buildExercises']>,
+  toVoice: (async (...a) => (await lessonEngine()).toVoice(...a)) as Lazy<LessonEngine['toVoice']>,
+};
 
 declare module './core/dve.ts' {
   interface DveMembers {
-    startLesson: typeof startLesson;
+    startLesson: Lazy<LessonEngine['startLesson']>;
     allLessons: typeof allLessons;
     current: typeof current;
     voiceMatch: typeof voiceMatch;
-    buildExercises: typeof buildExercises;
-    toVoice: typeof toVoice;
+    buildExercises: Lazy<LessonEngine['buildExercises']>;
+    toVoice: Lazy<LessonEngine['toVoice']>;
   }
 }
 
@@ -39,6 +49,7 @@ export function wireFeatures(): void {
     netStatus,
     chooseTopics,
     thReviewSync,
+    warmModules: warmLessons,
   });
   registerDve(DVE_MEMBERS);
 }

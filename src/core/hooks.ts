@@ -22,6 +22,8 @@ export interface CoreHooks {
   chooseTopics: () => void;
   /** Sends the Thai review verdicts not sent yet. */
   thReviewSync: () => Promise<unknown>;
+  /** Starts loading the modules of the likeliest next taps, once the first screen is idle. */
+  warmModules: () => void;
 }
 
 export const hooks: CoreHooks = {
@@ -33,6 +35,7 @@ export const hooks: CoreHooks = {
   netStatus: () => undefined,
   chooseTopics: () => undefined,
   thReviewSync: async () => undefined,
+  warmModules: () => undefined,
 };
 
 export function setHooks(h: Partial<CoreHooks>): void {

@@ -182,6 +182,7 @@ async function loadRest(): Promise<void> {
   // font and dialog) and to the learner's first taps; a screen that needs it
   // sooner asks for it at once.
   await firstScreenSettled();
+  hooks.warmModules();
   const audio = loadAudioIndexes();
   if (!viewBroken) await safelyAsync(() => loadWhole());
   if (study() === 'th' && !viewBroken) await safelyAsync(async () => (await hooks.loadThai(), hooks.applyStudyData()));

@@ -21,6 +21,11 @@ vi.mock('../speech/index.ts', () => ({
   recStop: vi.fn(),
 }));
 vi.mock('../stories/index.ts', () => ({ vStories: vi.fn() }));
+// The real loader, with its calls open to a test that makes the engine's download fail.
+vi.mock('./engine.ts', async (real: () => Promise<typeof import('./engine.ts')>) => {
+  const m = await real();
+  return { ...m, lessonEngine: vi.fn(m.lessonEngine), loadedEngine: vi.fn(m.loadedEngine), storiesModule: vi.fn(m.storiesModule) };
+});
 
 import { app } from '../core/app.ts';
 import { render } from '../core/shell.ts';
@@ -32,8 +37,12 @@ import { vStories } from '../stories/index.ts';
 import { setLanguage } from '../texts/index.ts';
 import { vPath } from './path.ts';
 import { KIDS_READY } from './kids.ts';
+import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
 
 const view = () => document.getElementById('view') as HTMLElement;
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 const nodes = () => [...view().querySelectorAll<HTMLElement>('.node')];
 
 beforeEach(() => {
@@ -94,14 +103,39 @@ describe('vPath', () => {
     expect(nodes()).toHaveLength(15);
   });
 
-  test('a node tap starts its lesson; buttons reach their screens', () => {
+  test('a node tap starts its lesson; buttons reach their screens', async () => {
     vPath();
     vPath(); // a redraw must not bind a second listener
     nodes()[6].click();
-    expect(startLesson).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(startLesson).toHaveBeenCalledTimes(1));
     expect(lkey(vi.mocked(startLesson).mock.calls[0][0])).toBe('u2:1');
     (view().querySelector('#storiesBtn') as HTMLElement).click();
-    expect(vStories).toHaveBeenCalled();
+    await vi.waitFor(() => expect(vStories).toHaveBeenCalled());
+  });
+
+  test('once the lesson engine is in, a node tap starts the lesson in the same turn', async () => {
+    await lessonEngine();
+    vPath();
+    nodes()[1].click();
+    expect(startLesson).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a node', '.node', () => expect(startLesson).toHaveBeenCalledTimes(1), lessonEngine],
+    ['the stories', '#storiesBtn', () => expect(vStories).toHaveBeenCalledTimes(1), storiesModule],
+  ] as const)('%s: an engine that cannot be downloaded says so; the retry loads it and goes on', async (_, sel, started, loader) => {
+    vi.mocked(vStories).mockClear();
+    vi.mocked(loadedEngine).mockReturnValueOnce(null);
+    vi.mocked(loader as typeof lessonEngine).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    vPath();
+    view().querySelector<HTMLElement>(sel)!.click();
+    await settle();
+    expect(startLesson).not.toHaveBeenCalled();
+    expect(vStories).not.toHaveBeenCalled();
+    const m = document.getElementById('modal')!;
+    expect(m.textContent).toContain('The course could not be loaded.');
+    m.querySelector<HTMLElement>('#mretry')!.click();
+    await vi.waitFor(started);
   });
 
   test('activities missing from the build get no button; present ones reach their entry points', async () => {

@@ -8,10 +8,9 @@ import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
 import { esc } from '../core/util.ts';
 import { CH, allLessons, current, fullTitle, lessonsOf, lkey, titleNative, unitSub, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
-import { startLesson } from '../lesson/run.ts';
+import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
 import { courseState, loadUnit, loadWhole, unitLoaded } from '../core/course-load.ts';
 import { retryCourse } from '../core/init.ts';
-import { vStories } from '../stories/index.ts';
 import { language, t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
@@ -167,23 +166,38 @@ const ACTIONS: Record<string, () => void> = {
   vsw: flipVoice,
   screenless: withCourse(() => startScreenless()),
   talkTivana: withCourse(() => startTivanaChat()),
-  storiesBtn: withCourse(() => vStories()),
+  storiesBtn: withCourse(openStories),
   kidsBtn: () => void openKids(),
   courseRetry: () => void retryCourse(),
 };
 
-/** Starts the lesson of node `k`, loading its unit first when only its titles are known. */
+/** Opens the stories list; a module that cannot be loaded says so and offers the tap again. */
+function openStories(): void {
+  void Promise.all([storiesModule(), lessonEngine()]).then(
+    ([m]) => {
+      if (!app.R && app.tab === 'path') m.vStories();
+    },
+    () => failedModal(openStories),
+  );
+}
+
+/** Starts the lesson of node `k`, loading its unit and the lesson engine first when they are not in yet. */
 function startNode(k: string): void {
   const find = () => allLessons().find((x) => lkey(x) === k);
   const L = find();
   if (!L) return;
-  if (unitLoaded(L.u.id)) return startLesson(L);
-  void loadUnit(L.u.id).then((ok) => {
-    // The course view was replaced: take the fresh reference, and only if no other screen took over.
-    const fresh = find();
-    if (!ok || !fresh) return failedModal(() => startNode(k));
-    if (!app.R && app.tab === 'path') startLesson(fresh);
-  });
+  const ready = loadedEngine();
+  if (ready && unitLoaded(L.u.id)) return ready.startLesson(L);
+  const unit = unitLoaded(L.u.id) ? true : loadUnit(L.u.id);
+  void Promise.all([unit, lessonEngine()]).then(
+    ([ok, engine]) => {
+      // The course view was replaced: take the fresh reference, and only if no other screen took over.
+      const fresh = find();
+      if (!ok || !fresh) return failedModal(() => startNode(k));
+      if (!app.R && app.tab === 'path') engine.startLesson(fresh);
+    },
+    () => failedModal(() => startNode(k)),
+  );
 }
 
 function onTap(ev: Event): void {

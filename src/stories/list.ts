@@ -4,7 +4,7 @@ import { closeModal, modal } from '../core/modal.ts';
 import { esc } from '../core/util.ts';
 import { HOST, lkey, titleNative, unitTitle, visibleUnits } from '../course/model.ts';
 import type { Story, Unit } from '../content/course.ts';
-import { makeRun, openRun } from '../lesson/run.ts';
+import { makeRun, openRun } from '../lesson/index.ts';
 import { t } from '../texts/index.ts';
 
 export interface StoryEntry {

@@ -2,7 +2,7 @@
 // (stable, not content-hashed); a check against dist/ keeps this list honest.
 
 /** Shell cache name; also the value of the shell tag on shell fetches. */
-export const V = 'dve-shell-v49';
+export const V = 'dve-shell-v50';
 /** The header that tags the worker's shell fetches for the host. */
 export const SHELL_HEADER = 'X-Dve-Shell';
 export const PICS = 'dve-croc-img-v1';
@@ -30,8 +30,15 @@ export const SHELL: readonly string[] = [
   'chunks/hands-free.js',
   'chunks/activity.js',
   'chunks/sheet.js',
+  'chunks/lesson.js',
+  'chunks/stories.js',
+  'chunks/story.js',
+  'chunks/flow.js',
+  'chunks/rolldown-runtime.js',
   'assets/chat.css',
   'assets/hands-free.css',
+  'assets/lesson.css',
+  'assets/story.css',
   'units.json',
   'th_pron.json',
   'crocodile.json',
