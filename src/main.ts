@@ -4,12 +4,14 @@ import './styles/index.css';
 // the beginner mode, the chat and the dictionary too: they stay in the page's style sheet.
 import './lesson-kit/lesson.css';
 import './exercises/exercises.css';
+import './speech/voice.css';
 import { app } from './core/app.ts';
 import { init } from './core/init.ts';
 import { tabFromUrl } from './core/shell.ts';
 import { wireFeatures } from './wire.ts';
 import { offlineVoice } from './core/plugin.ts';
-import { installNativeStt, setupSpeechInput } from './speech/index.ts';
+import { setupSpeechInput } from './speech/input.ts';
+import { installNativeStt } from './speech/native.ts';
 
 wireFeatures();
 app.nativeVoice = offlineVoice();

@@ -6,7 +6,7 @@ import { addXp, save } from '../core/state.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { sim } from '../matching/index.ts';
 import { language, study } from '../texts/index.ts';
-import { hasStt, recListen, recStop } from '../speech/index.ts';
+import { hasStt, recListen, recStop } from '../speech/input.ts';
 
 export const kidsApi = {
   S: () => app.S,

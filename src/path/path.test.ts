@@ -15,7 +15,7 @@ vi.mock('./activities.ts', () => ({
   startScreenless: vi.fn(),
   startTivanaChat: vi.fn(),
 }));
-vi.mock('../speech/index.ts', () => ({
+vi.mock('../speech/input.ts', () => ({
   hasStt: () => false,
   recListen: vi.fn(),
   recStop: vi.fn(),

@@ -14,7 +14,7 @@ import { retryCourse } from '../core/init.ts';
 import { language, t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
-import { hasStt } from '../speech/index.ts';
+import { hasStt } from '../speech/input.ts';
 import { KIDS_READY, openKids } from './kids.ts';
 import './path.css';
 
