@@ -1,9 +1,15 @@
 // The lesson run's entry points as the screens drawn inside it call them: the
 // frame, the feedback and every exercise screen sit below the run and must not
 // import it. The run puts its own functions here when it loads; before that a
-// call does nothing, so a screen can be drawn and tested on its own.
+// call does nothing, so a screen can be drawn and tested on its own. Closing the
+// layer needs nothing of the run: the chat and the hands-free lesson close it too,
+// before the run may have loaded.
 import { app } from '../core/app.ts';
 import { LIVES_ENABLED } from '../core/config.ts';
+import { render } from '../core/shell.ts';
+import { stopAudio } from '../audio/speak.ts';
+import { recStop } from '../speech/input.ts';
+import { wakeLock } from '../speech/wake.ts';
 import type { LessonRef } from '../content/course.ts';
 import { UNGRADED, type Exercise, type LessonRun } from '../content/exercise.ts';
 
@@ -14,14 +20,24 @@ export interface LessonFlow {
   toggleVoice: () => void;
 }
 
+/** Ends what runs in the lesson layer (a lesson, the chat, the hands-free lesson) and shows the tabs again. */
+export function closeLayer(): void {
+  stopAudio();
+  recStop();
+  wakeLock(false);
+  layer()?.classList.add('hidden');
+  app.R = null;
+  render();
+}
+
 const flow: LessonFlow = {
   advance: () => undefined,
-  closeLesson: () => undefined,
+  closeLesson: closeLayer,
   noHearts: () => undefined,
   toggleVoice: () => undefined,
 };
 
-export function setLessonFlow(f: LessonFlow): void {
+export function setLessonFlow(f: Partial<LessonFlow>): void {
   Object.assign(flow, f);
 }
 

@@ -4,7 +4,6 @@
 import { app } from '../core/app.ts';
 import { LIVES_ENABLED } from '../core/config.ts';
 import { closeModal, modal } from '../core/modal.ts';
-import { render } from '../core/shell.ts';
 import { regenHearts, save } from '../core/state.ts';
 import { esc } from '../core/util.ts';
 import { stopAudio } from '../audio/speak.ts';
@@ -18,7 +17,7 @@ import type { LessonRef } from '../content/course.ts';
 import { buildExercises, toVoice } from './assemble.ts';
 import { finish } from './finish.ts';
 import type { Exercise, ExerciseTag, LessonRun } from '../content/exercise.ts';
-import { isGraded, layer, livesOn, setLessonFlow } from '../lesson-kit/flow.ts';
+import { closeLayer, isGraded, layer, livesOn, setLessonFlow } from '../lesson-kit/flow.ts';
 
 export { isGraded, layer, livesOn };
 
@@ -121,14 +120,7 @@ export function advance(alive: () => boolean = () => true): void {
   showEx();
 }
 
-export function closeLesson(): void {
-  stopAudio();
-  recStop();
-  wakeLock(false);
-  layer()?.classList.add('hidden');
-  app.R = null;
-  render();
-}
+export { closeLayer as closeLesson };
 
 /** The out-of-hearts dialog; never opens while lives are off. */
 export function noHearts(L: LessonRef): void {
@@ -158,4 +150,4 @@ export function toggleVoice(): void {
   showEx();
 }
 
-setLessonFlow({ advance, closeLesson, noHearts, toggleVoice });
+setLessonFlow({ advance, noHearts, toggleVoice });
