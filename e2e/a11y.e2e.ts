@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openApp, phoneContext } from './browser.ts';
+import { baseUrl, cur, launch, openApp, phoneContext, tileOrder, type Cur } from './browser.ts';
 
 const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
@@ -35,31 +35,6 @@ async function expectClean(page: Page, where: string): Promise<void> {
   expect(await audit(page), where).toEqual([]);
 }
 
-interface Cur {
-  t: string;
-  a?: string;
-  opts?: string[];
-  bank?: string[];
-  items?: { en: string; ru: string }[];
-}
-
-const cur = (page: Page) => page.evaluate(() => globalThis.DVE!.cur as unknown as Cur | null);
-
-/** The answer's tiles in bank order, as the course view cuts the sentence. */
-function tileOrder(page: Page, c: Cur): Promise<number[]> {
-  return page.evaluate((c) => {
-    const d = globalThis.DVE!;
-    const a = c.a ?? '';
-    const words =
-      d.study() === 'th' ? (d.DATA?.th_seg?.[a] ?? a.split(/[\s\u200b]+/).filter(Boolean)) : a.split(/\s+/).filter(Boolean);
-    const used = new Set<number>();
-    return words.map((w) => {
-      const i = (c.bank ?? []).findIndex((b, k) => b === w && !used.has(k));
-      used.add(i);
-      return i;
-    });
-  }, c);
-}
 
 /** Tabs forward until the focused element passes `test`; fails after a full lap. */
 async function tabTo(page: Page, test: string, arg: unknown = null): Promise<void> {

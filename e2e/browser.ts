@@ -83,3 +83,35 @@ export async function openApp(
   await page.waitForFunction(() => !!globalThis.DVE?.DATA);
   return { ctx, page, errors };
 }
+
+/** The exercise on screen as `DVE` exposes it: the fields the browser tests read. */
+export interface Cur {
+  t: string;
+  a?: string;
+  opts?: string[];
+  bank?: string[];
+  items?: { en: string; ru: string }[];
+  en?: string;
+  w?: { en: string };
+  ruPrompt?: string;
+  story?: { questions: { opts: string[]; a: number }[]; keywords: string[][] };
+}
+
+export const cur = (page: Page): Promise<Cur | null> =>
+  page.evaluate(() => globalThis.DVE!.cur as unknown as Cur | null);
+
+/** The answer's tiles in bank order, as the course view cuts the sentence. */
+export function tileOrder(page: Page, c: Cur): Promise<number[]> {
+  return page.evaluate((c) => {
+    const d = globalThis.DVE!;
+    const a = c.a ?? '';
+    const words =
+      d.study() === 'th' ? (d.DATA?.th_seg?.[a] ?? a.split(/[\s\u200b]+/).filter(Boolean)) : a.split(/\s+/).filter(Boolean);
+    const used = new Set<number>();
+    return words.map((w) => {
+      const i = (c.bank ?? []).findIndex((b, k) => b === w && !used.has(k));
+      used.add(i);
+      return i;
+    });
+  }, c);
+}

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { launch, openApp } from './browser.ts';
+import { launch, openApp, tileOrder, type Cur } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
 const OWN_KINDS = ['card', 'choice', 'listen', 'fill', 'build', 'type'] as const;
@@ -25,16 +25,6 @@ async function open(
   // Screenshots should show Thai as the learner sees it once the font has swapped in.
   await page.evaluate(() => document.fonts.load('700 16px "Noto Sans Thai"', 'ก').catch(() => undefined));
   return { page, errors };
-}
-
-interface Cur {
-  t: string;
-  a?: string;
-  opts?: string[];
-  bank?: string[];
-  items?: { en: string; ru: string }[];
-  en?: string;
-  w?: { en: string };
 }
 
 /**
@@ -67,22 +57,6 @@ async function pictureHooksBroken(page: Page, cur: Cur): Promise<string> {
     const spk = body!.querySelectorAll('.spk');
     if ([...spk].some((b) => !b.hasAttribute('data-say'))) return 'a speak button without data-say';
     return '';
-  }, cur);
-}
-
-/** The answer's tiles in order, as the course view cuts the sentence. */
-async function tileOrder(page: Page, cur: Cur): Promise<number[]> {
-  return page.evaluate((c) => {
-    const d = globalThis.DVE!;
-    const a = c.a ?? '';
-    const words =
-      d.study() === 'th' ? (d.DATA?.th_seg?.[a] ?? a.split(/[\s\u200b]+/).filter(Boolean)) : a.split(/\s+/).filter(Boolean);
-    const used = new Set<number>();
-    return words.map((w) => {
-      const i = (c.bank ?? []).findIndex((b, k) => b === w && !used.has(k));
-      used.add(i);
-      return i;
-    });
   }, cur);
 }
 

@@ -5,7 +5,7 @@
 // nothing, or a page served without the policy, cannot pass.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { baseUrl, launch, phoneContext, type Cur } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,14 +61,6 @@ async function expectClean(w: Watched): Promise<void> {
   await expect.poll(() => w.refused.some((r) => r.startsWith('style-src-attr'))).toBe(true);
   expect(await w.page.$eval(`#${PROBE}`, (el) => getComputedStyle(el).color)).not.toBe('rgb(255, 0, 0)');
   await w.ctx.close();
-}
-
-interface Cur {
-  t: string;
-  a?: string;
-  opts?: string[];
-  bank?: string[];
-  items?: { en: string; ru: string }[];
 }
 
 async function clickByFirstText(page: Page, sel: string, text: string): Promise<void> {

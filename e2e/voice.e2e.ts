@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { baseUrl, cur, launch, phoneContext, tileOrder, type Cur } from './browser.ts';
 import { json, startSttPeer, type Scripted, type SttPeer, type Upload } from '../src/speech/testing/stt-peer.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-voice';
@@ -42,15 +42,6 @@ function speechWav(): Buffer {
   h.write('data', 36);
   h.writeUInt32LE(data.length, 40);
   return Buffer.concat([h, data]);
-}
-
-interface Cur {
-  t: string;
-  a?: string;
-  opts?: string[];
-  bank?: string[];
-  items?: { en: string; ru: string }[];
-  story?: { questions: { opts: string[]; a: number }[]; keywords: string[][] };
 }
 
 let browser: Browser;
@@ -132,23 +123,12 @@ async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${String(shot++).padStart(2, '0')}-${name}.png` });
 }
 
-const cur = (page: Page) => page.evaluate(() => globalThis.DVE!.cur as unknown as Cur | null);
 
 async function holdMic(page: Page, ms: number): Promise<void> {
   const mic = page.locator('#mic');
   await mic.dispatchEvent('pointerdown', { pointerId: 7, isPrimary: true });
   await page.waitForTimeout(ms);
   await mic.dispatchEvent('pointerup', { pointerId: 7, isPrimary: true });
-}
-
-async function tileOrder(page: Page, c: Cur): Promise<number[]> {
-  const words = (c.a ?? '').split(/\s+/).filter(Boolean);
-  const used = new Set<number>();
-  return words.map((w) => {
-    const i = (c.bank ?? []).findIndex((b, k) => b === w && !used.has(k));
-    used.add(i);
-    return i;
-  });
 }
 
 async function chipClick(page: Page, side: string, v: string): Promise<void> {

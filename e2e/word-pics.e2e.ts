@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { baseUrl, cur, launch, phoneContext, type Cur } from './browser.ts';
 
 const PICS = JSON.parse(readFileSync('public/word_pics.json', 'utf8')) as {
   p: Record<string, string>;
@@ -29,15 +29,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Cur {
-  t: string;
-  a?: string;
-  en?: string;
-  opts?: string[];
-  ruPrompt?: string;
-  w?: { en: string };
-}
-
 async function open(state: Record<string, unknown>, serviceWorkers: 'allow' | 'block' = 'block') {
   const ctx = await phoneContext(browser, { serviceWorkers });
   await ctx.addInitScript((s) => {
@@ -51,7 +42,6 @@ async function open(state: Record<string, unknown>, serviceWorkers: 'allow' | 'b
   return { page, errors };
 }
 
-const cur = (page: Page) => page.evaluate(() => globalThis.DVE!.cur) as Promise<Cur | null>;
 
 /** The picture under a selector once it has loaded: its source and drawn size. */
 async function loaded(page: Page, sel: string): Promise<{ src: string; w: number; h: number }> {
