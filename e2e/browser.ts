@@ -115,3 +115,17 @@ export function tileOrder(page: Page, c: Cur): Promise<number[]> {
     });
   }, c);
 }
+
+/** A silent native speech plug-in on the page's bridge, as the Android package injects it. */
+export async function fakeNativeBridge(ctx: BrowserContext): Promise<void> {
+  await ctx.addInitScript(() => {
+    const plugin = {
+      listen: async () => ({ alternatives: [] }),
+      recognizeLast: async () => ({ alternatives: [] }),
+      stop: async () => undefined,
+      keepAwake: async () => undefined,
+      addListener: () => ({ remove() {} }),
+    };
+    (globalThis as unknown as { DVE_BRIDGE: unknown }).DVE_BRIDGE = { isNativePlatform: () => true, Plugins: { OfflineVoice: plugin } };
+  });
+}

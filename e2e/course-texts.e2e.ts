@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { launch, openApp } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
 mkdirSync(SHOTS, { recursive: true });
@@ -64,18 +64,9 @@ afterAll(async () => {
 });
 
 async function open(lang: string): Promise<{ page: Page; problems: string[] }> {
-  const ctx = await phoneContext(browser);
-  const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  const state = { v: 1, lang, study: 'en', studyAsked: 1, pronunciation: false };
-  await page.addInitScript((s) => {
-    if (!localStorage.getItem('dve_state')) localStorage.setItem('dve_state', s);
-  }, JSON.stringify(state));
-  await page.goto(baseUrl());
+  const { page, errors } = await openApp(browser, { lang, study: 'en', pronunciation: false });
   await page.waitForSelector('#view .pathv .node');
-  await page.waitForFunction(() => !!globalThis.DVE); // start-up has run to its end
-  return { page, problems };
+  return { page, problems: errors };
 }
 
 /** The text of an element with its alternative texts and tooltips. */

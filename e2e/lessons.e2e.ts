@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, phoneContext } from './browser.ts';
+import { launch, openApp } from './browser.ts';
 
 // The real course the build serves.
 const COURSE = JSON.parse(readFileSync('public/units.json', 'utf8')) as {
@@ -21,18 +21,9 @@ afterAll(async () => {
 });
 
 async function openPath(study: 'en' | 'th'): Promise<{ page: Page; problems: string[] }> {
-  const ctx = await phoneContext(browser);
-  const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  const state = { v: 1, lang: 'en', study, studyAsked: 1, pronunciation: false };
-  await page.addInitScript((s) => {
-    if (!localStorage.getItem('dve_state')) localStorage.setItem('dve_state', s);
-  }, JSON.stringify(state));
-  await page.goto(baseUrl());
+  const { page, errors } = await openApp(browser, { lang: 'en', study, pronunciation: false });
   await page.waitForSelector('#view .pathv .node');
-  await page.waitForFunction(() => !!globalThis.DVE); // start-up has run to its end
-  return { page, problems };
+  return { page, problems: errors };
 }
 
 /** What the outbox and the kv store hold, read straight from the page's IndexedDB. */

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, phoneContext } from './browser.ts';
+import { fakeNativeBridge, launch, phoneContext } from './browser.ts';
 import { createApp } from '../server/app.ts';
 import { appApiRoutes } from '../server/routes/app-api.ts';
 import { thReviewRoutes } from '../server/routes/th-review.ts';
@@ -182,16 +182,7 @@ describe('Thai review', () => {
 describe('update prompt', () => {
   const withPlugin = async (ctx: BrowserContext): Promise<void> => {
     await ctx.route('https://dl.test/**', (r) => r.fulfill({ body: 'package', contentType: 'text/plain' }));
-    await ctx.addInitScript(() => {
-      const plugin = {
-        listen: async () => ({ alternatives: [] }),
-        recognizeLast: async () => ({ alternatives: [] }),
-        stop: async () => undefined,
-        keepAwake: async () => undefined,
-        addListener: () => ({ remove() {} }),
-      };
-      (globalThis as unknown as { DVE_BRIDGE: unknown }).DVE_BRIDGE = { isNativePlatform: () => true, Plugins: { OfflineVoice: plugin } };
-    });
+    await fakeNativeBridge(ctx);
   };
 
   test.each([

@@ -5,7 +5,7 @@
 // nothing, or a page served without the policy, cannot pass.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launch, phoneContext, type Cur } from './browser.ts';
+import { baseUrl, fakeNativeBridge, launch, phoneContext, type Cur } from './browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -274,16 +274,7 @@ describe('the app under its content security policy', () => {
   test('inside the Android package: the native bridge, the chat on its absolute address', async () => {
     const chat: string[] = [];
     const w = await watched({ lang: 'en', study: 'en', selectedTopics: null }, async (ctx) => {
-      await ctx.addInitScript(() => {
-        const plugin = {
-          listen: async () => ({ alternatives: [] }),
-          recognizeLast: async () => ({ alternatives: [] }),
-          stop: async () => undefined,
-          keepAwake: async () => undefined,
-          addListener: () => ({ remove() {} }),
-        };
-        (globalThis as unknown as { DVE_BRIDGE: unknown }).DVE_BRIDGE = { isNativePlatform: () => true, Plugins: { OfflineVoice: plugin } };
-      });
+      await fakeNativeBridge(ctx);
     });
     const { page } = w;
     page.on('request', (r) => {

@@ -104,6 +104,13 @@ export function isOffline(): boolean {
 
 const sameText = (a: string, b: string) => a.trim().replace(/\s+/g, ' ') === b.trim().replace(/\s+/g, ' ');
 
+/** Where the quick check logged for a phrase stands in the log, or -1. */
+function quickAt(log: readonly ReviewLogItem[], heard: string, target: Target): number {
+  return log.findIndex(
+    (it) => it?.rv?.quick === true && (it.target === 'th' ? 'th' : 'en') === target && sameText(String(it.rv.heard ?? ''), heard),
+  );
+}
+
 /**
  * Appends a review to the log (and, for a card of this chat, to its list) and writes.
  * A service review of a phrase takes the place of that phrase's logged quick check
@@ -111,10 +118,7 @@ const sameText = (a: string, b: string) => a.trim().replace(/\s+/g, ' ') === b.t
  */
 export function logReview(item: ReviewLogItem, thisChat: boolean): void {
   const log = store().log;
-  const tgt = item.target === 'th' ? 'th' : 'en';
-  const at = item.rv.quick
-    ? -1
-    : log.findIndex((it) => it?.rv?.quick === true && (it.target === 'th' ? 'th' : 'en') === tgt && sameText(String(it.rv.heard ?? ''), item.rv.heard));
+  const at = item.rv.quick ? -1 : quickAt(log, item.rv.heard, item.target === 'th' ? 'th' : 'en');
   if (at < 0) {
     log.push(item);
     if (thisChat) mod.chatErrors.push(item);
@@ -133,7 +137,7 @@ export function logReview(item: ReviewLogItem, thisChat: boolean): void {
 /** Forgets the quick check logged for a phrase that the service found nothing wrong with. */
 export function dropQuick(heard: string, target: Target): void {
   const log = store().log;
-  const at = log.findIndex((it) => it?.rv?.quick === true && (it.target === 'th' ? 'th' : 'en') === target && sameText(String(it.rv.heard ?? ''), heard));
+  const at = quickAt(log, heard, target);
   if (at < 0) return;
   const [old] = log.splice(at, 1);
   const mine = mod.chatErrors.indexOf(old);

@@ -33,11 +33,21 @@ async function loadMaps(base: string): Promise<PicMaps | null> {
   }
 }
 
+/**
+ * The map is large and the first screen shows no picture, so it is fetched once the page
+ * has loaded rather than beside the page's own first requests.
+ */
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((ok) => globalThis.addEventListener('load', () => ok(), { once: true }));
+}
+
 /** Runs once per page; `base` is the script's own address when known. */
 export async function start(base?: string): Promise<void> {
   if (globalThis.__dvWordPics) return;
   globalThis.__dvWordPics = 1;
   addStyle(document);
+  await pageLoaded();
   const loaded = await loadMaps(base || document.baseURI);
   if (!loaded) return; // the screens stay as drawn, for the page's life
   maps = loaded;

@@ -78,6 +78,22 @@ describe('start', () => {
     expect(String(fetchMock.mock.calls[1][0])).toBe(new URL('word_pics.json', document.baseURI).href);
   });
 
+  test('while the page is still loading the map waits for its load event', async () => {
+    Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'interactive' });
+    try {
+      vi.resetModules();
+      const { start } = await import('./start.ts');
+      const done = start('http://host/app/word-pics.js');
+      await Promise.resolve();
+      expect(fetchMock).not.toHaveBeenCalled();
+      window.dispatchEvent(new Event('load'));
+      await done;
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (document as { readyState?: unknown }).readyState; // back to the prototype's
+    }
+  });
+
   test('a second load adds one style sheet and one observer only', async () => {
     const observe = vi.spyOn(MutationObserver.prototype, 'observe');
     vi.resetModules();
