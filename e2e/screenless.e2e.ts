@@ -94,19 +94,28 @@ describe('hands-free lesson', () => {
     const { page, errors } = await open(true);
     const words = await page.evaluate(() => globalThis.DVE!.DATA!.units[0].lessons[0].w.map((r) => r[0]));
     const story = await page.evaluate(() => globalThis.DVE!.DATA!.units[0].lessons[0].story!);
+    // Every text the activity line shows, as it changes: a short-lived one is not missed by polling.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (globalThis as unknown as { __shown: string[] }).__shown = shown;
+      new MutationObserver(() => {
+        const text = document.getElementById('activityText')?.textContent ?? '';
+        if (text && shown[shown.length - 1] !== text) shown.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.click('#screenless');
     await page.waitForSelector('#lesson.screenless:not(.hidden) #activityText');
     expect(await page.textContent('#lesson h2')).toBe('Урок без рук');
     expect(await page.getAttribute('#activityText', 'aria-live')).toBe('polite');
     expect(await page.textContent('#activityText')).toBe('История');
 
-    // The retelling's verdict shows on three lines.
-    // Read in the same moment it is seen: the words phase follows the verdict at once.
-    const shown = await page.waitForFunction(() => {
-      const text = document.getElementById('activityText')?.textContent ?? '';
-      const lines = text.split('\n');
-      return lines.length === 3 && lines[1].startsWith('Уже упомянуто · ') ? text : false;
-    });
+    // The retelling's verdict shows on three lines: the first story's, however briefly it stood.
+    const shown = await page.waitForFunction(() =>
+      (globalThis as unknown as { __shown: string[] }).__shown.find((text) => {
+        const lines = text.split('\n');
+        return lines.length === 3 && lines[1].startsWith('Уже упомянуто · ');
+      }) ?? false,
+    );
     const verdict = String(await shown.jsonValue()).split('\n');
     expect(verdict[0]).toBe('Смысл передан');
     expect(verdict[1].startsWith('Уже упомянуто · ')).toBe(true);
