@@ -15,11 +15,12 @@ const isObj = (x: unknown): x is Obj => !!x && typeof x === 'object' && !Array.i
 
 import { INDEX_ELEMENT_ID, INDEX_FILE, UNIT_FILE_ID, unitFileOf } from '../src/content/course-files.ts';
 
-// What the path index leaves out: everything a lesson, a story or a review reads.
+// What the path index leaves out: everything a lesson, a story or a review reads
+// (a unit's Chinese table is keyed by its lessons' texts, so it travels with them).
 // Anything else (titles and names in every language, hosts, levels, topics) stays,
 // so a field added for the path reaches the first screen without a change here.
 const COURSE_HEAVY = ['units', 'pronunciation', 'word_img'];
-const UNIT_HEAVY = ['lessons', 'extra', 'review_story'];
+const UNIT_HEAVY = ['lessons', 'extra', 'review_story', 'zh'];
 const LESSON_HEAVY = ['w', 's', 'story'];
 
 const without = (o: Obj, keys: readonly string[]): Obj => Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));

@@ -55,11 +55,13 @@ describe('the files the build derives from units.json', () => {
   test('a title or name field the path may show in some language is kept, whatever it is called', () => {
     const c = full() as unknown as Record<string, unknown> & CourseData;
     Object.assign(c, { chars_en: { max: ['Max', 'trader'] } });
-    Object.assign(c.units[0], { title_zh: '市场' });
+    Object.assign(c.units[0], { title_zh: '市场', zh: { price: '价格' } });
     Object.assign(c.units[0].lessons[0], { title_ru: 'Цена' });
     const ix = courseIndex(c) as unknown as Record<string, unknown> & CourseData;
     expect(ix.chars_en).toEqual({ max: ['Max', 'trader'] });
     expect(ix.units[0]).toMatchObject({ title_zh: '市场' });
+    // the unit's Chinese table is keyed by lesson texts: it comes with the lessons
+    expect(ix.units[0]).not.toHaveProperty('zh');
     expect(ix.units[0].lessons[0]).toEqual({ title: 'Price', title_th: 'Price (th)', title_ru: 'Цена', host: 'max' });
   });
 
