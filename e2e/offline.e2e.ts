@@ -132,6 +132,50 @@ describe('offline', () => {
   });
 });
 
+describe('the first screen served with the page', () => {
+  test('a start paints the path as last drawn before any script runs, then the app takes it over', async () => {
+    const base = await host();
+    const { ctx, page, errors } = await seeded({ lang: 'en', study: 'th', done: { 'u1:0': 1 } });
+    // The view as first filled; the mark is only in the page the worker serves (the app takes it off).
+    await ctx.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const view = document.getElementById('view');
+        if (!view?.querySelector('[data-k]')) return;
+        seen.disconnect();
+        (globalThis as { __served?: unknown }).__served = {
+          marked: view.hasAttribute('data-first'),
+          nodes: view.querySelectorAll('[data-k]').length,
+          done: view.querySelectorAll('.node.done').length,
+          lang: document.documentElement.lang,
+          study: document.documentElement.dataset.study,
+        };
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(base);
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+    const drawn = await page.locator('#view [data-k]').count();
+    // The worker gets the screen once the drawing has settled.
+    await page.waitForTimeout(2500);
+    await ctx.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => !!globalThis.DVE?.DATA?.units.length, null, { timeout: 20_000 });
+    const served = await page.evaluate(() => (globalThis as { __served?: Record<string, unknown> }).__served);
+    expect(served).toEqual({ marked: true, nodes: drawn, done: 1, lang: 'en', study: 'th' });
+    // Taken over: drawn anew by the app, which answers taps.
+    expect(await page.locator('#view[data-first]').count()).toBe(0);
+    await page.locator('#view [data-k="u1:1"]').click();
+    await page.locator('#lesson:not(.hidden)').waitFor({ timeout: 15_000 });
+
+    // A link to another tab or a room gets the page as stored: no path painted first.
+    await page.goto(base + '?tab=games');
+    await page.waitForFunction(() => !!globalThis.DVE?.DATA?.units.length, null, { timeout: 20_000 });
+    expect(await page.evaluate(() => (globalThis as { __served?: unknown }).__served ?? null)).toBeNull();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
 describe('Thai review', () => {
   test('a verdict travels to the local host and into another profile\'s hints', async () => {
     const base = await host();

@@ -139,8 +139,8 @@ describe('the app under its content security policy', () => {
     expect(await display(page, '.wl-seg')).toBe('flex');
     await tab(page, 'me', '#view .card');
     await tab(page, 'path', '#view .pathv .node');
-    // The path's zigzag is set from script, not from markup.
-    expect(await page.$$eval('#view .prow', (rows) => rows.filter((r) => r.style.transform).length)).toBeGreaterThan(0);
+    // The path's zigzag comes from the style sheet, not from style attributes the policy refuses.
+    expect(await page.$$eval('#view .prow', (rows) => rows.filter((r) => getComputedStyle(r).transform !== 'none').length)).toBeGreaterThan(0);
 
     const { kinds, bar } = await runLesson(page, 0);
     expect([...kinds]).toEqual(expect.arrayContaining(['card', 'choice', 'build']));

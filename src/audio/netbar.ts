@@ -3,6 +3,7 @@ import { app } from '../core/app.ts';
 import { allLessons, visibleUnits } from '../course/model.ts';
 import { t } from '../texts/index.ts';
 import { hours, inPackage } from './download.ts';
+import { keepFirstScreen } from '../core/first-screen.ts';
 
 /**
  * Units of the course shown that play offline: every unit inside the package,
@@ -35,7 +36,12 @@ export function netText(): string {
 
 function draw(): void {
   const bar = globalThis.document?.getElementById('netBar');
-  if (bar) bar.textContent = netText();
+  if (!bar) return;
+  const text = netText();
+  if (bar.textContent === text) return;
+  bar.textContent = text;
+  // The bar is part of the first screen the next start paints.
+  keepFirstScreen();
 }
 
 /** Rewrites the bar. */

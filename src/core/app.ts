@@ -21,6 +21,7 @@ export interface AppModule {
   AUDTH: AudioIndex; // Thai recordings
   tab: Tab; // current bottom tab
   nativeVoice: OfflineVoice | null; // present only inside the Android package
+  startDraw: boolean; // set by init for its first draw: a screen may draw the first frame's part first
 }
 
 export const app: AppModule = {
@@ -34,4 +35,5 @@ export const app: AppModule = {
   AUDTH: {},
   tab: 'path',
   nativeVoice: null,
+  startDraw: false,
 };

@@ -9,6 +9,7 @@ import { askLanguage, chooseStudy } from './language.ts';
 import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
+import { cameDrawn } from './first-screen.ts';
 import { trySync } from './db.ts';
 import type { AudioIndex } from '../content/audio.ts';
 import type { CourseData } from '../content/course.ts';
@@ -224,6 +225,10 @@ function applyRecord(): void {
 
 /** The start-up sequence; started once at load and never awaited. */
 export async function init(): Promise<void> {
+  // The worker served the page with the path as last drawn: let that be painted
+  // first, then draw it anew from the record.
+  const drawn = cameDrawn();
+  if (drawn) await afterPaint();
   // With a record in local storage and the index in the page, nothing is waited
   // for before the first screen: the device store and the rest of the course follow.
   const settle = loadLocalFirst() ?? (await loadFirst());
@@ -246,7 +251,9 @@ export async function init(): Promise<void> {
   });
   window.addEventListener('offline', () => hooks.netStatus());
   setInterval(renderStats, STATS_EVERY_MS);
+  app.startDraw = !drawn;
   render();
+  app.startDraw = false;
   if (!S.lang) askLanguage();
   else if (!S.studyAsked) chooseStudy();
   if (hasKey(TH_REVIEW_KEY)) void hooks.thReviewSync().catch(() => undefined);

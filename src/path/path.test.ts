@@ -35,7 +35,7 @@ import { lessonsOf, lkey } from '../course/model.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { setLanguage } from '../texts/index.ts';
-import { vPath } from './path.ts';
+import { FIRST_UNITS, vPath } from './path.ts';
 import { KIDS_READY } from './kids.ts';
 import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
 
@@ -70,11 +70,13 @@ describe('vPath', () => {
 
   test('units lean right, then left; the cat sits by the 4th node of the 2nd unit', () => {
     vPath();
+    // path.css turns each shift into a sideways move; markup may carry no style attribute
     const rows = [...view().querySelectorAll<HTMLElement>('.unit')].map((u) =>
-      [...u.querySelectorAll<HTMLElement>('.prow')].map((r) => r.style.transform || 'none'),
+      [...u.querySelectorAll<HTMLElement>('.prow')].map((r) => r.dataset.shift ?? 'none'),
     );
-    expect(rows[0]).toEqual(['translateX(0px)', 'translateX(50px)', 'none', 'translateX(50px)', 'translateX(0px)']);
-    expect(rows[1][1]).toBe('translateX(-50px)');
+    expect(rows[0]).toEqual(['0', '50', 'none', '50', '0']);
+    expect(rows[1][1]).toBe('-50');
+    expect(view().querySelector('[style]')).toBeNull();
     const units = view().querySelectorAll('.unit');
     expect(units[1].querySelectorAll('.prow')[3].querySelector('img[src="img/cat.webp"]')).not.toBeNull();
     expect(units[0].querySelector('img[src="img/cat.webp"]')).toBeNull();
@@ -173,6 +175,38 @@ describe('vPath', () => {
     vPath();
     expect(view().querySelector('h3 img')).toBeNull();
     expect(view().textContent).toContain('<img src=x>');
+  });
+});
+
+describe('the start-up draw', () => {
+  afterEach(() => {
+    app.startDraw = false;
+  });
+  const unitTitles = () => [...view().querySelectorAll('.unit h3')].map((h) => h.textContent);
+
+  test('the top of the path first, the rest right after the frame, in order', async () => {
+    vPath();
+    const whole = { units: unitTitles(), html: view().innerHTML };
+    app.startDraw = true;
+    vPath();
+    app.startDraw = false;
+    expect(view().querySelectorAll('.unit')).toHaveLength(FIRST_UNITS);
+    expect(view().querySelector('.pnote')).not.toBeNull();
+    await vi.waitFor(() => expect(view().querySelectorAll('.unit')).toHaveLength(3));
+    expect(unitTitles()).toEqual(whole.units);
+    expect(view().innerHTML).toBe(whole.html);
+  });
+
+  test.each([
+    ['drawn anew', () => vPath(), 3],
+    ['another tab drawn', () => (view().innerHTML = '<p>games</p>'), 0],
+  ])('%s before the frame: nothing is added to it', async (_name, meanwhile, units) => {
+    app.startDraw = true;
+    vPath();
+    app.startDraw = false;
+    meanwhile();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(view().querySelectorAll('.unit')).toHaveLength(units);
   });
 });
 

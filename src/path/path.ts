@@ -16,6 +16,7 @@ import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 import { hasStt } from '../speech/input.ts';
 import { KIDS_READY, openKids } from './kids.ts';
+import { keepFirstScreen } from '../core/first-screen.ts';
 import './path.css';
 
 export const KIDS_LABEL: Readonly<Record<string, string>> = {
@@ -25,7 +26,10 @@ export const KIDS_LABEL: Readonly<Record<string, string>> = {
   zh: '🧸 新手 — 图片和游戏',
 };
 
-/** Sideways offset of node k in px (null: the node shares a row with the lesson host). */
+/** Units drawn before the start-up's first frame (the top of the path); the rest follow right after it. */
+export const FIRST_UNITS = 2;
+
+/** Sideways offset of node k in px (null: the node shares a row with the lesson host); path.css draws each. */
 const OFFSETS: readonly (number | null)[] = [0, 50, null, 50, 0];
 
 /** Today's XP, or 0 on a day without any gain yet. */
@@ -94,7 +98,8 @@ function failedHtml(): string {
   );
 }
 
-export function pathHtml(): string {
+/** The path tab's markup, with the units before `upTo`. */
+export function pathHtml(upTo = Infinity): string {
   const S = app.S;
   const curL = current();
   const cur = curL ? lkey(curL) : null;
@@ -124,9 +129,16 @@ export function pathHtml(): string {
       ? `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()] ?? KIDS_LABEL.ru)}</button>`
       : '') +
     `</div>` +
-    (failed ? failedHtml() : visibleUnits().map((u, n) => unitHtml(u, n, cur)).join('')) +
+    (failed ? failedHtml() : unitsHtml(0, upTo, cur)) +
     `<p class="muted pnote">${esc(t('educational'))}<br>${esc(t('cast'))}</p></div>`
   );
+}
+
+function unitsHtml(from: number, to: number, cur: string | null): string {
+  return visibleUnits()
+    .slice(from, to)
+    .map((u, n) => unitHtml(u, from + n, cur))
+    .join('');
 }
 
 function flipVoice(): void {
@@ -210,17 +222,33 @@ function onTap(ev: Event): void {
 
 const bound = new WeakSet<HTMLElement>();
 
+let drawing = 0;
+
+/** After the next frame is painted. */
+function afterFrame(go: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(go, 0);
+  requestAnimationFrame(() => setTimeout(go, 0));
+}
+
 export function vPath(): void {
   const view = document.getElementById('view');
   if (!view) return;
-  view.innerHTML = pathHtml();
-  // The zigzag is set from script: the page's policy refuses style attributes in markup.
-  for (const row of view.querySelectorAll<HTMLElement>('.prow[data-shift]')) {
-    row.style.transform = `translateX(${Number(row.dataset.shift)}px)`;
-  }
+  const draw = ++drawing;
+  // At start-up the first frame needs only the top of the path (the page opens scrolled to the top).
+  const short = app.startDraw && visibleUnits().length > FIRST_UNITS;
+  view.innerHTML = pathHtml(short ? FIRST_UNITS : Infinity);
   // The view element outlives its content: bind the delegated listener once.
   if (!bound.has(view)) {
     bound.add(view);
     view.addEventListener('click', onTap);
   }
+  if (!short) return keepFirstScreen();
+  afterFrame(() => {
+    // Drawn anew or left meanwhile: that drawing is the whole path, or no path at all.
+    const note = view.querySelector('.pathv > .pnote');
+    if (draw !== drawing || !note) return;
+    const curL = current();
+    note.insertAdjacentHTML('beforebegin', unitsHtml(FIRST_UNITS, Infinity, curL ? lkey(curL) : null));
+    keepFirstScreen();
+  });
 }

@@ -1,6 +1,7 @@
 // Install and activate: the shell is stored as one all-or-nothing step so the
 // first offline start has everything; old shell caches go on activation.
 import { errWatchSrc, SHELL, SHELL_HEADER, SHELL_PREFIX, V } from './shell.ts';
+import { forgetFirstScreen } from './route.ts';
 
 export interface InstallEnv {
   caches: CacheStorage;
@@ -28,6 +29,8 @@ export async function installShell(env: InstallEnv): Promise<void> {
   );
   const cache = await env.caches.open(V);
   await Promise.all(reqs.map((r, i) => cache.put(r, replies[i])));
+  // A first screen drawn by the build before this one may not fit its page.
+  await forgetFirstScreen(env.caches, cache, env.scope);
   try {
     const page = await cache.match(reqs[0]); // the page, as the first shell address fetched it
     const src = page ? errWatchSrc(await page.text()) : null;

@@ -2,6 +2,8 @@
 // runs against any CacheStorage and fetch (tests use small fakes).
 import { rangeReply } from './range.ts';
 import { AUDIO, PAGE, PICS, V } from './shell.ts';
+import { FIRST_SCREEN_KEY, withFirstScreen } from './first-screen.ts';
+import type { FirstScreen } from '../content/first-screen.ts';
 
 export interface FetchEnv {
   caches: CacheStorage;
@@ -43,13 +45,73 @@ async function fillFrom(env: FetchEnv, name: string, req: Request): Promise<Resp
   return res;
 }
 
+/** A start of the app: a navigation to the page itself, with no tab or room asked for. */
+function isStart(req: Request, scope: string): boolean {
+  if (req.mode !== 'navigate') return false;
+  const url = new URL(req.url);
+  const dir = new URL('./', scope).pathname;
+  return url.search === '' && (url.pathname === dir || url.pathname === dir + PAGE);
+}
+
+/**
+ * Keeps the page with the first screen in it, ready for the next start: put
+ * together now, so a start reads one stored answer like any other. Nothing is
+ * kept when the stored page is not the one the screen was drawn on.
+ */
+export async function keepFirstScreen(caches: CacheStorage, scope: string, s: FirstScreen): Promise<void> {
+  const shell = await caches.open(V);
+  const page = await shell.match(new URL('./', scope).href);
+  const html = page ? withFirstScreen(await page.clone().text(), s) : null;
+  const key = new URL(FIRST_SCREEN_KEY, scope).href;
+  if (!page || html === null) {
+    inMemory.delete(caches);
+    return void (await shell.delete(key));
+  }
+  // The body is a new text: the stored length and encoding no longer describe it.
+  const init = initOf(page, ['content-length', 'content-encoding']);
+  inMemory.set(caches, { html, init });
+  await shell.put(key, new Response(html, init));
+}
+
+/** A stored answer's status and headers, to answer again with another body. */
+function initOf(res: Response, drop: readonly string[] = []): ResponseInit {
+  const headers: [string, string][] = [];
+  res.headers.forEach((v, k) => {
+    if (!drop.includes(k.toLowerCase())) headers.push([k, v]);
+  });
+  return { status: res.status, statusText: res.statusText, headers };
+}
+
+// A running worker answers a start from memory, with no cache read before the
+// page's first byte; a worker that was stopped reads the stored copy once.
+const inMemory = new WeakMap<CacheStorage, { html: string; init: ResponseInit }>();
+
+/** Forgets the kept first screen (a new shell is being installed). */
+export async function forgetFirstScreen(caches: CacheStorage, shell: Cache, scope: string): Promise<void> {
+  inMemory.delete(caches);
+  await shell.delete(new URL(FIRST_SCREEN_KEY, scope).href);
+}
+
+async function startPage(shell: Cache, env: FetchEnv): Promise<Response | null> {
+  const mem = inMemory.get(env.caches);
+  if (mem) return new Response(mem.html, mem.init);
+  const kept = await shell.match(new URL(FIRST_SCREEN_KEY, env.scope).href);
+  if (!kept) return null;
+  inMemory.set(env.caches, { html: await kept.clone().text(), init: initOf(kept) });
+  return kept;
+}
+
 /** The answer to a request, or null when the worker leaves it alone. */
 export function answer(req: Request, env: FetchEnv): Promise<Response> | null {
   const way = wayOf(req, env.origin);
   if (way === 'pass') return null;
   return (async () => {
+    const start = isStart(req, env.scope);
+    const mem = start ? inMemory.get(env.caches) : undefined;
+    if (mem) return new Response(mem.html, mem.init);
     const shell = await env.caches.open(V);
     const hit = await shell.match(req, { ignoreSearch: true });
+    if (hit && start) return (await startPage(shell, env)) ?? hit;
     if (hit) return hit;
     if (way === 'pics') {
       const pics = await env.caches.open(PICS);

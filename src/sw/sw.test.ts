@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { rangeReply } from './range.ts';
-import { answer, wayOf, type FetchEnv } from './route.ts';
+import { answer, keepFirstScreen, wayOf, type FetchEnv } from './route.ts';
+import { FIRST_MARK, FIRST_SCREEN_MSG, readFirstScreen, withFirstScreen } from './first-screen.ts';
+import * as page from '../content/first-screen.ts';
 import { dropOldShells, installShell } from './install.ts';
 import { AUDIO, errWatchSrc, PICS, SHELL, SHELL_HEADER, V } from './shell.ts';
 import { fakeCaches, type FakeCaches } from './testing/caches.ts';
@@ -160,6 +162,95 @@ describe('answering requests', () => {
     Object.defineProperty(nav, 'mode', { value: 'navigate' });
     expect(await text(answer(nav, env))).toBe('200 page');
     await expect(answer(get(`${ORIGIN}/img/ken2.webp`), env)).rejects.toThrow('offline');
+  });
+});
+
+// The served page's frame, as index.html has it.
+const PAGE_HTML =
+  '<!doctype html><html lang="ru"><head></head><body><header class="top"><div class="stats">🔥 0</div></header>' +
+  '<div id="netBar" class="netbar" role="status" aria-live="polite"></div><main id="view" class="view"></main><nav class="tabs"><button data-tab="path"></button></nav></body></html>';
+const SHOT: page.FirstScreen = {
+  type: FIRST_SCREEN_MSG,
+  top: '<div class="stats">🔥 4 $&</div>',
+  net: 'Online · <30> lessons & more',
+  view: '<div class="pathv"><button class="node" data-k="u1:0">Hello</button></div>',
+  tabs: '<button data-tab="path" class="on"><span class="tab-cap">Path</span></button>',
+  lang: 'en',
+  study: 'th',
+};
+
+describe('the first screen in the page', () => {
+  test("the worker's names are the page's", () => {
+    expect([FIRST_SCREEN_MSG, FIRST_MARK]).toEqual([page.FIRST_SCREEN_MSG, page.FIRST_MARK]);
+  });
+
+  test('each part goes in its place, "$" kept as text; the view is marked for the main module', () => {
+    const html = withFirstScreen(PAGE_HTML, SHOT)!;
+    expect(html).toContain('<html lang="en" data-study="th">');
+    expect(html).toContain(`<header class="top">${SHOT.top}</header>`);
+    // the bar's text is text: escaped on its way into the page
+    expect(html).toContain('aria-live="polite">Online · &lt;30&gt; lessons &amp; more</div>');
+    expect(html).toContain(`<main id="view" class="view" data-first="1">${SHOT.view}</main>`);
+    expect(html).toContain(`<nav class="tabs">${SHOT.tabs}</nav>`);
+    expect(withFirstScreen('<html><body>another page</body></html>', SHOT)).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['another message', { ...SHOT, type: 'hello' }],
+    ['a script', { ...SHOT, view: '<div><script src="x.js"></script></div>' }],
+    ['a tag closing its place', { ...SHOT, top: '</header><img src=x>' }],
+    ['a language that is no code', { ...SHOT, lang: 'en" onload="x' }],
+    ['an unknown course', { ...SHOT, study: 'fr' }],
+    ['markup that is no text', { ...SHOT, tabs: 7 }],
+    ['a bar text that is no text', { ...SHOT, net: null }],
+    ['far too much markup', { ...SHOT, view: 'x'.repeat(600 * 1024) }],
+  ])('%s is no first screen', (_name, msg) => {
+    expect(readFirstScreen(msg)).toBeNull();
+  });
+
+  const navigation = (url: string) => {
+    const r = get(url);
+    Object.defineProperty(r, 'mode', { value: 'navigate' });
+    return r;
+  };
+
+  test('a start gets the kept first screen; a tab or room link and other requests get the page as stored', async () => {
+    const { env } = net({}, false);
+    const shell = await env.caches.open(V);
+    await shell.put(`${ORIGIN}/`, new Response(PAGE_HTML, { headers: { 'Content-Type': 'text/html', 'Content-Length': '999' } }));
+    const before = await answer(navigation(`${ORIGIN}/`), env);
+    expect(await before!.text()).toBe(PAGE_HTML);
+
+    await keepFirstScreen(env.caches, SCOPE, readFirstScreen(structuredClone(SHOT))!);
+    const start = (await answer(navigation(`${ORIGIN}/`), env))!;
+    expect(await start.text()).toContain(SHOT.view);
+    expect(start.headers.get('Content-Type')).toBe('text/html');
+    expect(start.headers.get('Content-Length')).toBeNull();
+    for (const other of [navigation(`${ORIGIN}/?tab=games`), navigation(`${ORIGIN}/?room=AB12`), get(`${ORIGIN}/`)]) {
+      expect(await (await answer(other, env))!.text()).toBe(PAGE_HTML);
+    }
+    // A worker started anew has no copy in memory: the stored one answers.
+    const restarted = { ...env, caches: Object.assign(Object.create(env.caches), { open: env.caches.open }) };
+    expect(await (await answer(navigation(`${ORIGIN}/`), restarted))!.text()).toContain(SHOT.view);
+  });
+
+  test('installing the shell again forgets the first screen the build before drew', async () => {
+    const { env } = net(Object.fromEntries(SHELL.map((p) => [new URL(p, SCOPE).href, PAGE_HTML])));
+    await installShell(env);
+    await keepFirstScreen(env.caches, SCOPE, SHOT);
+    expect(await (await answer(navigation(`${ORIGIN}/`), env))!.text()).toContain(SHOT.view);
+    await installShell(env);
+    expect(await (await answer(navigation(`${ORIGIN}/`), env))!.text()).toBe(PAGE_HTML);
+  });
+
+  test('a first screen that does not fit the stored page is not kept, and forgets the one before', async () => {
+    const { env } = net({}, false);
+    const shell = await env.caches.open(V);
+    await shell.put(`${ORIGIN}/`, new Response(PAGE_HTML));
+    await keepFirstScreen(env.caches, SCOPE, SHOT);
+    await shell.put(`${ORIGIN}/`, new Response('<html><body>a new page</body></html>'));
+    await keepFirstScreen(env.caches, SCOPE, SHOT);
+    expect(await (await answer(navigation(`${ORIGIN}/`), env))!.text()).toBe('<html><body>a new page</body></html>');
   });
 });
 

@@ -1,6 +1,7 @@
 // The service worker: shell, picture and audio caches for starting and running
 // without a network. Built to sw.js as a classic script (no imports survive).
-import { answer } from './route.ts';
+import { answer, keepFirstScreen } from './route.ts';
+import { readFirstScreen } from './first-screen.ts';
 import { dropOldShells, installShell } from './install.ts';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -23,4 +24,11 @@ self.addEventListener('activate', (e) => {
 self.addEventListener('fetch', (e) => {
   const res = answer(e.request, env());
   if (res) e.respondWith(res);
+});
+
+// Only the app's own pages reach the worker; anything but a first screen is ignored.
+self.addEventListener('message', (e) => {
+  const s = readFirstScreen(e.data);
+  if (!s || !(e.source instanceof WindowClient)) return;
+  e.waitUntil(keepFirstScreen(self.caches, self.location.href, s).catch(() => undefined));
 });
