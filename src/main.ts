@@ -5,6 +5,8 @@ import './styles/index.css';
 import './lesson-kit/lesson.css';
 import './exercises/exercises.css';
 import './speech/voice.css';
+// The profile tabs load on first use; their sheet stays here so a tab never shows unstyled.
+import './profile/profile.css';
 import { app } from './core/app.ts';
 import { init } from './core/init.ts';
 import { tabFromUrl } from './core/shell.ts';

@@ -3,13 +3,24 @@
 // imports none of them; this is the one place that knows them all.
 import { registerDve, registerTab, setHooks } from './core/hooks.ts';
 import { applyStudyData, loadThai, mergeThaiPart } from './thai/index.ts';
-import { prefetch, netStatus } from './audio/download.ts';
-import { thReviewSync } from './thai-review/index.ts';
+import { lazy } from './core/lazy.ts';
+import { netStatus } from './audio/netbar.ts';
 import { vPath } from './path/index.ts';
-import { chooseTopics, vDict, vGames, vMe } from './profile/index.ts';
+import { chooseTopics, vDict, vGames, vMe } from './profile/tabs.ts';
 import { lessonEngine, warmLessons } from './path/engine.ts';
 import { allLessons, current } from './course/model.ts';
 import { voiceMatch } from './matching/index.ts';
+
+// Steps the first screen never runs: their modules load when the step first comes.
+const audioDownload = lazy(() => import('./audio/download.ts'));
+const thaiReview = lazy(() => import('./thai-review/index.ts'));
+
+/** The audio download, as the core starts it; a module that cannot be loaded downloads nothing. */
+const prefetch = (all?: boolean): Promise<boolean> =>
+  audioDownload.get().then(
+    (m) => m.prefetch(all),
+    () => false,
+  );
 
 type LessonEngine = typeof import('./lesson/index.ts');
 type Lazy<F extends (...a: never[]) => unknown> = (...a: Parameters<F>) => Promise<ReturnType<F>>;
@@ -48,7 +59,7 @@ export function wireFeatures(): void {
     prefetch,
     netStatus,
     chooseTopics,
-    thReviewSync,
+    thReviewSync: () => thaiReview.get().then((m) => m.thReviewSync()),
     warmModules: warmLessons,
   });
   registerDve(DVE_MEMBERS);

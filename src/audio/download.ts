@@ -8,25 +8,14 @@ import { PREFETCH_AHEAD, save } from '../core/state.ts';
 import { current, visibleUnits } from '../course/model.ts';
 import type { Story, Unit } from '../content/course.ts';
 import { MESSAGES, SPOKEN_KEYS, study } from '../texts/index.ts';
-import { offlineVoice } from '../core/plugin.ts';
 import { audioIndex } from './speak.ts';
-import { netStatus } from './netbar.ts';
+import { hours, inPackage, netStatus } from './netbar.ts';
 import { REVIEW_INTRO, SMALL_TALK } from './phrases.ts';
 
-export { netStatus };
+export { hours, inPackage, netStatus };
 
 export const AUDIO_CACHE = 'dve-audio-v1';
 export const BATCH = 6;
-
-/** Inside the Android package recordings come with the package: nothing to download. */
-export function inPackage(): boolean {
-  return !!(app.nativeVoice || offlineVoice());
-}
-
-/** Study time of `count` lessons in hours with one decimal. */
-export function hours(count: number, minutes: number): number {
-  return Math.floor((count * minutes) / 6 + 0.5) / 10;
-}
 
 /** The address playback requests for a recording: the same one the worker looks up. */
 export function fileUrl(path: string): string {

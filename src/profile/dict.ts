@@ -12,7 +12,6 @@ import { sim } from '../matching/index.ts';
 import { language, study, t } from '../texts/index.ts';
 import { pronunciation, targetLangAttr, translationLangAttr } from '../thai/index.ts';
 import { loadWords, type WordsApi, type WordsModule } from './modules.ts';
-import './profile.css';
 
 let wordsMod: WordsModule | null = null; // kept for the page's life once loaded
 

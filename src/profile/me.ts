@@ -15,7 +15,6 @@ import { renderLeague } from './league.ts';
 import { resetProgress } from './reset.ts';
 import { chooseTopics } from './topics.ts';
 import { viewEl } from './dict.ts';
-import './profile.css';
 
 const UI_LANGS = ['ru', 'en', 'th'] as const;
 

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('./server.ts', () => ({ serverListen: vi.fn(async () => ['from server']), canRecord: vi.fn(() => false) }));
+vi.mock('./server.ts', () => ({ serverListen: vi.fn(async () => ['from server']) }));
+vi.mock('./can-record.ts', () => ({ canRecord: vi.fn(() => false) }));
 
 import { app } from '../core/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
-import { canRecord, serverListen } from './server.ts';
+import { serverListen } from './server.ts';
+import { canRecord } from './can-record.ts';
 import { hasStt, recListen, recStop, setupSpeechInput, showMicError, srUnreliable, sttSession, useServerStt } from './input.ts';
 import { vs } from './state.ts';
 import { scriptedRecognizers } from './testing/recognizer.ts';

@@ -5,7 +5,7 @@
 import { app } from '../core/app.ts';
 import { t, study } from '../texts/index.ts';
 import { failureCode, MIC_PERMISSION } from '../core/plugin.ts';
-import { serverListen, canRecord } from './server.ts';
+import { canRecord } from './can-record.ts';
 import { isError, vs, type RecognitionResult, type Recognizer, type RecognizerCtor } from './state.ts';
 
 export { canRecord };
@@ -192,7 +192,15 @@ export async function recListen(ms = 7000, hold = false): Promise<RecognitionRes
     if (typeof globalThis.DVE_NATIVE_STT === 'function') return await nativeListen(ms, hold);
     if (useServerStt()) {
       recStop();
-      return await serverListen(ms, hold);
+      // The recorder loads with the first take; a release or abort meanwhile is kept for it.
+      const early = { finish: false, abort: false };
+      vs.opening = early;
+      const server = await import('./server.ts').catch(() => null);
+      if (!server) {
+        if (vs.opening === early) vs.opening = null;
+        return null;
+      }
+      return await server.serverListen(ms, hold, early);
     }
     if (!vs.SR) return null;
     return await browserListen(ms);

@@ -8,7 +8,7 @@ import { language, study, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
 import type { OfflineVoice } from '../core/plugin.ts';
 import { listenLevels } from './ptt-level.ts';
-import { NATIVE_UPLOAD_TIMEOUT_MS, postSpeech } from './upload.ts';
+
 
 function online(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -23,6 +23,9 @@ function decodeWav(b64: string): Blob {
 
 const texts = (x: unknown): string[] =>
   Array.isArray(x) ? x.filter((s): s is string => typeof s === 'string') : [];
+
+/** How long the upload of a take from the package may run. */
+const NATIVE_UPLOAD_TIMEOUT_MS = 30_000;
 
 export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOUT_MS, url = STT_URL) {
   return async (ms: number, hold = false): Promise<string[]> => {
@@ -46,6 +49,7 @@ export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOU
     let text = '';
     try {
       const speechLang = thai && !chat ? 'th' : globalThis.DVE_SR_LANG === 'th-TH' ? 'th' : 'auto';
+      const { postSpeech } = await import('./upload.ts');
       const got = await postSpeech({ file: decodeWav(reply.wav), name: 'clip.wav', speechLang }, timeoutMs, url);
       text = got?.text ?? '';
     } catch {

@@ -6,6 +6,7 @@ import { bindHoldToTalk, pttAttach, pttFmt, pttStartViz, pttStopViz, recFinish }
 import { ptt, ringStyle } from './ptt-level.ts';
 import { levelStep, QUIET_END_MS, serverListen } from './server.ts';
 import { installNativeStt } from './native.ts';
+import { recListen, recStop } from './input.ts';
 import { vs } from './state.ts';
 import { fakeVoice } from './testing/fake-plugin.ts';
 import { installFakeMedia } from './testing/media.ts';
@@ -221,6 +222,29 @@ describe('server take', () => {
     media.openMic();
     expect(await p).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  // The recorder module loads with the first take, so a gesture may end before the take has begun.
+  test.each([
+    ['a release', () => recFinish(), ['two coffees'], 1],
+    ['an abort', () => recStop(), null, 0],
+  ])('%s that comes while the recorder still loads reaches the take', async (_n, act, want, calls) => {
+    const media = installFakeMedia(globalThis as never);
+    const fetchSpy = vi.fn(async () => new Response(JSON.stringify({ text: 'two coffees' })));
+    vi.stubGlobal('fetch', fetchSpy);
+    vs.SR = null;
+    const p = recListen(30_000, true);
+    act();
+    let settled = false;
+    void p.then(() => (settled = true));
+    for (let i = 0; i < 20 && !settled; i++) {
+      media.openMic(); // no-op until the take asks for the microphone
+      await tick();
+    }
+    expect(await p).toEqual(want);
+    expect(fetchSpy).toHaveBeenCalledTimes(calls);
+    expect(media.recorders).toHaveLength(calls);
+    expect(vs.opening).toBeNull();
   });
 
   test('a take aborted while opening that opens after its successor leaves the successor its controller and rings', async () => {

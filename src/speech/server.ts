@@ -16,10 +16,7 @@ export const SPEECH_RMS = 0.02;
 export const MIN_BYTES = 1200;
 export const SLICE_MS = 250;
 
-export function canRecord(): boolean {
-  const md = (globalThis.navigator as Navigator | undefined)?.mediaDevices;
-  return !!md && typeof md.getUserMedia === 'function' && typeof globalThis.MediaRecorder === 'function';
-}
+export { canRecord } from './can-record.ts';
 
 export function pickMime(isSupported: (m: string) => boolean): string {
   for (const m of MIME_CHOICES) {
@@ -85,9 +82,17 @@ function audioCtor(): AudioCtxCtor | null {
   return g.AudioContext ?? g.webkitAudioContext ?? null;
 }
 
-export async function serverListen(ms: number, hold: boolean): Promise<RecognitionResult> {
+/** One take; `early` is the opening record the caller may already have put in `vs.opening`. */
+export async function serverListen(
+  ms: number,
+  hold: boolean,
+  early: { finish: boolean; abort: boolean } = { finish: false, abort: false },
+): Promise<RecognitionResult> {
   // A release or abort that comes while the microphone opens is kept here and applied once the take runs.
-  const early = { finish: false, abort: false };
+  if (early.abort) {
+    if (vs.opening === early) vs.opening = null;
+    return null;
+  }
   vs.opening = early;
   let stream: MediaStream;
   try {

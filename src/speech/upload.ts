@@ -8,7 +8,6 @@ import { language } from '../texts/index.ts';
 import { sttSessionId } from './session.ts';
 
 export const UPLOAD_TIMEOUT_MS = 45_000;
-export const NATIVE_UPLOAD_TIMEOUT_MS = 30_000;
 
 /** The recognised text (possibly empty), or null when the service could not be reached. */
 export type UploadReply = { text: string } | null;

@@ -2,7 +2,7 @@
 // (stable, not content-hashed); a check against dist/ keeps this list honest.
 
 /** Shell cache name; also the value of the shell tag on shell fetches. */
-export const V = 'dve-shell-v50';
+export const V = 'dve-shell-v51';
 /** The header that tags the worker's shell fetches for the host. */
 export const SHELL_HEADER = 'X-Dve-Shell';
 export const PICS = 'dve-croc-img-v1';
@@ -35,10 +35,18 @@ export const SHELL: readonly string[] = [
   'chunks/story.js',
   'chunks/flow.js',
   'chunks/rolldown-runtime.js',
+  'chunks/profile.js',
+  'chunks/common.js',
+  'chunks/download.js',
+  'chunks/thai-review.js',
+  'chunks/http.js',
+  'chunks/server.js',
+  'chunks/upload.js',
   'assets/chat.css',
   'assets/hands-free.css',
   'assets/lesson.css',
   'assets/story.css',
+  'assets/thai-review.css',
   'units.json',
   'th_pron.json',
   'crocodile.json',
