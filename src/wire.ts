@@ -6,7 +6,7 @@ import { applyStudyData, loadThai, mergeThaiPart } from './thai/index.ts';
 import { lazy } from './core/lazy.ts';
 import { netStatus } from './audio/netbar.ts';
 import { vPath } from './path/index.ts';
-import { chooseTopics, vDict, vGames, vMe } from './profile/tabs.ts';
+import { chooseTopics, vDict, vGames, vMe, warmProfile } from './profile/tabs.ts';
 import { lessonEngine, warmLessons } from './path/engine.ts';
 import { allLessons, current } from './course/model.ts';
 import { voiceMatch } from './matching/index.ts';
@@ -60,7 +60,10 @@ export function wireFeatures(): void {
     netStatus,
     chooseTopics,
     thReviewSync: () => thaiReview.get().then((m) => m.thReviewSync()),
-    warmModules: warmLessons,
+    warmModules: () => {
+      warmLessons();
+      warmProfile();
+    },
   });
   registerDve(DVE_MEMBERS);
 }

@@ -36,6 +36,11 @@ export const vMe = lazyTab('me', profile, (m) => m.vMe());
 export const vDict = lazyTab('dict', profile, (m) => m.vDict());
 export const vGames = lazyTab('games', profile, (m) => m.vGames());
 
+/** Starts the load ahead of the first tap (and of the first run's topic question); a failure waits for the tap. */
+export function warmProfile(): void {
+  void profile.get().catch(() => undefined);
+}
+
 /** The topic question; a module that cannot be loaded leaves every topic on, as before any choice. */
 export function chooseTopics(): void {
   void profile.get().then(
