@@ -10,6 +10,7 @@ import { chooseTopics, vDict, vGames, vMe, warmProfile } from './profile/tabs.ts
 import { lessonEngine, warmLessons } from './path/engine.ts';
 import { allLessons, current } from './course/model.ts';
 import { voiceMatch } from './matching/index.ts';
+import { warmListen } from './speech/input.ts';
 
 // Steps the first screen never runs: their modules load when the step first comes.
 const audioDownload = lazy(() => import('./audio/download.ts'));
@@ -63,6 +64,7 @@ export function wireFeatures(): void {
     warmModules: () => {
       warmLessons();
       warmProfile();
+      void warmListen();
     },
   });
   registerDve(DVE_MEMBERS);

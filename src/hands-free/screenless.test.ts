@@ -2,7 +2,7 @@
 // The hands-free lesson end to end inside the page's own modules: speech input
 // through the fake plug-in (or a scripted browser recogniser, or none at all),
 // speech output recorded, time driven by fake timers.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 vi.mock('../core/shell.ts', () => ({ renderStats: vi.fn(), render: vi.fn() }));
@@ -34,6 +34,7 @@ import { activity, currentActivity } from '../lesson-kit/activity.ts';
 import { voiceCommands } from '../speech/commands.ts';
 import { installNativeStt } from '../speech/native.ts';
 import { vs } from '../speech/state.ts';
+import { warmListen } from '../speech/input.ts';
 import { fakeVoice, type FakeVoice, type Take } from '../speech/testing/fake-plugin.ts';
 import { scriptedRecognizers } from '../speech/testing/recognizer.ts';
 import { handsFreeCourse, STORY } from './course.fixture.ts';
@@ -66,6 +67,9 @@ function startAfter(done: string[] = []): void {
 const U1 = ['u1:0', 'u1:1', 'u1:2', 'u1:3', 'u1:4'];
 const STORY_LINES = ['who:tivana|Hello! I am Tivana.', 'who:max|Hi, I am Max.'];
 const OPTIONS = STORY.questions[0].opts.map((o) => `en|${o}`);
+
+// In the page the listen paths load once the first screen is idle; fake timers would not wait for that load.
+beforeAll(() => warmListen());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -256,3 +256,27 @@ describe('load-time flags and helpers', () => {
     expect(heard.children).toHaveLength(0);
   });
 });
+
+describe('a listen whose paths are still loading', () => {
+  test.each([
+    ['a stop', 'stop'],
+    ['a release', 'finish'],
+    ['a newer listen', 'listen'],
+  ] as const)('%s meanwhile ends it with no value, before it starts a recogniser', async (_n, act) => {
+    vi.resetModules(); // a page where no take has loaded the paths yet
+    const input = await import('./input.ts');
+    const { recFinish } = await import('./ptt.ts');
+    const { vs: fresh } = await import('./state.ts');
+    const rs = scriptedRecognizers();
+    fresh.SR = rs.Ctor;
+    const first = input.recListen();
+    const newer = act === 'listen';
+    const second = newer ? input.recListen() : (act === 'stop' ? input.recStop() : recFinish(), null);
+    expect(await first).toBeNull();
+    await vi.waitFor(() => expect(rs.made).toHaveLength(newer ? 1 : 0));
+    if (second) {
+      rs.made[0].say('second');
+      expect(await second).toEqual(['second']);
+    }
+  });
+});

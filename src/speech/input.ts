@@ -3,14 +3,13 @@
 // web view's recogniser, chosen anew at every call. Nothing here throws: every
 // failure ends as no value or as a message in the interface language.
 import { app } from '../core/app.ts';
-import { t, study } from '../texts/index.ts';
-import { failureCode, MIC_PERMISSION } from '../core/plugin.ts';
+import { lazy } from '../core/lazy.ts';
 import { canRecord } from './can-record.ts';
-import { isError, vs, type RecognitionResult, type Recognizer, type RecognizerCtor } from './state.ts';
+import { isError, vs, type RecognitionResult, type RecognizerCtor } from './state.ts';
 
 export { canRecord };
 
-const SR_BROKEN_KEY = 'dve_sr_broken';
+export const SR_BROKEN_KEY = 'dve_sr_broken';
 
 const UNRELIABLE_UA = [/; wv\)/i, /telegram/i, /fban/i, /fbav/i, /instagram/i, /line\//i, /micromessenger/i, /firefox/i, /fxios/i, /crios/i, /edgios/i, /iphone/i, /ipad/i, /ipod/i];
 
@@ -30,7 +29,7 @@ function storageGet(key: string): string | null {
     return null;
   }
 }
-function storageSet(key: string, v: string): boolean {
+export function storageSet(key: string, v: string): boolean {
   try {
     globalThis.localStorage?.setItem(key, v);
     return true;
@@ -72,8 +71,12 @@ export function showMicError(result: RecognitionResult | undefined): boolean {
 
 export { heardNote } from './note.ts';
 
+// Counts listens and aborts, so a take still waiting for its module knows it was overtaken.
+let takes = 0;
+
 /** Aborts every listen; each yields no value to its caller. */
 export function recStop(): void {
+  takes++;
   try {
     void app.nativeVoice?.stop()?.catch?.(() => undefined);
   } catch {
@@ -95,115 +98,33 @@ export function recStop(): void {
   cancel?.();
 }
 
-const SR_SERVICE_ERRORS = ['network', 'service-not-allowed', 'audio-capture'];
+const listener = lazy(() => import('./listen.ts'));
 
-/** The result of a browser recogniser's error, by the error and whether recording works. */
-export function srErrorResult(error: string, recordable: boolean): RecognitionResult {
-  if (error === 'not-allowed') return { error: t('micPermissionWeb') };
-  if (recordable && (SR_SERVICE_ERRORS.includes(error) || error === 'language-not-supported')) {
-    vs.srBroken = true;
-    storageSet(SR_BROKEN_KEY, '1');
-    return { error: t('micRetry') };
-  }
-  if (SR_SERVICE_ERRORS.includes(error)) return { error: t('micError') };
-  return null;
-}
-
-function srLang(): string {
-  const chat = document.getElementById('chatForm');
-  if (chat && globalThis.DVE_SR_LANG) return globalThis.DVE_SR_LANG;
-  return study() === 'th' ? 'th-TH' : 'en-US';
-}
-
-function browserListen(ms: number): Promise<RecognitionResult> {
-  recStop();
-  const Ctor = vs.SR!;
-  return new Promise<RecognitionResult>((resolve) => {
-    let r: Recognizer;
-    try {
-      r = new Ctor();
-    } catch {
-      resolve(null);
-      return;
-    }
-    vs.rec = r;
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = () => settle(null);
-    vs.recCancel = cancel;
-    const settle = (v: RecognitionResult) => {
-      if (settled) return;
-      settled = true;
-      if (timer !== undefined) clearTimeout(timer);
-      r.onresult = r.onerror = r.onend = null;
-      try {
-        r.abort();
-      } catch {
-        /* already ended */
-      }
-      if (vs.rec === r) vs.rec = null;
-      if (vs.recCancel === cancel) vs.recCancel = null;
-      resolve(v);
-    };
-    r.lang = srLang();
-    r.interimResults = false;
-    r.maxAlternatives = 3;
-    r.onresult = (ev) => {
-      const first = ev.results?.[0];
-      const alts: string[] = [];
-      for (let i = 0; first && i < first.length; i++) {
-        const s = first[i]?.transcript;
-        if (typeof s === 'string' && s.trim()) alts.push(s);
-      }
-      settle(alts.length ? alts : null);
-    };
-    r.onerror = (ev) => settle(srErrorResult(String(ev?.error ?? ''), canRecord()));
-    r.onend = () => settle(null);
-    timer = setTimeout(() => settle(null), ms);
-    try {
-      r.start();
-    } catch {
-      settle(null);
-    }
-  });
-}
-
-/** The package has no offline Thai model: without a network a Thai take could only come back empty. */
-function thaiOffline(): boolean {
-  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-  return offline && study() === 'th' && !document.getElementById('chatForm');
-}
-
-async function nativeListen(ms: number, hold: boolean): Promise<RecognitionResult> {
-  // Said as a message rather than heard as silence, so no exercise grades a take that never happened.
-  if (thaiOffline()) return { error: t('thaiNeedsNet') };
-  try {
-    const list = await globalThis.DVE_NATIVE_STT!(ms, hold);
-    const alts = Array.isArray(list) ? list.filter((s) => typeof s === 'string' && s.trim()) : [];
-    return alts.length ? alts : null;
-  } catch (e) {
-    return { error: t(failureCode(e) === MIC_PERMISSION ? 'micPermission' : 'micError') };
-  }
+/** Starts loading the listen paths ahead of the first take; a failure waits for the take. */
+export function warmListen(): Promise<void> {
+  return listener.get().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Listens once; never fails. */
 export async function recListen(ms = 7000, hold = false): Promise<RecognitionResult> {
   try {
-    if (typeof globalThis.DVE_NATIVE_STT === 'function') return await nativeListen(ms, hold);
-    if (useServerStt()) {
-      recStop();
-      // The recorder loads with the first take; a release or abort meanwhile is kept for it.
+    // Once loaded, the take starts in the caller's turn, as the gesture that asked for it expects.
+    let paths = listener.now();
+    if (!paths) {
+      const take = ++takes;
+      // A release meanwhile is kept here, as for a microphone still opening.
       const early = { finish: false, abort: false };
       vs.opening = early;
-      const server = await import('./server.ts').catch(() => null);
-      if (!server) {
+      paths = await listener.get().finally(() => {
         if (vs.opening === early) vs.opening = null;
-        return null;
-      }
-      return await server.serverListen(ms, hold, early);
+      });
+      // A stop, a release or a newer listen while the module loaded ends this take before it began.
+      if (take !== takes || early.finish || early.abort) return null;
     }
-    if (!vs.SR) return null;
-    return await browserListen(ms);
+    return await paths.listen(ms, hold);
   } catch {
     return null;
   }

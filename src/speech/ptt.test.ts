@@ -1,17 +1,19 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { app } from '../core/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { bindHoldToTalk, pttAttach, pttFmt, pttStartViz, pttStopViz, recFinish } from './ptt.ts';
 import { ptt, ringStyle } from './ptt-level.ts';
 import { levelStep, QUIET_END_MS, serverListen } from './server.ts';
 import { installNativeStt } from './native.ts';
-import { recListen, recStop } from './input.ts';
+import { recListen, recStop, warmListen } from './input.ts';
 import { vs } from './state.ts';
 import { fakeVoice } from './testing/fake-plugin.ts';
 import { installFakeMedia } from './testing/media.ts';
 
 let frames: ((t: number) => void)[] = [];
+// In the page the listen paths load once the first screen is idle, before a button can be held.
+beforeAll(() => warmListen());
 beforeEach(() => {
   document.body.innerHTML = '<div id="lesson"><p id="heard"></p><button id="mic" class="mic">🎤</button></div>';
   setLanguage('en');

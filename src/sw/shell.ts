@@ -41,6 +41,7 @@ export const SHELL: readonly string[] = [
   'chunks/thai-review.js',
   'chunks/http.js',
   'chunks/server.js',
+  'chunks/listen.js',
   'chunks/upload.js',
   'assets/chat.css',
   'assets/hands-free.css',
