@@ -18,7 +18,6 @@ describe('a tab whose module loads on first use', () => {
   test.each([
     ['me', 'profile'],
     ['dict', 'dictionary'],
-    ['games', 'gamesHeader'],
   ] as const)('%s: its heading replaces the previous tab at once, its screen follows the load', async (tab, head) => {
     app.tab = tab;
     const draw = vi.fn((m: { text: string }) => (view().textContent = m.text));

@@ -1,6 +1,7 @@
-// The tab screens of this folder and the topic question, as the main module holds them:
+// The profile and dictionary tabs and the topic question, as the main module holds them:
 // the folder's module loads at the first tap (or the first-run topic question) and
-// stays for the page's life. Until it is in, the tab shows its heading, which is also
+// stays for the page's life. The games tab stays in the main module: a games link opens
+// the page on it, and its own module should be the one load it waits for. Until it is in, the tab shows its heading, which is also
 // what stays when the module cannot be loaded; the next tap tries again.
 import { app, type Tab } from '../core/app.ts';
 import { lazy, type Lazy } from '../core/lazy.ts';
@@ -12,7 +13,7 @@ type Profile = typeof import('./index.ts');
 const profile = lazy<Profile>(() => import('./index.ts'));
 
 /** The heading each tab shows while its module loads, by the section class its screen draws. */
-const HEADS = { me: ['me', 'profile'], dict: ['dict', 'dictionary'], games: ['games', 'gamesHeader'] } as const;
+const HEADS = { me: ['me', 'profile'], dict: ['dict', 'dictionary'] } as const;
 
 /**
  * The screen of a tab drawn by the module `mod` gives: at once when it is loaded,
@@ -34,7 +35,6 @@ export function lazyTab<M>(tab: keyof typeof HEADS, mod: Lazy<M>, draw: (m: M) =
 
 export const vMe = lazyTab('me', profile, (m) => m.vMe());
 export const vDict = lazyTab('dict', profile, (m) => m.vDict());
-export const vGames = lazyTab('games', profile, (m) => m.vGames());
 
 /** Starts the load ahead of the first tap (and of the first run's topic question); a failure waits for the tap. */
 export function warmProfile(): void {
