@@ -20,6 +20,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, phoneContext } from '../e2e/browser.ts';
 import { createApp } from '../server/app.ts';
 import { compressFile, courseIndex, inlineIndex, writeCourseFiles } from './course-files.ts';
+import { V } from '../src/sw/shell.ts';
+import { FIRST_SCREEN_KEY } from '../src/sw/first-screen.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 // Another build to measure (for example one kept from before a change); default dist/.
@@ -248,6 +250,14 @@ async function main(): Promise<void> {
         await p
           .waitForFunction('(window.DVE?.S.offlineUnitsBilingual?.length ?? 0) >= 6', null, { timeout: 120_000 })
           .catch(() => console.warn('audio download did not finish; offline figures may be low'));
+        // The worker serves a start with the first screen the page handed it after drawing.
+        await p
+          .waitForFunction(
+            `caches.open(${JSON.stringify(V)}).then((c) => c.match(new URL(${JSON.stringify(FIRST_SCREEN_KEY)}, location.href).href)).then(Boolean)`,
+            null,
+            { timeout: 20_000, polling: 250 },
+          )
+          .catch(() => console.warn('the worker holds no first screen; the warm figure is without it'));
         await p.close();
         await ctx.setOffline(true);
         const sctx = await phoneContext(browser, CTX);

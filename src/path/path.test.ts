@@ -35,7 +35,7 @@ import { lessonsOf, lkey } from '../course/model.ts';
 import { startLesson } from '../lesson/run.ts';
 import { vStories } from '../stories/index.ts';
 import { setLanguage } from '../texts/index.ts';
-import { FIRST_UNITS, vPath } from './path.ts';
+import { FIRST_UNITS, REST_SLICE, vPath } from './path.ts';
 import { KIDS_READY } from './kids.ts';
 import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
 
@@ -195,6 +195,21 @@ describe('the start-up draw', () => {
     await vi.waitFor(() => expect(view().querySelectorAll('.unit')).toHaveLength(3));
     expect(unitTitles()).toEqual(whole.units);
     expect(view().innerHTML).toBe(whole.html);
+  });
+
+  test('a long path comes in slices, in order, to its last unit', async () => {
+    const base = course();
+    const n = FIRST_UNITS + REST_SLICE + 3;
+    app.DATA = { ...base, units: Array.from({ length: n }, (_, i) => ({ ...structuredClone(base.units[i % 3]), id: `u${i + 1}` })) };
+    vPath();
+    const whole = view().innerHTML;
+    app.startDraw = true;
+    vPath();
+    app.startDraw = false;
+    await vi.waitFor(() => expect(view().querySelectorAll('.unit').length).toBeGreaterThan(FIRST_UNITS));
+    expect([FIRST_UNITS + REST_SLICE, n]).toContain(view().querySelectorAll('.unit').length);
+    await vi.waitFor(() => expect(view().querySelectorAll('.unit')).toHaveLength(n));
+    expect(view().innerHTML).toBe(whole);
   });
 
   test.each([

@@ -224,10 +224,17 @@ const bound = new WeakSet<HTMLElement>();
 
 let drawing = 0;
 
-/** After the next frame is painted. */
-function afterFrame(go: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') return void setTimeout(go, 0);
-  requestAnimationFrame(() => setTimeout(go, 0));
+/** Units added per task when the rest of the path is drawn, so taps and frames get in between. */
+export const REST_SLICE = 12;
+/** The rest of the path waits for idle time after the first frame, at most this long. */
+const REST_WAIT_MS = 300;
+
+/** After the next frame is painted, once the page is idle (at most `REST_WAIT_MS` later). */
+function afterFrameIdle(go: () => void): void {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+  const idle = () => (typeof ric === 'function' ? ric(go, { timeout: REST_WAIT_MS }) : setTimeout(go, 0));
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(idle, 0);
+  requestAnimationFrame(() => setTimeout(idle, 0));
 }
 
 export function vPath(): void {
@@ -243,12 +250,14 @@ export function vPath(): void {
     view.addEventListener('click', onTap);
   }
   if (!short) return keepFirstScreen();
-  afterFrame(() => {
-    // Drawn anew or left meanwhile: that drawing is the whole path, or no path at all.
+  // The rest follows in slices; a new drawing, or another tab, stops it.
+  const more = (from: number): void => {
     const note = view.querySelector('.pathv > .pnote');
     if (draw !== drawing || !note) return;
     const curL = current();
-    note.insertAdjacentHTML('beforebegin', unitsHtml(FIRST_UNITS, Infinity, curL ? lkey(curL) : null));
-    keepFirstScreen();
-  });
+    note.insertAdjacentHTML('beforebegin', unitsHtml(from, from + REST_SLICE, curL ? lkey(curL) : null));
+    if (from + REST_SLICE < visibleUnits().length) setTimeout(() => more(from + REST_SLICE), 0);
+    else keepFirstScreen();
+  };
+  afterFrameIdle(() => more(FIRST_UNITS));
 }
