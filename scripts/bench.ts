@@ -127,6 +127,11 @@ async function interleaved<K extends string>(fns: Record<K, () => Promise<Visit>
   return out;
 }
 
+/** BENCH_VERBOSE=1 prints every run, sorted: a median can hide two clusters (frames are 16.7 ms apart). */
+function runs(name: string, vs: Visit[]): void {
+  if (process.env.BENCH_VERBOSE) console.log(`  ${name}: ${vs.map((v) => Math.round(v.ms)).sort((a, b) => a - b).join(' ')}`);
+}
+
 function row(name: string, a: number, base: number, baseName: string, goal: number): void {
   const r = a / base;
   console.log(
@@ -239,6 +244,8 @@ async function main(): Promise<void> {
           app: () => firstVisit(browser, appHost.url, PATH_DRAWN, false),
         });
         row('first visit, this machine', ms(r.app), ms(r.stat), 'static HTML', 1.2);
+        runs('static', r.stat);
+        runs('app', r.app);
       }
       if (ONLY.has('offline')) {
         // One visit installs the worker and downloads the audio ahead.
@@ -262,7 +269,11 @@ async function main(): Promise<void> {
         await ctx.setOffline(true);
         const sctx = await phoneContext(browser, CTX);
         await prepare(sctx, PATH_DRAWN);
-        await visit(await sctx.newPage(), st.url);
+        // Its first visit closed like the app's: a page left open keeps a warm renderer that
+        // the next visit of its context would reuse, and only that context would have one.
+        const sp = await sctx.newPage();
+        await visit(sp, st.url);
+        await sp.close();
         const warm = async (c: BrowserContext, url: string) => {
           const page = await c.newPage();
           const v = await visit(page, url);
@@ -271,6 +282,8 @@ async function main(): Promise<void> {
         };
         const r = await interleaved({ stat: () => warm(sctx, st.url), app: () => warm(ctx, appHost.url) });
         row('warm visit offline, worker', ms(r.app), ms(r.stat), 'static warm', 1.2);
+        runs('static', r.stat);
+        runs('app', r.app);
         await ctx.close();
         await sctx.close();
       }
