@@ -10,6 +10,7 @@ import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
 import { cameDrawn } from './first-screen.ts';
+import { afterPaint, whenIdle } from './frames.ts';
 import { trySync } from './db.ts';
 import type { AudioIndex } from '../content/audio.ts';
 import type { CourseData } from '../content/course.ts';
@@ -95,14 +96,6 @@ export function resetReloadForTests(): void {
   reloading = false;
 }
 
-/** After the next frame is painted (or at once where frames are not drawn). */
-function afterPaint(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return void setTimeout(done, 0);
-    requestAnimationFrame(() => setTimeout(done, 0));
-  });
-}
-
 /** How long background loads keep off the network and the thread after the first screen. */
 export const REST_DELAY_MS = 800;
 /** At most this long more, the rest of the course starts loading even on a busy page. */
@@ -115,15 +108,6 @@ async function firstScreenSettled(): Promise<void> {
   }
   await new Promise((done) => setTimeout(done, REST_DELAY_MS));
   await whenIdle(IDLE_WAIT_MS);
-}
-
-/** When the page has nothing more urgent to do, at most `ms` later. */
-function whenIdle(ms: number): Promise<void> {
-  return new Promise((done) => {
-    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-    if (typeof ric === 'function') ric(() => done(), { timeout: ms });
-    else setTimeout(done, 0);
-  });
 }
 
 function startWorker(): void {

@@ -17,6 +17,7 @@ import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from '
 import { hasStt } from '../speech/input.ts';
 import { KIDS_READY, openKids } from './kids.ts';
 import { keepFirstScreen } from '../core/first-screen.ts';
+import { afterPaint, whenIdle } from '../core/frames.ts';
 import './path.css';
 
 export const KIDS_LABEL: Readonly<Record<string, string>> = {
@@ -229,14 +230,6 @@ export const REST_SLICE = 12;
 /** The rest of the path waits for idle time after the first frame, at most this long. */
 const REST_WAIT_MS = 300;
 
-/** After the next frame is painted, once the page is idle (at most `REST_WAIT_MS` later). */
-function afterFrameIdle(go: () => void): void {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-  const idle = () => (typeof ric === 'function' ? ric(go, { timeout: REST_WAIT_MS }) : setTimeout(go, 0));
-  if (typeof requestAnimationFrame !== 'function') return void setTimeout(idle, 0);
-  requestAnimationFrame(() => setTimeout(idle, 0));
-}
-
 export function vPath(): void {
   const view = document.getElementById('view');
   if (!view) return;
@@ -259,5 +252,7 @@ export function vPath(): void {
     if (from + REST_SLICE < visibleUnits().length) setTimeout(() => more(from + REST_SLICE), 0);
     else keepFirstScreen();
   };
-  afterFrameIdle(() => more(FIRST_UNITS));
+  void afterPaint()
+    .then(() => whenIdle(REST_WAIT_MS))
+    .then(() => more(FIRST_UNITS));
 }

@@ -1,8 +1,9 @@
 // The profile and dictionary tabs and the topic question, as the main module holds them:
-// the folder's module loads at the first tap (or the first-run topic question) and
-// stays for the page's life. The games tab stays in the main module: a games link opens
-// the page on it, and its own module should be the one load it waits for. Until it is in, the tab shows its heading, which is also
-// what stays when the module cannot be loaded; the next tap tries again.
+// the folder's module loads at the first tap (or the first-run topic question) and stays
+// for the page's life. Until it is in, the tab shows its heading, which is also what stays
+// when the module cannot be loaded; the next tap tries again. (The games tab stays in the
+// main module: a games link opens the page on it, and its own module should be the one
+// load it waits for.)
 import { app, type Tab } from '../core/app.ts';
 import { lazy, type Lazy } from '../core/lazy.ts';
 import { esc } from '../core/util.ts';

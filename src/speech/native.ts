@@ -9,7 +9,6 @@ import { heardNote } from './note.ts';
 import type { OfflineVoice } from '../core/plugin.ts';
 import { listenLevels } from './ptt-level.ts';
 
-
 function online(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }

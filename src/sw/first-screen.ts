@@ -43,6 +43,8 @@ export function readFirstScreen(x: unknown): FirstScreen | null {
   return { type: FIRST_SCREEN_MSG, top: m.top, net: m.net, view: m.view, tabs: m.tabs, lang: m.lang, study: m.study };
 }
 
+// The page's own escaping, copied: a module shared with the page would become a chunk
+// the worker, a classic script, cannot import.
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const esc = (text: string): string => text.replace(/[&<>"']/g, (c) => ESC[c]);
 

@@ -92,9 +92,8 @@ export async function forgetFirstScreen(caches: CacheStorage, shell: Cache, scop
   await shell.delete(new URL(FIRST_SCREEN_KEY, scope).href);
 }
 
-async function startPage(shell: Cache, env: FetchEnv): Promise<Response | null> {
-  const mem = inMemory.get(env.caches);
-  if (mem) return new Response(mem.html, mem.init);
+/** The stored page with the first screen, kept in memory from now on; null when there is none. */
+async function storedStartPage(shell: Cache, env: FetchEnv): Promise<Response | null> {
   const kept = await shell.match(new URL(FIRST_SCREEN_KEY, env.scope).href);
   if (!kept) return null;
   inMemory.set(env.caches, { html: await kept.clone().text(), init: initOf(kept) });
@@ -111,7 +110,7 @@ export function answer(req: Request, env: FetchEnv): Promise<Response> | null {
     if (mem) return new Response(mem.html, mem.init);
     const shell = await env.caches.open(V);
     const hit = await shell.match(req, { ignoreSearch: true });
-    if (hit && start) return (await startPage(shell, env)) ?? hit;
+    if (hit && start) return (await storedStartPage(shell, env)) ?? hit;
     if (hit) return hit;
     if (way === 'pics') {
       const pics = await env.caches.open(PICS);
