@@ -101,6 +101,7 @@ describe('tutor chat', () => {
     await page.click('#activityStop');
     await page.waitForSelector('#lesson.hidden', { state: 'attached' });
     await page.waitForSelector('#view #talkTivana');
+    expect(await page.locator('#lesson *').count()).toBe(0); // the closed chat leaves no markup behind
     expect(errors).toEqual([]);
     await page.context().close();
   });
