@@ -6,7 +6,7 @@ import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
 import { haptics } from '../core/plugin.ts';
 import { idlePulse, levelOf, ptt, pttFmt, ringStyle } from './ptt-level.ts';
-import { recListen } from './input.ts';
+import { recListen, recStop } from './input.ts';
 import { rmsOf } from './server.ts';
 import { vs, type RecognitionResult } from './state.ts';
 import './voice.css';
@@ -225,7 +225,9 @@ export function bindHoldToTalk(button: HTMLElement | null, onResult: Handler, op
     ev.stopPropagation();
     holding = false;
     const held = Date.now() - start;
-    recFinish();
+    // A tap is no phrase: its take is aborted, so nothing is uploaded or noted as being recognised.
+    if (held < SHORT_PRESS_MS) recStop();
+    else recFinish();
     let result: RecognitionResult = null;
     try {
       result = (await pending) ?? null;
