@@ -4,7 +4,7 @@
 import { t } from '../texts/index.ts';
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
-import { haptics } from '../core/plugin.ts';
+import { haptics, inPackage } from '../core/plugin.ts';
 import { idlePulse, levelOf, ptt, pttFmt, ringStyle } from './ptt-level.ts';
 import { recListen, recStop } from './input.ts';
 import { rmsOf } from './server.ts';
@@ -27,7 +27,7 @@ export function pttHaptic(ms = 20): void {
   } catch {
     /* no vibration */
   }
-  if (!app.nativeVoice) return;
+  if (!inPackage()) return;
   try {
     void haptics()?.impact?.({ style: 'LIGHT' })?.catch?.(() => undefined);
   } catch {
