@@ -27,6 +27,8 @@ function serviceReachable(): boolean {
 
 function chatHtml(): string {
   const mic = esc(t('voiceModeTitle'));
+  // The label also stands in the field, where the shortest screens hide the label itself.
+  const label = esc(t('chatInput'));
   return (
     `<div class="lbody chat">` +
     `<img class="chat-face" src="img/tivana.webp" alt="${esc(t('tivana'))}">` +
@@ -34,8 +36,8 @@ function chatHtml(): string {
     `<div class="muted" id="chatMode"></div>` +
     `<div class="chat-log" id="chatLog" role="log" aria-live="polite"></div>` +
     `<form class="chat-form" id="chatForm">` +
-    `<label for="chatInput">${esc(t('chatInput'))}</label>` +
-    `<input id="chatInput" type="text" maxlength="300" autocomplete="off" required>` +
+    `<label for="chatInput">${label}</label>` +
+    `<input id="chatInput" type="text" maxlength="300" autocomplete="off" placeholder="${label}" required>` +
     `<div class="chat-row"><button class="btn" type="submit">${esc(t('chatSend'))}</button>` +
     `<button class="mic" id="chatMic" type="button" aria-label="${mic}" title="${mic}">🎤</button></div>` +
     `</form></div>` +
