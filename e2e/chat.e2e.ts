@@ -9,6 +9,23 @@ import { baseUrl, launch, phoneContext } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-chat';
 const COFFEE = 'I love a good coffee in the morning. Do you prefer coffee or tea?';
+const SERVICE_TURN = {
+  reply: 'Nice! Markets are fun. What fruit did you buy, and was it expensive or cheap there?',
+  hint: 'Здорово! На рынке интересно. Какие фрукты ты купил и дорого ли там было или дёшево?',
+  mode: 'online',
+  review: {
+    heard: 'yesterday i go to market and buy many fruit',
+    ok: false,
+    corrected: 'Yesterday I went to the market and bought a lot of fruit.',
+    natural: 'Yesterday I went to the market and bought lots of fruit.',
+    errors: [
+      { wrong: 'go', right: 'went', type: 'tense', why: 'прошедшее время: вчера → went' },
+      { wrong: 'to market', right: 'to the market', type: 'article', why: 'перед market нужен артикль the' },
+      { wrong: 'buy', right: 'bought', type: 'tense', why: 'прошедшее время: buy → bought' },
+      { wrong: 'many fruit', right: 'a lot of fruit', type: 'word', why: 'fruit здесь неисчисляемое' },
+    ],
+  },
+};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -164,6 +181,13 @@ describe('tutor chat', () => {
     if (lang === 'ru') await page.screenshot({ path: `${SHOTS}/chat-${lang}-${width}x${height}-3.png` });
     await page.tap('#trToggle');
     for (const text of ['she like tea', 'i go to school at monday']) await turn(text);
+    // An answering service with a long hint and a review of several errors: the largest cards.
+    await page.route(/\/api\/english\/chat$/, (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(SERVICE_TURN) }),
+    );
+    for (const text of ['yesterday i go to market and buy many fruit', 'i am agree with you']) await turn(text);
+    if (lang === 'ru') await page.screenshot({ path: `${SHOTS}/chat-${lang}-${width}x${height}-review.png` });
+    await page.unroute(/\/api\/english\/chat$/);
     await page.context().setOffline(true);
     await page.waitForSelector('.tr-net.off');
     for (const text of ['where you live', 'an university is big']) await turn(text);
