@@ -60,6 +60,19 @@ describe('the bar and the switch', () => {
     expect(isOn()).toBe(false);
   });
 
+  test('quick checks logged for phrases that are no English sentence leave the log; the rest stays', () => {
+    const dot = (heard: string) => ({
+      rv: { heard, ok: false, corrected: heard + '.', natural: '', quick: true, errors: [{ wrong: heard, right: heard + '.', type: 'other', why: '' }] },
+      target: 'en' as const,
+      ts: 1,
+    });
+    const kept = [dot('i go to home'), { rv: { ...REVIEW, heard: 'дела' }, target: 'en' as const, ts: 2 }];
+    f.S.talkReview = { on: true, log: [dot('дела'), kept[0], dot('☕☕☕'), kept[1]] };
+    mount(f.ctx, form);
+    expect(store().log).toEqual(kept);
+    expect(JSON.parse(f.ls.getItem(LS_REVIEW)!).log).toEqual(kept);
+  });
+
   test('target follows the study language', () => {
     mount(f.ctx, form);
     f.S.study = 'th';
