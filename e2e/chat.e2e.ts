@@ -9,6 +9,23 @@ import { baseUrl, launch, phoneContext } from './browser.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-chat';
 const COFFEE = 'I love a good coffee in the morning. Do you prefer coffee or tea?';
+const SERVICE_TURN = {
+  reply: 'Nice! Markets are fun. What fruit did you buy, and was it expensive or cheap there?',
+  hint: 'Здорово! На рынке интересно. Какие фрукты ты купил и дорого ли там было или дёшево?',
+  mode: 'online',
+  review: {
+    heard: 'yesterday i go to market and buy many fruit',
+    ok: false,
+    corrected: 'Yesterday I went to the market and bought a lot of fruit.',
+    natural: 'Yesterday I went to the market and bought lots of fruit.',
+    errors: [
+      { wrong: 'go', right: 'went', type: 'tense', why: 'прошедшее время: вчера → went' },
+      { wrong: 'to market', right: 'to the market', type: 'article', why: 'перед market нужен артикль the' },
+      { wrong: 'buy', right: 'bought', type: 'tense', why: 'прошедшее время: buy → bought' },
+      { wrong: 'many fruit', right: 'a lot of fruit', type: 'word', why: 'fruit здесь неисчисляемое' },
+    ],
+  },
+};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,8 +42,8 @@ interface Opened {
   turns: { status: number; body: string }[];
 }
 
-async function open(lang: string, synth: boolean): Promise<Opened> {
-  const ctx = await phoneContext(browser);
+async function open(lang: string, synth: boolean, viewport = { width: 390, height: 844 }): Promise<Opened> {
+  const ctx = await phoneContext(browser, { viewport });
   const page = await ctx.newPage();
   const errors: string[] = [];
   const turns: Opened['turns'] = [];
@@ -101,6 +118,7 @@ describe('tutor chat', () => {
     await page.click('#activityStop');
     await page.waitForSelector('#lesson.hidden', { state: 'attached' });
     await page.waitForSelector('#view #talkTivana');
+    expect(await page.locator('#lesson *').count()).toBe(0); // the closed chat leaves no markup behind
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -124,6 +142,58 @@ describe('tutor chat', () => {
     await page.screenshot({ path: `${SHOTS}/chat-online.png` });
     await page.click('#activityStop');
     await page.waitForSelector('#view #talkTivana');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  // The review bar and long hints push the form down; the Stop footer must never cover it.
+  const reach = (page: Page) =>
+    page.evaluate(() =>
+      ['#chatForm button[type="submit"]', '#chatMic'].map((sel) => {
+        const el = document.querySelector(sel)!;
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return { sel, hit: !!hit && el.contains(hit), inside: r.top >= 0 && r.bottom <= innerHeight };
+      }),
+    );
+  const reachable = (sel: string) => ({ sel, hit: true, inside: true });
+  const all = [reachable('#chatForm button[type="submit"]'), reachable('#chatMic')];
+
+  test.each([
+    ['ru', 390, 844],
+    ['ru', 320, 568],
+    ['en', 390, 844],
+    ['en', 320, 568],
+    ['th', 390, 844],
+    ['th', 320, 568],
+    ['zh', 390, 844],
+    ['zh', 320, 568],
+  ])('%s at %sx%s: Send and the mic stay reachable over turns, review on and off, online and offline', async (lang, width, height) => {
+    const { page, errors } = await open(lang, false, { width, height });
+    await page.tap('#talkTivana');
+    await page.waitForSelector('#trToggle');
+    expect(await reach(page)).toEqual(all);
+    const turn = async (text: string) => {
+      await send(page, text);
+      expect(await reach(page), text).toEqual(all);
+    };
+    for (const text of ['I drink coffee every morning', 'i go to home', 'my weekend plans are simple']) await turn(text);
+    if (lang === 'ru') await page.screenshot({ path: `${SHOTS}/chat-${lang}-${width}x${height}-3.png` });
+    await page.tap('#trToggle');
+    for (const text of ['she like tea', 'i go to school at monday']) await turn(text);
+    // An answering service with a long hint and a review of several errors: the largest cards.
+    await page.route(/\/api\/english\/chat$/, (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(SERVICE_TURN) }),
+    );
+    for (const text of ['yesterday i go to market and buy many fruit', 'i am agree with you']) await turn(text);
+    if (lang === 'ru') await page.screenshot({ path: `${SHOTS}/chat-${lang}-${width}x${height}-review.png` });
+    await page.unroute(/\/api\/english\/chat$/);
+    await page.context().setOffline(true);
+    await page.waitForSelector('.tr-net.off');
+    for (const text of ['where you live', 'an university is big']) await turn(text);
+    await page.tap('#trToggle');
+    await turn('I love music and films');
+    if (lang === 'ru') await page.screenshot({ path: `${SHOTS}/chat-${lang}-${width}x${height}.png` });
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,15 +1,13 @@
 // The network bar: connection state, lessons playable offline, course size. The first
 // screen draws it, so it stays apart from the download it reports on.
 import { app } from '../core/app.ts';
-import { offlineVoice } from '../core/plugin.ts';
+import { inPackage } from '../core/plugin.ts';
 import { allLessons, visibleUnits } from '../course/model.ts';
 import { t } from '../texts/index.ts';
 import { keepFirstScreen } from '../core/first-screen.ts';
 
-/** Inside the Android package recordings come with the package: nothing to download. */
-export function inPackage(): boolean {
-  return !!(app.nativeVoice || offlineVoice());
-}
+// Inside the Android package recordings come with the package: nothing to download.
+export { inPackage };
 
 /** Study time of `count` lessons in hours with one decimal. */
 export function hours(count: number, minutes: number): number {

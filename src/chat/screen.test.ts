@@ -143,8 +143,10 @@ describe('opening the chat', () => {
     h.listen = false;
     await open();
     expect($<HTMLButtonElement>('#chatMic').disabled).toBe(true);
+    expect(mode()).toBe('Сценарий'); // no invitation to hold a microphone that cannot listen
     await turn('coffee');
     expect(lines().at(-1)).toEqual(['say', offlineTopics[3][0] + offlineTopics[3][1]]);
+    expect(mode()).toBe('Сценарий');
   });
 
   test('another activity makes the chat dead: its old stop does nothing, its turns stop', async () => {
@@ -159,11 +161,21 @@ describe('opening the chat', () => {
     expect(speak).toHaveBeenCalledTimes(1); // the opener only
   });
 
-  test('Stop closes the layer', async () => {
+  test('Stop closes the layer and takes the chat out of the page, so nothing writes into a closed log', async () => {
     await open();
     $('#activityStop').click();
     expect(closeLesson).toHaveBeenCalled();
     expect(currentActivity()).toBeNull();
+    expect(document.querySelector('#chatLog, #chatForm, #chatMode, #activityStop')).toBeNull();
+    expect($('#lesson').childElementCount).toBe(0);
+  });
+
+  test('a stop that comes after another activity took the layer leaves that activity alone', async () => {
+    await open();
+    const oldStop = $('#activityStop');
+    activity('<div class="lbody" id="other"></div><button id="activityStop" type="button"></button>');
+    oldStop.click();
+    expect(document.getElementById('other')).not.toBeNull();
   });
 });
 

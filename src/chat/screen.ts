@@ -27,6 +27,8 @@ function serviceReachable(): boolean {
 
 function chatHtml(): string {
   const mic = esc(t('voiceModeTitle'));
+  // The label also stands in the field, where the shortest screens hide the label itself.
+  const label = esc(t('chatInput'));
   return (
     `<div class="lbody chat">` +
     `<img class="chat-face" src="img/tivana.webp" alt="${esc(t('tivana'))}">` +
@@ -34,8 +36,8 @@ function chatHtml(): string {
     `<div class="muted" id="chatMode"></div>` +
     `<div class="chat-log" id="chatLog" role="log" aria-live="polite"></div>` +
     `<form class="chat-form" id="chatForm">` +
-    `<label for="chatInput">${esc(t('chatInput'))}</label>` +
-    `<input id="chatInput" type="text" maxlength="300" autocomplete="off" required>` +
+    `<label for="chatInput">${label}</label>` +
+    `<input id="chatInput" type="text" maxlength="300" autocomplete="off" placeholder="${label}" required>` +
     `<div class="chat-row"><button class="btn" type="submit">${esc(t('chatSend'))}</button>` +
     `<button class="mic" id="chatMic" type="button" aria-label="${mic}" title="${mic}">🎤</button></div>` +
     `</form></div>` +
@@ -48,7 +50,11 @@ function setMode(text: string): void {
   if (el) el.textContent = text;
 }
 
-const modeText = (online: boolean) => `${t(online ? 'chatOnline' : 'chatScript')} · ${t('holdToTalk')}`;
+/** The mode line; the hold hint only where the microphone can listen. */
+function modeText(s: ChatSession, online: boolean): string {
+  const label = t(online ? 'chatOnline' : 'chatScript');
+  return s.voice ? `${label} · ${t('holdToTalk')}` : label;
+}
 
 /** Adds a line to the log and to the history of the open chat; yields the line's element. */
 export function show(role: ChatMessage['role'], content: string, hint = ''): HTMLElement | null {
@@ -119,17 +125,31 @@ function onSpeech(s: ChatSession, result: RecognitionResult, reason?: 'short'): 
   const first = Array.isArray(result) ? result[0] : undefined;
   if (first) void answerChat(first);
   // A take that heard nothing leaves "Recognizing…" behind; the line goes back to the mode.
-  else setMode(modeText(serviceReachable()));
+  else setMode(modeText(s, serviceReachable()));
+}
+
+/**
+ * A closed chat leaves nothing in the layer: no log for a late queue run or upload note
+ * to write into. A Stop pressed after another screen took the layer leaves that screen.
+ */
+function dropOnStop(s: ChatSession): void {
+  const root = document.querySelector('#lesson > .lbody.chat');
+  document.getElementById('activityStop')?.addEventListener('click', () => {
+    if (alive(s) || !root?.isConnected) return;
+    root.parentElement?.replaceChildren();
+  });
 }
 
 export function startTivanaChat(): void {
   const s = openSession(activity(chatHtml()));
+  dropOnStop(s);
   armMic(s);
   const form = document.getElementById('chatForm') as HTMLFormElement | null;
   mountReview(s, form);
   const mic = document.getElementById('chatMic') as HTMLButtonElement | null;
-  if (mic) mic.disabled = !canListen();
-  setMode(modeText(serviceReachable()));
+  s.voice = canListen();
+  if (mic) mic.disabled = !s.voice;
+  setMode(modeText(s, serviceReachable()));
   const opener = openers[Math.min(openers.length - 1, Math.floor(random() * openers.length))];
   show('assistant', opener[0], hintFor(opener, language()));
   void speak(opener[0], { lang: 'en' });
@@ -187,7 +207,7 @@ export async function answerChat(text: string): Promise<void> {
     const online = !!answer?.online;
     const review = answer?.review ?? null;
     if (online) state = 'ok';
-    setMode(modeText(online));
+    setMode(modeText(s, online));
     if (s.review) {
       try {
         const shown = s.review.show(review, line, review ? 'ok' : state, { text: said, history });

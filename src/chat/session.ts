@@ -15,6 +15,7 @@ export interface ChatSession {
   busy: boolean;
   last: HTMLElement | null; // the last line shown
   review: ReviewModule | null;
+  voice: boolean; // the microphone can listen (set at opening)
 }
 
 let cur: ChatSession | null = null;
@@ -24,7 +25,7 @@ export function chatSession(): ChatSession | null {
 }
 
 export function openSession(stop: () => void): ChatSession {
-  cur = { stop, history: [], sid: newSessionId(), busy: false, last: null, review: null };
+  cur = { stop, history: [], sid: newSessionId(), busy: false, last: null, review: null, voice: false };
   return cur;
 }
 

@@ -2,30 +2,9 @@
 // build (see README); the defaults keep every request on the page's own origin
 // and leave progress sync and the league off.
 import { chatUrl, optionalUrl, sttUrl, thRevUrl, type Place } from './endpoints.ts';
+import { inPackage } from './plugin.ts';
 
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-
-interface NativeBridge {
-  isNativePlatform?: () => boolean;
-  Plugins?: Record<string, unknown>;
-}
-
-/**
- * The native bridge of the Android package, absent in a browser: the package's web view
- * injects `DVE_BRIDGE` with its platform test and its plug-in registry.
- */
-export function nativeBridge(): NativeBridge | null {
-  const b = (globalThis as { DVE_BRIDGE?: NativeBridge }).DVE_BRIDGE;
-  return b && typeof b === 'object' ? b : null;
-}
-
-function isNative(): boolean {
-  try {
-    return !!nativeBridge()?.isNativePlatform?.();
-  } catch {
-    return false;
-  }
-}
 
 export const SERVICE_HOST: string = env.VITE_SERVICE_HOST ?? '';
 
@@ -33,7 +12,7 @@ export function place(): Place {
   return {
     serviceHost: SERVICE_HOST,
     pageOrigin: typeof location === 'undefined' ? '' : location.origin,
-    native: isNative(),
+    native: inPackage(),
   };
 }
 

@@ -3,6 +3,7 @@
 // path at worst) instead of a blank screen or an error.
 import { app } from './app.ts';
 import { SYNC_URL } from './config.ts';
+import { inPackage } from './plugin.ts';
 import { AUDIO_REV, loadFirst, loadLocalFirst, save } from './state.ts';
 import { bindShell, render, renderStats } from './shell.ts';
 import { askLanguage, chooseStudy } from './language.ts';
@@ -111,7 +112,7 @@ async function firstScreenSettled(): Promise<void> {
 }
 
 function startWorker(): void {
-  if (app.nativeVoice || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (inPackage() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   try {
     const sw = navigator.serviceWorker; // the getter itself throws on an opaque origin
     if (sw.controller) watchControllerChange(sw);

@@ -1,7 +1,17 @@
 // The Android package's offline speech plug-in as this page sees it. The
-// bridge's registry is read once at load; the plug-in's presence is the one
-// sign, everywhere, of running inside the package.
-import { nativeBridge } from './config.ts';
+// plug-in's presence is the one sign, everywhere, of running inside the package
+// (`inPackage`): the bridge's own platform test is not consulted, so the chat's
+// address, the worker, the audio download and the haptics can never disagree.
+
+interface NativeBridge {
+  Plugins?: Record<string, unknown>;
+}
+
+/** The native bridge the package's web view injects as `DVE_BRIDGE`; absent in a browser. */
+function nativeBridge(): NativeBridge | null {
+  const b = (globalThis as { DVE_BRIDGE?: NativeBridge }).DVE_BRIDGE;
+  return b && typeof b === 'object' ? b : null;
+}
 
 export interface ListenOptions {
   ms: number;
@@ -56,6 +66,11 @@ function registryEntry(name: string): unknown {
 export function offlineVoice(): OfflineVoice | null {
   const p = registryEntry('OfflineVoice') as Partial<OfflineVoice> | null;
   return p && typeof p.listen === 'function' ? (p as OfflineVoice) : null;
+}
+
+/** Whether the page runs inside the Android package: the speech plug-in is there. */
+export function inPackage(): boolean {
+  return offlineVoice() !== null;
 }
 
 /** The haptics plug-in, or null. */

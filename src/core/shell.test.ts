@@ -404,7 +404,7 @@ describe('the service worker at start-up', () => {
     const f = fakeContainer(controlled);
     Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: f.sw });
     const b = await boot();
-    if (native) b.app.nativeVoice = {} as typeof b.app.nativeVoice;
+    if (native) vi.stubGlobal('DVE_BRIDGE', { Plugins: { OfflineVoice: { listen: () => undefined } } });
     await b.init();
     await flush();
     expect(f.on.mock.calls.some(([type]) => type === 'controllerchange')).toBe(listens);

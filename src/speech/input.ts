@@ -77,6 +77,7 @@ let takes = 0;
 /** Aborts every listen; each yields no value to its caller. */
 export function recStop(): void {
   takes++;
+  vs.aborts++;
   try {
     void app.nativeVoice?.stop()?.catch?.(() => undefined);
   } catch {

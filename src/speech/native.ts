@@ -8,6 +8,7 @@ import { language, study, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
 import type { OfflineVoice } from '../core/plugin.ts';
 import { listenLevels } from './ptt-level.ts';
+import { vs } from './state.ts';
 
 function online(): boolean {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -33,6 +34,7 @@ export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOU
     const server = (chat || thai) && online();
     if (thai && !server) return [];
     const russian = language() === 'ru';
+    const aborts = vs.aborts;
     const reply = await plugin.listen({
       ms,
       hold: !!hold,
@@ -41,6 +43,8 @@ export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOU
       pairs: russian && app.R?.cur?.t === 'pairs',
       russian,
     });
+    // Stopped for good (a tap, a closed screen): what the plug-in still hands back is dropped.
+    if (vs.aborts !== aborts) return [];
     const alts = texts(reply?.alternatives);
     if (!server) return alts;
     if (typeof reply?.wav !== 'string' || !reply.wav) return [];

@@ -161,6 +161,40 @@ describe('gesture', () => {
     expect(got).toEqual([[null, 'short']]);
   });
 
+  // A tap is no phrase: its take is dropped, not sent to the speech service.
+  test.each([
+    ['a recording', 'server'],
+    ['the plug-in, in the chat', 'native'],
+  ])('a tap under 280 ms on %s uploads nothing and leaves no "Recognizing…" note', async (_n, path) => {
+    document.body.insertAdjacentHTML('beforeend', '<form id="chatForm"></form>');
+    const fetchSpy = vi.fn(async () => new Response(JSON.stringify({ text: 'stray' })));
+    vi.stubGlobal('fetch', fetchSpy);
+    const media = installFakeMedia(globalThis as never);
+    vs.SR = null;
+    if (path === 'native') {
+      // Stopped early, a real plug-in still hands back the recording it has.
+      const plugin = fakeVoice({ takes: [{ held: { alternatives: [], wav: 'UklGRg==' } }] });
+      plugin.stop = () => (plugin.finish!(), Promise.resolve());
+      app.nativeVoice = plugin;
+      installNativeStt(plugin);
+    }
+    const got: unknown[] = [];
+    bindHoldToTalk(mic(), (r, reason) => got.push([r, reason]));
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    mic().dispatchEvent(pointer('pointerdown'));
+    for (let i = 0; i < 5; i++) {
+      media.openMic();
+      await tick();
+    }
+    vi.spyOn(Date, 'now').mockReturnValue(now + 150);
+    mic().dispatchEvent(pointer('pointerup'));
+    for (let i = 0; i < 5 && !got.length; i++) await tick();
+    expect(got).toEqual([[null, 'short']]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(document.getElementById('heard')!.textContent).toBe('');
+  });
+
   test('a disabled button starts nothing; a plug-in without finish is stopped', async () => {
     const plugin = fakeVoice({ takes: [{ held: { alternatives: ['x'] } }], withFinish: false });
     app.nativeVoice = plugin;

@@ -4,9 +4,9 @@
 import { t } from '../texts/index.ts';
 import { app } from '../core/app.ts';
 import { esc } from '../core/util.ts';
-import { haptics } from '../core/plugin.ts';
+import { haptics, inPackage } from '../core/plugin.ts';
 import { idlePulse, levelOf, ptt, pttFmt, ringStyle } from './ptt-level.ts';
-import { recListen } from './input.ts';
+import { recListen, recStop } from './input.ts';
 import { rmsOf } from './server.ts';
 import { vs, type RecognitionResult } from './state.ts';
 import './voice.css';
@@ -27,7 +27,7 @@ export function pttHaptic(ms = 20): void {
   } catch {
     /* no vibration */
   }
-  if (!app.nativeVoice) return;
+  if (!inPackage()) return;
   try {
     void haptics()?.impact?.({ style: 'LIGHT' })?.catch?.(() => undefined);
   } catch {
@@ -225,7 +225,9 @@ export function bindHoldToTalk(button: HTMLElement | null, onResult: Handler, op
     ev.stopPropagation();
     holding = false;
     const held = Date.now() - start;
-    recFinish();
+    // A tap is no phrase: its take is aborted, so nothing is uploaded or noted as being recognised.
+    if (held < SHORT_PRESS_MS) recStop();
+    else recFinish();
     let result: RecognitionResult = null;
     try {
       result = (await pending) ?? null;

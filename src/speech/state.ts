@@ -35,6 +35,8 @@ export interface VoiceState {
   srvRec: TakeControl | null;
   /** A server take still opening its microphone; a release or abort then is kept for it. */
   opening: { finish: boolean; abort: boolean } | null;
+  /** Counts aborts, so a take that settles after one drops what it brought. */
+  aborts: number;
 }
 
 export const vs: VoiceState = {
@@ -45,6 +47,7 @@ export const vs: VoiceState = {
   recCancel: null,
   srvRec: null,
   opening: null,
+  aborts: 0,
 };
 
 export const isError = (r: RecognitionResult | undefined): r is { error: string } =>

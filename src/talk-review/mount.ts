@@ -4,7 +4,7 @@ import { esc } from '../core/util.ts';
 import { adoptCss } from '../core/sheet.ts';
 import { STYLE_ID, TALK_REVIEW_CSS } from './css.ts';
 import { flushAfter, MOUNT_DELAY_MS } from './queue.ts';
-import { isOffline, isOn, mod, persist, store, tx } from './state.ts';
+import { dropStaleQuick, isOffline, isOn, mod, persist, store, tx } from './state.ts';
 import { summary } from './summary.ts';
 import type { ReviewContext } from './types.ts';
 
@@ -35,6 +35,7 @@ function onNetChange(): void {
 export function mount(context: ReviewContext, form: HTMLFormElement): void {
   mod.context = context;
   mod.chatErrors = [];
+  dropStaleQuick();
   injectStyle();
   document.getElementById('trBar')?.remove();
   document.getElementById('trNet')?.remove();

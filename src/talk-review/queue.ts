@@ -55,15 +55,17 @@ export function persistQ(): void {
   persist();
 }
 
-export function enqueue(ctx: ShowContext, target: Target, now = Date.now()): void {
+/** Queues a phrase for the service's review; false when there was none or it waits already (said within a minute). */
+export function enqueue(ctx: ShowContext, target: Target, now = Date.now()): boolean {
   const text = String(ctx?.text ?? '').trim();
-  if (!text) return;
+  if (!text) return false;
   const q = queue();
-  if (q.some((it) => it.text === text && now - it.ts < REPEAT_MS)) return;
+  if (q.some((it) => it.text === text && now - it.ts < REPEAT_MS)) return false;
   const history = Array.isArray(ctx.history) ? ctx.history.slice(-HISTORY_KEEP) : [];
   q.push({ text, history, target, lang: language(), ts: now });
   if (q.length > QUEUE_MAX) q.splice(0, q.length - QUEUE_MAX);
   persistQ();
+  return true;
 }
 
 /** Takes the first queued item with this text out (a review for it came another way). */

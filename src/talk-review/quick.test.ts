@@ -50,6 +50,25 @@ describe('quick check: each rule in its order', () => {
     expect(quickCheck(phrase).corrected).toBe(corrected);
   });
 
+  // Only an English sentence is held to a capital and a final mark; the rules before still apply.
+  test.each([
+    ['дела', 'дела', []],
+    ['как дела', 'как дела', []],
+    ['สวัสดีครับ', 'สวัสดีครับ', []],
+    ['☕☕☕', '☕☕☕', []],
+    ['123', '123', []],
+    ['i like борщ', 'i like борщ', []],
+    ['hello ครับ', 'hello ครับ', []],
+    ['i go to home ☕', 'I go home ☕.', ['word', 'other', 'other']],
+    ['she like café', 'She likes café.', ['grammar', 'other', 'other']],
+    ['i go to home сегодня', 'i go home сегодня', ['word']],
+  ])('%s → %s', (phrase, corrected, kinds) => {
+    const rv = quickCheck(phrase);
+    expect(rv.corrected).toBe(corrected);
+    expect(rv.errors!.map((e) => e.type)).toEqual(kinds);
+    expect(rv.ok).toBe(kinds.length === 0);
+  });
+
   test('i go to home: three errors, the rule first, then capital and full stop', () => {
     expect(fixes('i go to home')).toEqual([
       ['go to home', 'go home', 'word'],

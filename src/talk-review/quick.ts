@@ -154,6 +154,17 @@ const QUESTION_START = re(
 );
 const lastWord = (s: string) => s.split(' ').pop() ?? '';
 
+const LATIN = /\p{Script=Latin}/u;
+const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
+
+/**
+ * Capitals and a final mark are rules of English sentences: a phrase in another
+ * script, mixed with one, or without any letter (emoji, digits) is left as said.
+ */
+export function isEnglishSentence(text: string): boolean {
+  return LATIN.test(text) && !NON_LATIN_LETTER.test(text);
+}
+
 export function quickCheck(text: unknown, lang = 'en'): MistakeReview {
   const heard = String(text ?? '').trim().replace(/\s+/g, ' ');
   const errors: ReviewError[] = [];
@@ -172,6 +183,7 @@ export function quickCheck(text: unknown, lang = 'en'): MistakeReview {
       return out;
     });
   }
+  if (!isEnglishSentence(work)) return { heard, ok: errors.length === 0, corrected: work, natural: '', errors, quick: true };
   if (/^[a-z]/.test(work)) {
     const first = work.split(' ')[0];
     errors.push({ wrong: first, right: first[0].toUpperCase() + first.slice(1), type: 'other', why: why('cap', lang) });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mount } from './mount.ts';
-import { LS_QUEUE, queue } from './queue.ts';
+import { flushQueue, LS_QUEUE, queue } from './queue.ts';
 import { show } from './show.ts';
 import { extra, isOn, LS_REVIEW, mod, resetModule, store, target } from './state.ts';
 import type { ReviewModule } from '../contracts/chat.ts';
@@ -58,6 +58,19 @@ describe('the bar and the switch', () => {
     expect(store().log).toHaveLength(1);
     f.S.talkReview = { on: false, log: [] };
     expect(isOn()).toBe(false);
+  });
+
+  test('quick checks logged for phrases that are no English sentence leave the log; the rest stays', () => {
+    const dot = (heard: string) => ({
+      rv: { heard, ok: false, corrected: heard + '.', natural: '', quick: true, errors: [{ wrong: heard, right: heard + '.', type: 'other', why: '' }] },
+      target: 'en' as const,
+      ts: 1,
+    });
+    const kept = [dot('i go to home'), { rv: { ...REVIEW, heard: 'дела' }, target: 'en' as const, ts: 2 }];
+    f.S.talkReview = { on: true, log: [dot('дела'), kept[0], dot('☕☕☕'), kept[1]] };
+    mount(f.ctx, form);
+    expect(store().log).toEqual(kept);
+    expect(JSON.parse(f.ls.getItem(LS_REVIEW)!).log).toEqual(kept);
   });
 
   test('target follows the study language', () => {
@@ -150,6 +163,23 @@ describe('cards after a phrase', () => {
     document.querySelectorAll<HTMLButtonElement>('.tr-retry')[0].click();
     await settle();
     expect(store().log.map((it) => it.rv.heard)).toEqual(['I go to home']);
+  });
+
+  test('one phrase sent twice offline is queued and logged once; its late review leaves one entry in the log', async () => {
+    turnOn();
+    setOnline(false);
+    for (let i = 0; i < 2; i++) {
+      const { line, history } = said('I go to home');
+      show(null, line, 'offline', { text: 'I go to home', history });
+    }
+    expect(cards()).toHaveLength(2);
+    expect(queue().map((q) => q.text)).toEqual(['I go to home']);
+    expect(store().log.map((it) => it.rv.quick)).toEqual([true]);
+    setOnline(true);
+    f.reply = () => json({ review: REVIEW });
+    await flushQueue();
+    expect(store().log.map((it) => [it.rv.heard, !!it.rv.quick, !!it.late])).toEqual([['I go to home', false, true]]);
+    expect(queue()).toEqual([]);
   });
 
   test('offline, a right phrase: "no mistakes" from the quick check', () => {

@@ -11,11 +11,15 @@ import { dropQuick, isOn, language, logReview, target, tx } from './state.ts';
 import type { MistakeReview, ServiceState, ShowContext, Target } from './types.ts';
 import { addToWords } from './words.ts';
 
-/** The quick check's card part; what it finds is logged (as a quick review) for the summary and training. */
-function quickPart(text: string, tgt: Target): string {
+/**
+ * The quick check's card part. What it finds is logged (as a quick review) for the summary
+ * and training once per queued phrase: the one late review that comes for it takes that
+ * entry's place, so a phrase repeated while it waits must not leave a second one behind.
+ */
+function quickPart(text: string, tgt: Target, queued: boolean): string {
   if (tgt !== 'en' || !text) return '';
   const rv = quickCheck(text, language());
-  if (hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, true);
+  if (queued && hasMistakes(rv)) logReview({ rv, target: tgt, ts: Date.now() }, true);
   const body = errorsOf(rv).length
     ? cardBody(rv, tgt, false)
     : `<div class="tr-line muted">${esc(tx('qnone'))}</div>`;
@@ -75,15 +79,15 @@ export function show(rvIn: unknown, after: HTMLElement | null, state: ServiceSta
   const rv = rvIn == null ? null : readReview(rvIn, ctx.text);
   if (rv) fillReview(block, rv, tgt);
   else {
-    enqueue(ctx, tgt);
+    const queued = enqueue(ctx, tgt);
     block.className = 'tr-card';
     if (state === 'offline') {
-      block.innerHTML = quickPart(ctx.text, tgt) + `<div class="tr-line muted">📴 ${esc(tx('queued'))}</div>`;
+      block.innerHTML = quickPart(ctx.text, tgt, queued) + `<div class="tr-line muted">📴 ${esc(tx('queued'))}</div>`;
     } else {
       block.innerHTML =
         `<div class="tr-line"><b>${esc(tx('srvFail'))}</b> ` +
         `<button type="button" class="btn sec tr-retry">${esc(tx('retry'))}</button></div>` +
-        quickPart(ctx.text, tgt);
+        quickPart(ctx.text, tgt, queued);
       bindRetry(block, ctx, tgt);
     }
   }

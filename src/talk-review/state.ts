@@ -1,6 +1,8 @@
 // The module's state for the page's life: the context of the last mount and
 // this chat's logged reviews, plus the learner record's `talkReview` part with
 // its local copy. An empty part never overwrites a non-empty copy.
+import { quickCheck } from './quick.ts';
+import { hasMistakes } from './review.ts';
 import { kindIn, txIn, type TextKey } from './texts.ts';
 import type { ReviewContext, ReviewLogItem, TalkReviewState, Target } from './types.ts';
 
@@ -142,6 +144,19 @@ export function dropQuick(heard: string, target: Target): void {
   const [old] = log.splice(at, 1);
   const mine = mod.chatErrors.indexOf(old);
   if (mine >= 0) mod.chatErrors.splice(mine, 1);
+  persist();
+}
+
+/**
+ * Drops logged quick checks that the check as it stands finds nothing in: earlier versions
+ * held every phrase to English capitals and full stops ("дела" → "дела."), and those
+ * findings must not stay in the summary and the training.
+ */
+export function dropStaleQuick(): void {
+  const log = store().log;
+  const kept = log.filter((it) => it?.rv?.quick !== true || hasMistakes(quickCheck(it.rv.heard)));
+  if (kept.length === log.length) return;
+  log.splice(0, log.length, ...kept);
   persist();
 }
 

@@ -1,6 +1,6 @@
 // The party game's module state: the deck file (loaded once per page), the one clock and the
 // running game, which is the games module's screen state while the game is up.
-import { offlineVoice, haptics } from '../../core/plugin.ts';
+import { haptics, inPackage } from '../../core/plugin.ts';
 import { adoptCss } from '../../core/sheet.ts';
 import { G, gamesOf } from '../state.ts';
 import { CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
@@ -107,7 +107,7 @@ export function crocHaptic(ms = 20): void {
   } catch {
     /* no vibration */
   }
-  if (!offlineVoice()) return;
+  if (!inPackage()) return;
   try {
     const h = haptics();
     const done = h?.impact ? h.impact({ style: 'LIGHT' }) : h?.vibrate?.({ duration: ms });
