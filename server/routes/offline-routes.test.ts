@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import { createApp } from '../app.ts';
 import { appApiRoutes } from './app-api.ts';
 import { thReviewRoutes } from './th-review.ts';
@@ -33,6 +33,23 @@ const post = async (url: string, body: unknown) => {
   const r = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   return { status: r.status, body: await r.json() };
 };
+
+/** The status of a POST sent from another loopback address: another client, as the host counts them. */
+function statusFrom(localAddress: string, url: string, body: unknown): Promise<number> {
+  const u = new URL(url);
+  const data = JSON.stringify(body);
+  return new Promise((ok, fail) => {
+    const req = request(
+      { host: u.hostname, port: u.port, path: u.pathname, method: 'POST', localAddress, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) } },
+      (res) => {
+        res.resume();
+        res.on('end', () => ok(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', fail);
+    req.end(data);
+  });
+}
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'dve-routes-'));
@@ -93,6 +110,21 @@ describe('app API', () => {
   });
 });
 
+describe('limits per client address', () => {
+  test.each([
+    ['review pushes', () => thReviewRoutes({ store: store(), perMin: 3 }), 'english/chat', { op: 'th_review', device_id: 'd', ui_lang: 'ru', items: [] }],
+    ['review pulls', () => thReviewRoutes({ store: store(), perMin: 3 }), 'english/chat', { op: 'th_review_get' }],
+    ['installation pings', () => appApiRoutes({ config: {}, store: store(), pingsPerMin: 3 }), 'app/ping', { iid: 'a', p: 'web', vc: 1, ui: 'ru', study: 'en' }],
+  ])('%s: a looping client is refused, another address is not', async (_, routes, path, body) => {
+    const base = await host([routes()]);
+    const got = [];
+    for (let i = 0; i < 5; i++) got.push(await post(base + path, body));
+    expect(got.map((r) => r.status)).toEqual([200, 200, 200, 429, 429]);
+    expect(got[4].body).toEqual({ ok: false, error: 'rate_limited' });
+    expect(await statusFrom('127.0.0.2', base + path, body)).toBe(200);
+  });
+});
+
 describe('Thai review exchange', () => {
   const item = (th: string, ts: number, more: object = {}) => ({ th, ok: true, fix: '', tr: '', ru: '', ts, ...more });
   const pushBody = (items: unknown[]) => ({ op: 'th_review', device_id: 'dev-1', ui_lang: 'ru', items });
@@ -144,6 +176,39 @@ describe('Thai review exchange', () => {
     await post(base + 'english/chat', pushBody([item('__proto__', 1)]));
     const got = (await post(base + 'english/chat', { op: 'th_review_get' })).body;
     expect(Object.keys(got.items)).toEqual(['__proto__']);
+  });
+
+  test('concurrent pushes from many reviewers keep the newest verdict of each word', async () => {
+    const s = store();
+    const base = await host([thReviewRoutes({ store: s })]);
+    const words = ['ก', 'ข', 'ค', 'ง'];
+    const pushes = Array.from({ length: 40 }, (_, i) => ({
+      op: 'th_review', device_id: `dev-${i}`, ui_lang: 'th', items: words.map((w, k) => item(w, ((i * 7 + k * 13) % 40) + 1, { tr: `${w}${i}` })),
+    }));
+    const replies = await Promise.all(pushes.map((b) => post(base + 'english/chat', b)));
+    expect(replies.every((r) => r.body.ok && r.body.accepted === 4)).toBe(true);
+    const got = (await post(base + 'english/chat', { op: 'th_review_get' })).body.items;
+    for (const [k, w] of words.entries()) {
+      const i = pushes.findIndex((_, n) => ((n * 7 + k * 13) % 40) + 1 === 40);
+      expect(got[w]).toEqual({ ok: true, fix: '', tr: `${w}${i}`, ru: '', ts: 40 });
+    }
+  });
+
+  test('a pull is bounded in size, newest first, and names the revision; the same revision again brings nothing', async () => {
+    const base = await host([thReviewRoutes({ store: store(), pullBytes: 400 })]);
+    await post(base + 'english/chat', pushBody(Array.from({ length: 20 }, (_, i) => item(`w${i}`, i + 1))));
+    const r = await fetch(base + 'english/chat', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"op":"th_review_get"}' });
+    const body = await r.json();
+    expect(body.more).toBe(true);
+    const words = Object.keys(body.items);
+    expect(words.length).toBeGreaterThan(2);
+    expect(words.length).toBeLessThan(20);
+    expect(words.slice(0, 2)).toEqual(['w19', 'w18']);
+    expect(r.headers.get('etag')).toBe(`"r${body.rev}"`);
+    expect((await post(base + 'english/chat', { op: 'th_review_get', rev: body.rev })).body).toEqual({ ok: true, items: {}, rev: body.rev });
+    await post(base + 'english/chat', pushBody([item('new', 99)]));
+    const after = (await post(base + 'english/chat', { op: 'th_review_get', rev: body.rev })).body;
+    expect(Object.keys(after.items)[0]).toBe('new');
   });
 
   test('other chat requests pass on to the next handler', async () => {
