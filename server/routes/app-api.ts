@@ -6,7 +6,7 @@ import type { Request, Response } from 'express';
 import { jsonError } from '../errors.ts';
 import { dataDir, sharedStore, type HostStore } from '../store.ts';
 import { int, isMap, oneOf, str } from './check.ts';
-import { perClient } from './limits.ts';
+import { REFUSE_DELAY_MS, perClient } from './limits.ts';
 import type { RouteModule } from './types.ts';
 
 /** Pings per client address and minute: a page pings at start, on coming back and on a few retries. */
@@ -20,6 +20,7 @@ export interface AppApiOptions {
   configFile?: string; // else this JSON file, read on every request so edits apply at once
   store?: HostStore; // else the data folder's shared store
   pingsPerMin?: number;
+  refuseDelayMs?: number;
 }
 
 function readConfig(opts: AppApiOptions): Record<string, unknown> {
@@ -36,7 +37,7 @@ function readConfig(opts: AppApiOptions): Record<string, unknown> {
 
 export function appApiRoutes(opts: AppApiOptions = {}): RouteModule {
   const store = (): HostStore => opts.store ?? sharedStore(dataDir());
-  const limit = perClient(opts.pingsPerMin ?? PINGS_PER_MIN);
+  const limit = perClient(opts.pingsPerMin ?? PINGS_PER_MIN, { delayMs: opts.refuseDelayMs ?? REFUSE_DELAY_MS });
   return {
     name: 'app',
     mount(api) {

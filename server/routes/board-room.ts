@@ -17,10 +17,10 @@ import type { RouteModule } from './types.ts';
 export { clientKey };
 
 /**
- * Rooms held at once. A chess room in play takes about 6 KB of heap (measured by
- * `npm run bench:rooms`, which prints the figure); 40,000 rooms stay near 250 MB.
+ * Rooms held at once. A chess room in play takes about 7 KB of heap (measured by
+ * `npm run bench:host`, which prints the figure), so this many stay near 256 MB.
  */
-export const MAX_ROOMS = 40_000;
+export const MAX_ROOMS = 36_000;
 /** Share of all rooms one client address may hold, finished ones included. */
 export const OWNER_SHARE = 0.01;
 export const MAX_NAME = 40;
@@ -310,7 +310,7 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
   const freesIn = (r: Room, t: number) => Math.max(0, Math.max(...r.seats.map((s) => s?.seen ?? 0)) + ABANDONED_MS - t);
 
   const createLimit = perClient(opts.createsPerMin ?? CREATES_PER_MIN);
-  const missedJoinLimit = perClient(opts.missedJoinsPerMin ?? MISSED_JOINS_PER_MIN, 'rate_limited', { skipSuccessfulRequests: true });
+  const missedJoinLimit = perClient(opts.missedJoinsPerMin ?? MISSED_JOINS_PER_MIN, { skipSuccessfulRequests: true });
 
   function sweep(): void {
     const t = now();

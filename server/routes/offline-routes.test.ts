@@ -112,9 +112,9 @@ describe('app API', () => {
 
 describe('limits per client address', () => {
   test.each([
-    ['review pushes', () => thReviewRoutes({ store: store(), perMin: 3 }), 'english/chat', { op: 'th_review', device_id: 'd', ui_lang: 'ru', items: [] }],
-    ['review pulls', () => thReviewRoutes({ store: store(), perMin: 3 }), 'english/chat', { op: 'th_review_get' }],
-    ['installation pings', () => appApiRoutes({ config: {}, store: store(), pingsPerMin: 3 }), 'app/ping', { iid: 'a', p: 'web', vc: 1, ui: 'ru', study: 'en' }],
+    ['review pushes', () => thReviewRoutes({ store: store(), perMin: 3, refuseDelayMs: 0 }), 'english/chat', { op: 'th_review', device_id: 'd', ui_lang: 'ru', items: [] }],
+    ['review pulls', () => thReviewRoutes({ store: store(), perMin: 3, refuseDelayMs: 0 }), 'english/chat', { op: 'th_review_get' }],
+    ['installation pings', () => appApiRoutes({ config: {}, store: store(), pingsPerMin: 3, refuseDelayMs: 0 }), 'app/ping', { iid: 'a', p: 'web', vc: 1, ui: 'ru', study: 'en' }],
   ])('%s: a looping client is refused, another address is not', async (_, routes, path, body) => {
     const base = await host([routes()]);
     const got = [];

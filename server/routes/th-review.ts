@@ -7,7 +7,7 @@ import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { jsonError } from '../errors.ts';
 import { dataDir, sharedStore, type HostStore, type VerdictRow } from '../store.ts';
 import { isMap, optStr, str } from './check.ts';
-import { perClient } from './limits.ts';
+import { REFUSE_DELAY_MS, perClient } from './limits.ts';
 import type { RouteModule } from './types.ts';
 
 export const MAX_WORD = 80;
@@ -36,11 +36,12 @@ export interface ThReviewOptions {
   store?: HostStore; // else the data folder's shared store
   perMin?: number;
   pullBytes?: number;
+  refuseDelayMs?: number;
 }
 
 export function thReviewRoutes(opts: ThReviewOptions = {}): RouteModule {
   const db = (): HostStore => opts.store ?? sharedStore(dataDir());
-  const limit: RequestHandler = perClient(opts.perMin ?? REVIEW_PER_MIN);
+  const limit: RequestHandler = perClient(opts.perMin ?? REVIEW_PER_MIN, { delayMs: opts.refuseDelayMs ?? REFUSE_DELAY_MS });
   const maxBytes = opts.pullBytes ?? PULL_BYTES;
   let cached: { rev: number; body: string } | null = null;
 
