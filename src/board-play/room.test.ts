@@ -412,8 +412,8 @@ describe('client details', () => {
   };
 
   test.each([
-    ['too many rooms, with the wait', 429, { ok: false, error: 'too_many_rooms', retry_after: 290 }, 'Too many games are open from this network. Try again in 5 min.'],
-    ['too many creates', 429, { ok: false, error: 'rate_limited' }, 'Too many requests from this network. Try again in 1 min.'],
+    ['too many rooms, with the wait', 429, { ok: false, error: 'too_many_rooms', retry_after: 290 }, 'Too many games are open from this network. Try again in 5\u00a0min.'],
+    ['too many creates', 429, { ok: false, error: 'rate_limited' }, 'Too many requests from this network. Try again in 1\u00a0min.'],
     ['a full host', 503, { ok: false, error: 'busy', retry_after: 900 }, 'The server is full right now. Try again in a few minutes.'],
     ['another refusal of the host', 400, { ok: false, error: 'bad_request' }, 'The server could not do this. Try again later.'],
     ['a page that is not the host\'s', 502, new SyntaxError('not json'), 'Cannot reach the server. Check the internet and try again.'],
@@ -425,9 +425,9 @@ describe('client details', () => {
   });
 
   test.each([
-    ['en', 'Too many requests from this network. Try again in 1 min.'],
-    ['ru', 'Слишком много запросов из этой сети. Попробуйте через 1 мин.'],
-    ['th', 'มีคำขอจากเครือข่ายนี้มากเกินไป ลองอีกครั้งใน 1 นาที'],
+    ['en', 'Too many requests from this network. Try again in 1\u00a0min.'],
+    ['ru', 'Слишком много запросов из этой сети. Попробуйте через 1\u00a0мин.'],
+    ['th', 'มีคำขอจากเครือข่ายนี้มากเกินไป ลองอีกครั้งใน 1\u00a0นาที'],
   ])('a join refused by the limit says so in the layer language (%s)', async (lang, text) => {
     ({ view } = setup(lang as 'en'));
     answer(429, { ok: false, error: 'rate_limited' });
