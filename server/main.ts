@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { createApp, trustProxy } from './app.ts';
 import { ROUTES } from './routes/index.ts';
-import { dataDir, sharedStore } from './store.ts';
+import { closeShared, dataDir, sharedStore } from './store.ts';
 
 const root = process.env.DVE_ROOT || 'dist';
 const host = process.env.HOST || '127.0.0.1';
@@ -54,6 +54,7 @@ server.listen(port, host, () => {
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     for (const r of ROUTES) r.close?.();
+    closeShared();
     process.exit(0);
   });
 }

@@ -354,6 +354,12 @@ export function sharedStore(dir: string): HostStore {
   return s;
 }
 
+/** Closes every shared store, writing the write-ahead log back into its file. */
+export function closeShared(): void {
+  for (const s of shared.values()) s.close();
+  shared.clear();
+}
+
 export function dataDir(): string {
   return process.env.DVE_DATA_DIR || '.data';
 }
