@@ -200,7 +200,7 @@ async function main(): Promise<void> {
   console.log(`looping clients' answers by status (last round): ${JSON.stringify(runs.at(-1)!.tally)}`);
   console.log(`one review pull: ${(runs[0].pull / 1024).toFixed(0)} KB`);
   const heap = await roomHeap().catch(() => NaN);
-  console.log(Number.isNaN(heap) ? 'heap per room: run with --expose-gc' : `heap per chess room in play: ${(heap / 1024).toFixed(1)} KB`);
+  console.log(Number.isNaN(heap) ? 'heap per room: not measured (needs --expose-gc and a host with a room store)' : `heap per chess room in play: ${(heap / 1024).toFixed(1)} KB`);
 }
 
 const at = process.argv.indexOf('--host');
