@@ -5,6 +5,32 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { baseUrl, launch, phoneContext } from './browser.ts';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createApp } from '../server/app.ts';
+import { boardRoomRoutes } from '../server/routes/board-room.ts';
+import { openStore } from '../server/store.ts';
+
+/** One start of a host over the data folder `dir`, on `port` (0: any); `stop` ends it as a restart would. */
+async function hostOn(dir: string, port: number): Promise<{ port: number; stop: () => Promise<void> }> {
+  const store = openStore(dir, { log: () => {} });
+  const rooms = boardRoomRoutes({ store });
+  const server = await new Promise<Server>((ok) => {
+    const s = createApp({ root: 'dist', routes: [rooms] }).listen(port, '127.0.0.1', () => ok(s));
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
+    stop: async () => {
+      rooms.close?.();
+      store.close();
+      server.closeAllConnections();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
 
@@ -18,7 +44,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function player(name: string, query = '?tab=games', lang = ''): Promise<{ page: Page; errors: string[] }> {
+async function player(name: string, query = '?tab=games', lang = '', base = baseUrl()): Promise<{ page: Page; errors: string[] }> {
   const ctx = await phoneContext(browser);
   contexts.push(ctx);
   const page = await ctx.newPage();
@@ -32,7 +58,7 @@ async function player(name: string, query = '?tab=games', lang = ''): Promise<{ 
       if (n.lang) sessionStorage.setItem('dve_games_lang', n.lang);
     }
   }, { name, lang });
-  await page.goto(baseUrl() + query);
+  await page.goto(base + query);
   return { page, errors };
 }
 
@@ -179,5 +205,42 @@ describe('board games for two', () => {
     await b.page.screenshot({ path: `${SHOTS}/board-room-reloaded.png`, fullPage: true });
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
+  });
+
+  test('the host restarts mid-game and both players carry on without reloading', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dve-e2e-restart-'));
+    let host = await hostOn(dir, 0);
+    const base = `http://127.0.0.1:${host.port}/`;
+    try {
+      const a = await player('Ann', '?tab=games', 'en', base);
+      await a.page.tap('[data-net="chess"]');
+      await a.page.waitForSelector('#gpeers');
+      const link = (await a.page.textContent('.g-link'))!;
+      const b = await player('Bob', new URL(link).search, 'en', base);
+      await b.page.waitForSelector('#gboard');
+      await waitStatus(a.page, 'Your move');
+      await a.page.tap('#gboard [data-sq="e2"]');
+      await a.page.tap('#gboard [data-sq="e4"]');
+      await waitStatus(b.page, 'Your move');
+
+      await host.stop();
+      host = await hostOn(dir, host.port);
+
+      await b.page.tap('#gboard [data-sq="e7"]');
+      await b.page.tap('#gboard [data-sq="e5"]');
+      await waitStatus(a.page, 'Your move');
+      expect(await a.page.textContent('#gboard [data-sq="e5"]')).toBe('♟');
+      await a.page.tap('#gboard [data-sq="g1"]');
+      await a.page.tap('#gboard [data-sq="f3"]');
+      await waitStatus(b.page, 'Your move');
+      expect(await b.page.textContent('#gboard [data-sq="f3"]')).toBe('♞');
+      await a.page.waitForFunction(() => document.querySelector('#gpeers')?.textContent?.includes('Bob · Black · online'));
+      expect(await a.page.textContent('#view')).not.toContain('closed');
+      await b.page.screenshot({ path: `${SHOTS}/board-room-after-restart.png`, fullPage: true });
+      expect(a.errors).toEqual([]);
+      expect(b.errors).toEqual([]);
+    } finally {
+      await host.stop();
+    }
   });
 });

@@ -13,6 +13,7 @@ import { fakeNativeBridge, launch, phoneContext } from './browser.ts';
 import { createApp } from '../server/app.ts';
 import { appApiRoutes } from '../server/routes/app-api.ts';
 import { thReviewRoutes } from '../server/routes/th-review.ts';
+import { openStore } from '../server/store.ts';
 import { app } from '../src/core/app.ts';
 import { defState } from '../src/core/state.ts';
 import { unitFiles } from '../src/audio/download.ts';
@@ -23,9 +24,10 @@ let browser: Browser;
 const dir = mkdtempSync(join(tmpdir(), 'dve-offline-'));
 const servers: Server[] = [];
 const configFile = join(dir, 'config.json');
+const store = openStore(join(dir, 'data'), { log: () => {} });
 
 async function host(): Promise<string> {
-  const routes = [appApiRoutes({ configFile, installsFile: join(dir, 'installs.json') }), thReviewRoutes({ file: join(dir, 'th.json') })];
+  const routes = [appApiRoutes({ configFile, store }), thReviewRoutes({ store })];
   const s = await new Promise<Server>((ok) => {
     const srv = createApp({ root: 'dist', routes }).listen(0, '127.0.0.1', () => ok(srv));
   });

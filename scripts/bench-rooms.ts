@@ -10,6 +10,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { createApp } from '../server/app.ts';
@@ -59,9 +62,13 @@ function host(kind: string): void {
 }
 
 function startHost(kind: string): Promise<{ child: ChildProcess; port: number }> {
+  // The host's store in a folder of its own, removed with the run.
+  const data = mkdtempSync(join(tmpdir(), 'dve-bench-rooms-'));
   const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--host', kind], {
+    env: { ...process.env, DVE_DATA_DIR: data },
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
+  child.once('exit', () => rmSync(data, { recursive: true, force: true }));
   return new Promise((ok, fail) => {
     child.stdout!.once('data', (d) => ok({ child, port: JSON.parse(String(d)).port }));
     child.once('exit', (code) => fail(new Error(`host exited ${code}`)));

@@ -88,6 +88,13 @@ describe('static files', () => {
     expect(r.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  test.each(['/%ff', '/audio/%E0%A4%A.mp3'])('a path that does not decode (%s) answers the host\'s plain 400', async (path) => {
+    const r = await raw(path);
+    expect(r.status).toBe(400);
+    expect(r.headers['content-type']).toContain('text/plain');
+    expect(r.body).toBe('Bad request');
+  });
+
   test('a revalidation with the ETag answers 304', async () => {
     // fetch turns a conditional request into an uncached one, so this goes by hand
     const first = await fetch(`${base}/units.json`);
@@ -212,7 +219,7 @@ describe('main', () => {
     const { spawn } = await import('node:child_process');
     // PORT=0: the system picks a free port and the host prints the one it bound.
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-      env: { ...process.env, PORT: '0', DVE_ROOT: dir, HOST: host },
+      env: { ...process.env, PORT: '0', DVE_ROOT: dir, HOST: host, DVE_DATA_DIR: join(dir, 'data') },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {
@@ -226,6 +233,32 @@ describe('main', () => {
       expect((await fetch(`http://127.0.0.1:${port}/`)).status).toBe(200);
     } finally {
       child.kill();
+    }
+  });
+
+  test.each([
+    ['a port another program holds', (port: number) => ({ PORT: String(port) }), (port: number) => `Port ${port} is in use; set PORT to another one.`],
+    ['a HOST that is no address of this machine', () => ({ PORT: '0', HOST: '192.0.2.55' }), () => 'Cannot listen on HOST=192.0.2.55; set HOST to an address of this machine, such as 127.0.0.1 or 0.0.0.0.'],
+    ['a PORT that is no number', () => ({ PORT: '80a' }), () => 'PORT must be a number from 0 to 65535, not "80a".'],
+  ])('%s: one line, no trace, exit 1', async (_, env, want) => {
+    const { spawn } = await import('node:child_process');
+    const { createServer } = await import('node:net');
+    const taken = createServer();
+    await new Promise<void>((ok) => taken.listen(0, '127.0.0.1', ok));
+    const port = (taken.address() as AddressInfo).port;
+    try {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+        env: { ...process.env, DVE_ROOT: dir, HOST: '127.0.0.1', DVE_DATA_DIR: join(dir, 'data'), ...env(port) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let out = '';
+      child.stdout.on('data', (d) => (out += d));
+      child.stderr.on('data', (d) => (out += d));
+      const code = await new Promise((ok) => child.on('exit', ok));
+      expect(code).toBe(1);
+      expect(out).toBe(want(port) + '\n');
+    } finally {
+      taken.close();
     }
   });
 });

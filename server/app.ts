@@ -62,6 +62,16 @@ export function createApp(opts: HostOptions): Express {
   api.use(apiErrors);
   app.use('/api', api);
 
+  // A path that does not decode names no file; the file handler would answer it with a page of its own.
+  app.use((req, res, next) => {
+    try {
+      decodeURIComponent(req.path);
+    } catch {
+      return void res.status(400).type('text/plain').send('Bad request');
+    }
+    next();
+  });
+
   // Text files are compressed once by the build (.br and .gz beside each); the
   // host only picks the copy the browser accepts. Recordings are sent as they are.
   app.use(

@@ -1,31 +1,26 @@
 // The app API: remote configuration (from settings or a JSON file) and the
-// installation ping, whose last report per installation is kept on disk.
+// installation ping, whose last report per installation (one row each) is kept
+// in the host's store.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Request, Response } from 'express';
 import { jsonError } from '../errors.ts';
+import { dataDir, sharedStore, type HostStore } from '../store.ts';
 import { int, isMap, oneOf, str } from './check.ts';
-import { dataDir, jsonStore, type JsonStore } from './json-store.ts';
+import { REFUSE_DELAY_MS, perClient } from './limits.ts';
 import type { RouteModule } from './types.ts';
 
-export const MAX_INSTALLS = 50_000;
+/** Pings per client address and minute: a page pings at start, on coming back and on a few retries. */
+export const PINGS_PER_MIN = 30;
 const PLATFORM = /^[a-z]{1,16}$/;
 const UI = ['ru', 'en', 'th', 'zh'] as const;
 const STUDY = ['en', 'th'] as const;
 
-export interface Install {
-  p: string;
-  vc: number;
-  ui: string;
-  study: string;
-  first: number;
-  last: number;
-}
-
 export interface AppApiOptions {
   config?: Record<string, unknown>; // fixed configuration (tests, embedding)
   configFile?: string; // else this JSON file, read on every request so edits apply at once
-  installsFile?: string;
+  store?: HostStore; // else the data folder's shared store
+  pingsPerMin?: number;
+  refuseDelayMs?: number;
 }
 
 function readConfig(opts: AppApiOptions): Record<string, unknown> {
@@ -40,16 +35,9 @@ function readConfig(opts: AppApiOptions): Record<string, unknown> {
   }
 }
 
-function readInstalls(x: unknown): Map<string, Install> {
-  const m = new Map<string, Install>();
-  if (isMap(x)) for (const [k, v] of Object.entries(x)) if (isMap(v)) m.set(k, v as unknown as Install);
-  return m;
-}
-
 export function appApiRoutes(opts: AppApiOptions = {}): RouteModule {
-  let installs: JsonStore<Map<string, Install>> | null = null;
-  const store = () =>
-    (installs ??= jsonStore(opts.installsFile ?? join(dataDir(), 'installs.json'), readInstalls, (m) => Object.fromEntries(m)));
+  const store = (): HostStore => opts.store ?? sharedStore(dataDir());
+  const limit = perClient(opts.pingsPerMin ?? PINGS_PER_MIN, { delayMs: opts.refuseDelayMs ?? REFUSE_DELAY_MS });
   return {
     name: 'app',
     mount(api) {
@@ -59,7 +47,7 @@ export function appApiRoutes(opts: AppApiOptions = {}): RouteModule {
         if (p === null || vc === null) return jsonError(res, 400, 'bad_request');
         res.set('Cache-Control', 'no-store').json({ ok: true, config: readConfig(opts) });
       });
-      api.post('/app/ping', async (req: Request, res: Response) => {
+      api.post('/app/ping', limit, (req: Request, res: Response) => {
         const b: Record<string, unknown> = isMap(req.body) ? req.body : {};
         const iid = str(b.iid, 64, 1);
         const p = typeof b.p === 'string' && PLATFORM.test(b.p) ? b.p : null;
@@ -69,11 +57,7 @@ export function appApiRoutes(opts: AppApiOptions = {}): RouteModule {
         if (iid === null || p === null || vc === null || ui === null || study === null) {
           return jsonError(res, 400, 'bad_request');
         }
-        const s = store();
-        const known = s.get().get(iid);
-        if (!known && s.get().size >= MAX_INSTALLS) return jsonError(res, 503, 'full');
-        const now = Date.now();
-        await s.update((m) => void m.set(iid, { p, vc, ui, study, first: known?.first ?? now, last: now }));
+        if (!store().ping(iid, { p, vc, ui, study }, Date.now())) return jsonError(res, 503, 'full');
         res.set('Cache-Control', 'no-store').json({ ok: true });
       });
     },

@@ -5,7 +5,11 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { spawn } from 'node:child_process';
 import { Agent, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createApp } from '../app.ts';
+import { openStore } from '../store.ts';
 import { CREATES_PER_MIN, MISSED_JOINS_PER_MIN, boardRoomRoutes } from './board-room.ts';
 
 let server: Server;
@@ -14,7 +18,7 @@ const agents: Agent[] = [];
 
 beforeAll(async () => {
   server = await new Promise<Server>((ok) => {
-    const s = createApp({ root: '/nonexistent', routes: [boardRoomRoutes()] }).listen(0, '127.0.0.1', () => ok(s));
+    const s = createApp({ root: '/nonexistent', routes: [boardRoomRoutes({ store: openStore(mkdtempSync(join(tmpdir(), 'dve-load-')), { log: () => {} }) })] }).listen(0, '127.0.0.1', () => ok(s));
   });
   port = (server.address() as AddressInfo).port;
 });

@@ -4,20 +4,40 @@ import type { Server } from 'node:http';
 import { createApp } from '../app.ts';
 import { ABANDONED_MS, IDLE_MS, WAIT_MS, boardRoomRoutes, checkMove, cleanName, randomCode, type BoardRoomOptions } from './board-room.ts';
 import type { HostOptions } from '../app.ts';
+import { openStore, type HostStore } from '../store.ts';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** A store in a fresh temporary folder, as a host opens it at start. */
+const stores: HostStore[] = [];
+function tempStore(dir = mkdtempSync(join(tmpdir(), 'dve-rooms-'))): HostStore {
+  const s = openStore(dir, { log: () => {} });
+  stores.push(s);
+  return s;
+}
 
 let clock = 1_000_000;
 const servers: Server[] = [];
 
 async function host(maxRooms?: number, opts: BoardRoomOptions = {}, app: Partial<HostOptions> = {}): Promise<string> {
   const s = await new Promise<Server>((ok) => {
-    const routes = [boardRoomRoutes({ now: () => clock, maxRooms, ...opts })];
+    const routes = [boardRoomRoutes({ store: tempStore(), now: () => clock, maxRooms, ...opts })];
     const srv = createApp({ root: '/nonexistent', routes, ...app }).listen(0, '127.0.0.1', () => ok(srv));
+  });
+  servers.push(s);
+  return `http://127.0.0.1:${(s.address() as AddressInfo).port}/api/board-room/`;
+}
+async function hostWith(routes: ReturnType<typeof boardRoomRoutes>): Promise<string> {
+  const s = await new Promise<Server>((ok) => {
+    const srv = createApp({ root: '/nonexistent', routes: [routes] }).listen(0, '127.0.0.1', () => ok(srv));
   });
   servers.push(s);
   return `http://127.0.0.1:${(s.address() as AddressInfo).port}/api/board-room/`;
 }
 afterAll(async () => {
   await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+  for (const s of stores) s.close();
 });
 
 const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
@@ -55,6 +75,15 @@ describe('field checks', () => {
     ['zero-width characters', 'A\u200bn\u200dn\ufeff\u2060', 'Ann'],
     ['nothing from Thai or Cyrillic letters', 'สมชาย Аня', 'สมชาย Аня'],
   ])('names lose %s', (_, raw, want) => {
+    expect(cleanName(raw)).toBe(want);
+  });
+
+  test.each([
+    ['an emoji across the bound', 'x'.repeat(39) + '😀', 'x'.repeat(39)],
+    ['a flag across the bound', 'x'.repeat(37) + '🇹🇭', 'x'.repeat(37)],
+    ['a Thai letter with its marks', 'ก'.repeat(38) + 'กั้', 'ก'.repeat(38)],
+    ['emoji that fit', '😀'.repeat(20), '😀'.repeat(20)],
+  ])('names are cut between characters: %s', (_, raw, want) => {
     expect(cleanName(raw)).toBe(want);
   });
 
@@ -180,6 +209,39 @@ describe('coming back after a reload', () => {
   });
 });
 
+describe('a restart of the host', () => {
+  test('rooms in play come back with both seats, the position and the revision; the game goes on', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dve-rooms-'));
+    const disk = tempStore(dir);
+    const first = boardRoomRoutes({ store: disk, now: () => clock });
+    const h1 = await hostWith(first);
+    const a = (await post(h1 + 'create', { game: 'chess', name: 'Ann 😀' })).body;
+    const b = (await post(h1 + 'join', { room: a.room, name: 'Bob' })).body;
+    await post(h1 + 'move', { room: a.room, token: a.token, move: { from: 'e2', to: 'e4' } });
+    const done = (await post(h1 + 'create', { game: 'makruk', name: 'C' })).body;
+    first.close!();
+    disk.close();
+
+    const h2 = await hostWith(boardRoomRoutes({ store: tempStore(dir), now: () => clock }));
+    const back = (await post(h2 + 'join', { room: a.room, name: 'Bob', token: b.token })).body;
+    expect(back).toMatchObject({ ok: true, seat: 1, rev: 3, state: { turn: 'b', last: { from: 'e2', to: 'e4' } }, peers: [{ name: 'Ann 😀' }, { name: 'Bob', online: true }] });
+    expect((await post(h2 + 'move', { room: a.room, token: b.token, move: { from: 'e7', to: 'e5' } })).body).toMatchObject({ ok: true, rev: 4 });
+    expect((await post(h2 + 'move', { room: a.room, token: a.token, move: { from: 'g1', to: 'f3' } })).body.ok).toBe(true);
+    expect((await fetch(`${h2}poll?room=${done.room}&token=${done.token}&since=0`)).status).toBe(200);
+  });
+
+  test('rooms past their time are not brought back', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dve-rooms-'));
+    const first = boardRoomRoutes({ store: tempStore(dir), now: () => clock });
+    const h1 = await hostWith(first);
+    const a = (await post(h1 + 'create', { game: 'chess', name: 'A' })).body;
+    first.close!();
+    clock += WAIT_MS + 1;
+    const h2 = await hostWith(boardRoomRoutes({ store: tempStore(dir), now: () => clock }));
+    expect((await post(h2 + 'join', { room: a.room, name: 'B' })).status).toBe(404);
+  });
+});
+
 describe('codes', () => {
   test('every character of the alphabet is equally likely', () => {
     const counts = new Map<string, number>();
@@ -205,7 +267,7 @@ describe('one client cannot take the rooms from others', () => {
     expect((await fetch(`${h}poll?room=${pair.room}&token=${pair.token}&since=0`)).status).toBe(200);
   });
 
-  test('at its cap a client\'s oldest waiting or abandoned room makes way; with all its rooms in play it is refused', async () => {
+  test('at its cap a client\'s oldest waiting room makes way; an abandoned game stops counting but stays', async () => {
     const h = await host(undefined, { roomsPerClient: 2 });
     const one = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
     clock += 1;
@@ -215,15 +277,46 @@ describe('one client cannot take the rooms from others', () => {
     expect((await post(h + 'join', { room: one.room, name: 'B' })).status).toBe(404);
     const b2 = (await post(h + 'join', { room: two.room, name: 'B' })).body;
     await post(h + 'join', { room: three.room, name: 'B' });
-    expect((await post(h + 'create', { game: 'chess', name: 'A' })).body).toEqual({ ok: false, error: 'too_many_rooms' });
-    // Someone still polls room three; nobody has polled room two for a while, so it makes way.
+    const refused = await post(h + 'create', { game: 'chess', name: 'A' });
+    expect(refused).toMatchObject({ status: 429, body: { ok: false, error: 'too_many_rooms', retry_after: ABANDONED_MS / 1000 } });
+    // Someone still polls room three; nobody has polled room two for a while, so it no longer counts.
     clock += ABANDONED_MS / 2;
     await fetch(`${h}poll?room=${three.room}&token=${three.token}&since=0`);
     clock += ABANDONED_MS / 2 + 1000;
     await fetch(`${h}poll?room=${three.room}&token=${three.token}&since=0`);
     expect((await post(h + 'create', { game: 'chess', name: 'A' })).status).toBe(200);
-    expect((await fetch(`${h}poll?room=${two.room}&token=${b2.token}&since=0`)).status).toBe(404);
+    // Nothing was closed to make way: both games can go on.
+    expect((await fetch(`${h}poll?room=${two.room}&token=${b2.token}&since=0`)).status).toBe(200);
     expect((await fetch(`${h}poll?room=${three.room}&token=${three.token}&since=0`)).status).toBe(200);
+  });
+
+  test('a pair who finish game after game are never locked out', async () => {
+    const h = await host(undefined, { roomsPerClient: 2, createsPerMin: 100 });
+    for (let i = 0; i < 6; i++) {
+      const a = (await post(h + 'create', { game: 'checkers', name: 'A' }));
+      expect(a.status).toBe(200);
+      const b = (await post(h + 'join', { room: a.body.room, name: 'B' })).body;
+      await post(h + 'resign', { room: a.body.room, token: b.token });
+      clock += 1000;
+    }
+  });
+
+  test.each([
+    ['finished rooms make way for a new one', true, 200],
+    ['games in play keep the host full', false, 503],
+  ])('a full host: %s', async (_, finish, status) => {
+    const h = await host(3, { roomsPerClient: 5 });
+    const made = [];
+    for (let i = 0; i < 3; i++) {
+      const a = (await post(h + 'create', { game: 'chess', name: 'A' })).body;
+      const b = (await post(h + 'join', { room: a.room, name: 'B' })).body;
+      if (finish) await post(h + 'resign', { room: a.room, token: b.token });
+      made.push(a);
+    }
+    const r = await post(h + 'create', { game: 'chess', name: 'C' });
+    expect(r.status).toBe(status);
+    if (status === 503) expect(r.body).toMatchObject({ ok: false, error: 'busy' });
+    else expect((await fetch(`${h}poll?room=${made[0].room}&token=${made[0].token}&since=0`)).status).toBe(404);
   });
 
   test('creates and refused joins are limited per client; a rejoin is not counted', async () => {

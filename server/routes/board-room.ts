@@ -1,16 +1,28 @@
-// Two-player board rooms kept in memory. Each seat holds a secret token; every
-// move is judged by the same rules modules as hot-seat play before it is taken,
-// so a client can never put a position of its own on the board.
+// Two-player board rooms. Each seat holds a secret token; every move is judged
+// by the same rules modules as hot-seat play before it is taken, so a client can
+// never put a position of its own on the board. Rooms are served from memory and
+// every change is written to the host's store before it is answered, so a
+// restart loads the rooms in play and each seat resumes by its token. Polls only
+// refresh seen times in memory; those are written in one batch now and then.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import express, { type Request, type RequestHandler, type Response } from 'express';
-import { ipKeyGenerator, rateLimit } from 'express-rate-limit';
 import { DEFAULT_HOOKS } from '../../src/board-rules/hooks.ts';
-import { GAMES, applyLocal, isSquare, opp, startState } from '../../src/board-rules/index.ts';
+import { GAMES, applyLocal, chessGame, isBoard, isSquare, opp, startState } from '../../src/board-rules/index.ts';
 import type { BoardState, GameId, MoveInput, Side, Sq } from '../../src/board-rules/index.ts';
+import { dataDir, sharedStore, type HostStore, type StoredRoom } from '../store.ts';
 import { int, isMap, oneOf, optStr, str } from './check.ts';
+import { clientKey, perClient } from './limits.ts';
 import type { RouteModule } from './types.ts';
 
-export const MAX_ROOMS = 500;
+export { clientKey };
+
+/**
+ * Rooms held at once. A chess room in play takes about 7 KB of heap (measured by
+ * `npm run bench:host`, which prints the figure), so this many stay near 256 MB.
+ */
+export const MAX_ROOMS = 36_000;
+/** Share of all rooms one client address may hold, finished ones included. */
+export const OWNER_SHARE = 0.01;
 export const MAX_NAME = 40;
 export const MAX_PATH = 16;
 /** A room nobody has touched for this long is closed. */
@@ -21,6 +33,8 @@ export const LIFE_MS = 24 * 3_600_000;
 export const WAIT_MS = 15 * 60_000;
 /** A game neither player has polled for this long may make way for its creator's next room. */
 export const ABANDONED_MS = 10 * 60_000;
+/** Seen times changed by polls reach the store at least this often. */
+export const FLUSH_MS = 30_000;
 /** A seat counts as online while it polled this recently. */
 export const ONLINE_MS = 5_000;
 /** Rooms one client address may hold open at once. */
@@ -63,6 +77,7 @@ interface Room {
 }
 
 export interface BoardRoomOptions {
+  store?: HostStore; // else the data folder's shared store
   now?: () => number;
   maxRooms?: number;
   roomsPerClient?: number;
@@ -74,11 +89,24 @@ export interface BoardRoomOptions {
 // zero-width or invisible format characters: none belongs in a name shown to another player.
 const HIDDEN_CHARS = /[\u0000-\u001f\u007f-\u009f\u061c\u180e\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff]/g;
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The text cut to at most `max` UTF-16 units, never inside a character as the reader sees it. */
+export function cutText(s: string, max: number): string {
+  if (s.length <= max) return s;
+  let out = '';
+  for (const { segment } of graphemes.segment(s)) {
+    if (out.length + segment.length > max) break;
+    out += segment;
+  }
+  return out;
+}
+
 /** A display name: trimmed, hidden characters dropped, bounded; null when not a text. */
 export function cleanName(x: unknown): string | null {
   const s = optStr(x, 200);
   if (s === null) return null;
-  return s.replace(HIDDEN_CHARS, '').trim().slice(0, MAX_NAME);
+  return cutText(s.replace(HIDDEN_CHARS, '').trim(), MAX_NAME).trim();
 }
 
 /** True when no value inside `x` is nested deeper than `max` lists or records. */
@@ -99,9 +127,6 @@ export function randomCode(len = CODE_LEN): string {
   }
   return code;
 }
-
-/** The client address as limits count it (an IPv6 client by its /56 network). */
-export const clientKey = (req: Request): string => ipKeyGenerator(req.ip ?? req.socket.remoteAddress ?? '');
 
 /** The body parser of the room paths: bounded before reading, plain shapes only; one step, polls pass straight on. */
 export function roomBody(): RequestHandler {
@@ -172,44 +197,132 @@ function snapshot(r: Room): Record<string, unknown> {
   return out;
 }
 
+/** The position as kept on disk: the chess library's object is rebuilt from the FEN when loaded. */
+function diskState(s: BoardState): string {
+  const { chess: _chess, ...plain } = s;
+  return JSON.stringify(plain);
+}
+
+const isSeat = (x: unknown): x is Seat =>
+  isMap(x) && typeof x.token === 'string' && TOKEN_RE.test(x.token) && typeof x.name === 'string' && typeof x.seen === 'number';
+
+/** A room read back from the store, or null when the row does not hold one. */
+export function roomFromDisk(row: StoredRoom): Room | null {
+  try {
+    const game = oneOf(row.game, GAMES);
+    const state: unknown = JSON.parse(row.state);
+    const seats: unknown = JSON.parse(row.seats);
+    if (!game || !isMap(state) || !isBoard(state.board) || !Array.isArray(seats) || seats.length !== 2) return null;
+    if (!isSeat(seats[0]) || (seats[1] !== null && !isSeat(seats[1]))) return null;
+    const st = state as unknown as BoardState;
+    if (game === 'chess') {
+      const g = typeof st.fen === 'string' ? chessGame(DEFAULT_HOOKS.Chess, st.fen) : null;
+      if (!g) return null;
+      st.chess = g;
+    }
+    return { code: row.code, game, state: st, seats: [seats[0], seats[1]], rev: row.rev, born: row.born, touched: row.touched, owner: row.owner };
+  } catch {
+    return null;
+  }
+}
+
 export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
   const now = opts.now ?? Date.now;
   const maxRooms = opts.maxRooms ?? MAX_ROOMS;
+  const perOwner = opts.roomsPerClient ?? ROOMS_PER_CLIENT;
+  const ownerCap = Math.max(perOwner, Math.ceil(maxRooms * OWNER_SHARE));
+  const db = (): HostStore => opts.store ?? sharedStore(dataDir());
 
-  const perClient = opts.roomsPerClient ?? ROOMS_PER_CLIENT;
-  const rooms = new Map<string, Room>();
+  let rooms: Map<string, Room> | null = null;
+  /** Rooms whose seen times changed by polls only, since the last flush. */
+  const touched = new Set<string>();
+  let flusher: ReturnType<typeof setInterval> | null = null;
+
+  /** The rooms, read from the store on first use; rooms past their time are dropped there. */
+  function all(): Map<string, Room> {
+    if (rooms) return rooms;
+    const m = new Map<string, Room>();
+    const t = now();
+    const dead: string[] = [];
+    for (const row of db().rooms()) {
+      const r = roomFromDisk(row);
+      if (r && !expired(r, t)) m.set(r.code, r);
+      else dead.push(row.code);
+    }
+    if (dead.length) db().dropRooms(dead);
+    rooms = m;
+    flusher = setInterval(flush, FLUSH_MS);
+    flusher.unref();
+    return m;
+  }
+
+  const toDisk = (r: Room): StoredRoom => ({
+    code: r.code,
+    game: r.game,
+    state: diskState(r.state),
+    seats: JSON.stringify(r.seats),
+    rev: r.rev,
+    born: r.born,
+    touched: r.touched,
+    owner: r.owner,
+  });
+
+  /** Applies a change to a room once the store holds it; a failed write leaves the room as it was. */
+  function commit(r: Room, change: Partial<Room>): void {
+    const next = { ...r, ...change };
+    db().saveRoom(toDisk(next));
+    Object.assign(r, change);
+    all().set(r.code, r);
+    touched.delete(r.code);
+  }
+
+  function drop(codes: string[]): void {
+    if (!codes.length) return;
+    db().dropRooms(codes);
+    for (const c of codes) {
+      all().delete(c);
+      touched.delete(c);
+    }
+  }
+
+  function flush(): void {
+    if (!rooms || !touched.size) return;
+    const rows = [...touched].flatMap((c) => {
+      const r = rooms!.get(c);
+      return r ? [{ code: c, seats: JSON.stringify(r.seats), touched: r.touched }] : [];
+    });
+    touched.clear();
+    try {
+      db().touchRooms(rows);
+    } catch (e) {
+      console.error('room store', e);
+    }
+  }
 
   const expired = (r: Room, t: number) =>
     t - r.touched > IDLE_MS || t - r.born > LIFE_MS || (!r.seats[1] && t - r.born > WAIT_MS);
 
-  const limited = (error: string) => (_req: Request, res: Response) =>
-    void res.status(429).set('Cache-Control', 'no-store').json({ ok: false, error });
-  const limiter = (limit: number, error: string, extra: { skipSuccessfulRequests?: boolean } = {}) =>
-    rateLimit({
-      windowMs: 60_000,
-      limit,
-      standardHeaders: 'draft-7',
-      legacyHeaders: false,
-      keyGenerator: clientKey,
-      handler: limited(error),
-      // The forwarded-for header is read only where the host is told to trust its proxy.
-      validate: { xForwardedForHeader: false },
-      ...extra,
-    });
-  const createLimit = limiter(opts.createsPerMin ?? CREATES_PER_MIN, 'rate_limited');
-  const missedJoinLimit = limiter(opts.missedJoinsPerMin ?? MISSED_JOINS_PER_MIN, 'rate_limited', { skipSuccessfulRequests: true });
+  /** A room that holds its creator's share: waiting for a player, or in play with a seat seen lately. */
+  const live = (r: Room, t: number) =>
+    r.state.status === 'playing' && (!r.seats[1] || r.seats.some((s) => !!s && t - s.seen <= ABANDONED_MS));
+
+  /** When a live game stops counting if nobody polls it again, in ms from `t`. */
+  const freesIn = (r: Room, t: number) => Math.max(0, Math.max(...r.seats.map((s) => s?.seen ?? 0)) + ABANDONED_MS - t);
+
+  const createLimit = perClient(opts.createsPerMin ?? CREATES_PER_MIN);
+  const missedJoinLimit = perClient(opts.missedJoinsPerMin ?? MISSED_JOINS_PER_MIN, { skipSuccessfulRequests: true });
 
   function sweep(): void {
     const t = now();
-    for (const [code, r] of rooms) if (expired(r, t)) rooms.delete(code);
+    drop([...all().values()].filter((r) => expired(r, t)).map((r) => r.code));
   }
 
   function find(code: unknown): Room | null {
     if (typeof code !== 'string' || !CODE_RE.test(code)) return null;
-    const r = rooms.get(code);
+    const r = all().get(code);
     if (!r) return null;
     if (expired(r, now())) {
-      rooms.delete(code);
+      drop([code]);
       return null;
     }
     return r;
@@ -218,26 +331,37 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
   function newCode(): string | null {
     for (let i = 0; i < 20; i++) {
       const code = randomCode();
-      if (!rooms.has(code)) return code;
+      if (!all().has(code)) return code;
     }
     return null;
   }
 
+  const oldest = (xs: Room[]): Room | undefined => xs.sort((a, b) => a.touched - b.touched)[0];
+
   /**
-   * Room for one more of this client's rooms: at its cap, its oldest room still
-   * waiting for a second player, or left by both players, makes way (a creator who
-   * tapped Create twice, or who played a few games, is never locked out); false
-   * when all of them are games in play.
+   * Room for one more room of this client, or why not. Only live rooms count
+   * against it: at its cap its oldest room still waiting for a second player
+   * makes way (a creator who tapped Create twice); a finished or abandoned room of
+   * its own makes way once it holds its whole share; when the host is full, the
+   * longest unused room that is not live makes way.
    */
-  function makeWay(owner: string): boolean {
-    const own = [...rooms.values()].filter((r) => r.owner === owner);
-    if (own.length < perClient) return true;
+  function makeWay(owner: string): { error: 'too_many_rooms' | 'busy'; retry: number } | null {
     const t = now();
-    const left = (r: Room) => !r.seats[1] || r.seats.every((s) => !s || t - s.seen > ABANDONED_MS);
-    const spare = own.filter(left).sort((a, b) => a.born - b.born);
-    if (!spare.length) return false;
-    rooms.delete(spare[0].code);
-    return true;
+    const own = [...all().values()].filter((r) => r.owner === owner);
+    const mine = own.filter((r) => live(r, t));
+    if (mine.length >= perOwner) {
+      const waiting = oldest(mine.filter((r) => !r.seats[1]));
+      if (!waiting) return { error: 'too_many_rooms', retry: Math.min(...mine.map((r) => freesIn(r, t))) };
+      drop([waiting.code]);
+      own.splice(own.indexOf(waiting), 1);
+    }
+    if (own.length >= ownerCap) drop([oldest(own.filter((r) => !live(r, t)))!.code]);
+    if (all().size >= maxRooms) {
+      const spare = oldest([...all().values()].filter((r) => !live(r, t)));
+      if (!spare) return { error: 'busy', retry: Math.min(WAIT_MS, ...[...all().values()].map((r) => (r.seats[1] ? freesIn(r, t) : WAIT_MS - (t - r.born)))) };
+      drop([spare.code]);
+    }
+    return null;
   }
 
   const token = (): string => randomBytes(16).toString('hex');
@@ -269,15 +393,21 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     rev: r.rev,
   });
 
+  /** Marks a seat seen now; the store learns of it with the next flush. */
+  function see(r: Room, seat: number): void {
+    const t = now();
+    r.seats[seat]!.seen = t;
+    r.touched = t;
+    touched.add(r.code);
+  }
+
   /** A room and the caller's seat from a request, or a refusal already sent. */
   function member(res: Response, code: unknown, tok: unknown): { r: Room; seat: number } | null {
     const r = find(code);
     if (!r) return void fail(res, 404, 'no_room'), null;
     const seat = seatOf(r, tok);
     if (seat < 0) return void fail(res, 403, 'bad_token'), null;
-    const t = now();
-    r.seats[seat]!.seen = t;
-    r.touched = t;
+    see(r, seat);
     return { r, seat };
   }
 
@@ -288,13 +418,18 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     if (!game || name === null) return fail(res, 400, 'bad_request');
     sweep();
     const owner = clientKey(req);
-    if (!makeWay(owner)) return fail(res, 429, 'too_many_rooms');
-    const code = rooms.size < maxRooms ? newCode() : null;
+    const refused = makeWay(owner);
+    if (refused) {
+      const retry = Math.max(1, Math.ceil(refused.retry / 1000));
+      res.set('Retry-After', String(retry));
+      return send(res, refused.error === 'busy' ? 503 : 429, { ok: false, error: refused.error, retry_after: retry });
+    }
+    const code = newCode();
     const state = startState(game, DEFAULT_HOOKS);
     if (!code || !state) return fail(res, 503, 'busy');
     const t = now();
     const r: Room = { code, game, state, seats: [{ token: token(), name, seen: t }, null], rev: 1, born: t, touched: t, owner };
-    rooms.set(code, r);
+    commit(r, {});
     send(res, 200, seatReply(r, 0));
   }
 
@@ -311,14 +446,11 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     if (b!.token !== undefined) {
       const back = seatOf(r, b!.token);
       if (back < 0) return fail(res, 403, 'bad_token');
-      r.seats[back]!.seen = t;
-      r.touched = t;
+      see(r, back);
       return send(res, 200, seatReply(r, back));
     }
     if (r.seats[1]) return fail(res, 409, 'full');
-    r.seats[1] = { token: token(), name, seen: t };
-    r.rev++;
-    r.touched = t;
+    commit(r, { seats: [r.seats[0], { token: token(), name, seen: t }], rev: r.rev + 1, touched: t });
     send(res, 200, seatReply(r, 1));
   }
 
@@ -351,8 +483,7 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     if (!r.seats[1] || r.state.turn !== side) return refuse('not_your_turn');
     const next = applyLocal(r.game, r.state, mv, DEFAULT_HOOKS);
     if (!next) return refuse('illegal');
-    r.state = next;
-    r.rev++;
+    commit(r, { state: next, rev: r.rev + 1 });
     send(res, 200, { ok: true, state: snapshot(r), rev: r.rev });
   }
 
@@ -362,8 +493,7 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     if (!m) return;
     const { r, seat } = m;
     if (r.state.status !== 'playing' || !r.seats[1]) return send(res, 200, { ok: false, error: 'game_over' });
-    r.state = { ...r.state, status: 'resign', winner: opp(seat === 0 ? 'w' : 'b') };
-    r.rev++;
+    commit(r, { state: { ...r.state, status: 'resign', winner: opp(seat === 0 ? 'w' : 'b') }, rev: r.rev + 1 });
     send(res, 200, { ok: true, rev: r.rev });
   }
 
@@ -376,8 +506,7 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
     if (r.state.status === 'playing') return send(res, 200, { ok: false, error: 'playing' });
     const fresh = startState(r.game, DEFAULT_HOOKS);
     if (!fresh) return fail(res, 500, 'server_error');
-    r.state = fresh;
-    r.rev++;
+    commit(r, { state: fresh, rev: r.rev + 1 });
     send(res, 200, { ok: true, rev: r.rev });
   }
 
@@ -393,6 +522,12 @@ export function boardRoomRoutes(opts: BoardRoomOptions = {}): RouteModule {
       api.post('/board-room/move', move);
       api.post('/board-room/resign', resign);
       api.post('/board-room/restart', restart);
+    },
+    close() {
+      flush();
+      if (flusher) clearInterval(flusher);
+      flusher = null;
+      rooms = null;
     },
   };
 }

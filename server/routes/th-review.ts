@@ -1,30 +1,26 @@
 // The Thai text review exchange on the chat endpoint: `th_review` stores
 // reviewers' verdicts (the latest per word wins), `th_review_get` hands them
-// all back. Other chat requests pass on to whatever answers the chat.
-import { join } from 'node:path';
-import type { NextFunction, Request, Response } from 'express';
+// back, newest first and bounded in size. Other chat requests pass on to
+// whatever answers the chat. A pull of an unchanged store is answered from the
+// text made for the store's revision, so repeated pulls cost next to nothing.
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { jsonError } from '../errors.ts';
+import { dataDir, sharedStore, type HostStore, type VerdictRow } from '../store.ts';
 import { isMap, optStr, str } from './check.ts';
-import { dataDir, jsonStore, type JsonStore } from './json-store.ts';
+import { REFUSE_DELAY_MS, perClient } from './limits.ts';
 import type { RouteModule } from './types.ts';
 
 export const MAX_WORD = 80;
 export const MAX_TEXT = 160;
 export const MAX_PUSH = 500;
-export const MAX_WORDS = 20_000;
+/** Review requests (pushes and pulls) per client address and minute: a reviewer taps a verdict every few seconds. */
+export const REVIEW_PER_MIN = 120;
+/** Bytes of items in one pull reply. */
+export const PULL_BYTES = 1 << 20;
 const DAY = 86_400_000;
 
-export interface Verdict {
-  ok: boolean;
-  fix: string;
-  tr: string;
-  ru: string;
-  ts: number;
-  by: string; // device id of the reviewer
-}
-
 /** A pushed item in checked form, or null. */
-export function checkItem(x: unknown, now = Date.now()): ({ th: string } & Omit<Verdict, 'by'>) | null {
+export function checkItem(x: unknown, now = Date.now()): VerdictRow | null {
   if (!isMap(x)) return null;
   const th = str(x.th, MAX_WORD, 1);
   const fix = optStr(x.fix, MAX_WORD);
@@ -36,54 +32,58 @@ export function checkItem(x: unknown, now = Date.now()): ({ th: string } & Omit<
   return { th, ok: x.ok, fix, tr, ru, ts };
 }
 
-function readVerdicts(x: unknown): Map<string, Verdict> {
-  const m = new Map<string, Verdict>();
-  if (!isMap(x)) return m;
-  for (const [word, v] of Object.entries(x)) {
-    const it = checkItem({ ...(isMap(v) ? v : {}), th: word }, Infinity);
-    if (it && isMap(v)) m.set(word, { ok: it.ok, fix: it.fix, tr: it.tr, ru: it.ru, ts: it.ts, by: String(v.by ?? '') });
-  }
-  return m;
-}
-
 export interface ThReviewOptions {
-  file?: string;
+  store?: HostStore; // else the data folder's shared store
+  perMin?: number;
+  pullBytes?: number;
+  refuseDelayMs?: number;
 }
 
 export function thReviewRoutes(opts: ThReviewOptions = {}): RouteModule {
-  let store: JsonStore<Map<string, Verdict>> | null = null;
-  const db = () =>
-    (store ??= jsonStore(opts.file ?? join(dataDir(), 'th_review.json'), readVerdicts, (m) => Object.fromEntries(m)));
+  const db = (): HostStore => opts.store ?? sharedStore(dataDir());
+  const limit: RequestHandler = perClient(opts.perMin ?? REVIEW_PER_MIN, { delayMs: opts.refuseDelayMs ?? REFUSE_DELAY_MS });
+  const maxBytes = opts.pullBytes ?? PULL_BYTES;
+  let cached: { rev: number; body: string } | null = null;
 
-  async function push(b: Record<string, unknown>, res: Response): Promise<void> {
+  function push(b: Record<string, unknown>, res: Response): void {
     const device = str(b.device_id, 64, 1);
     const ui = str(b.ui_lang, 8);
     if (device === null || ui === null || !Array.isArray(b.items) || b.items.length > MAX_PUSH) {
       return jsonError(res, 400, 'bad_request');
     }
-    const s = db();
-    let accepted = 0;
-    let rejected = 0;
-    await s.update((m) => {
-      for (const raw of b.items as unknown[]) {
-        const it = checkItem(raw);
-        const old = it ? m.get(it.th) : undefined;
-        if (!it || (!old && m.size >= MAX_WORDS)) {
-          rejected++;
-          continue;
-        }
-        accepted++;
-        if (old && old.ts > it.ts) continue; // an older verdict than the one kept
-        m.set(it.th, { ok: it.ok, fix: it.fix, tr: it.tr, ru: it.ru, ts: it.ts, by: device });
-      }
-    });
-    res.set('Cache-Control', 'no-store').json({ ok: true, accepted, rejected });
+    const now = Date.now();
+    const items = (b.items as unknown[]).map((raw) => checkItem(raw, now));
+    const good = items.filter((x): x is VerdictRow => x !== null);
+    const put = db().putVerdicts(device, good);
+    // An older verdict than the one kept is accepted (the page may mark it sent) but changes nothing.
+    const accepted = put.filter((p) => p === 'kept' || p === 'older').length;
+    res.set('Cache-Control', 'no-store').json({ ok: true, accepted, rejected: items.length - accepted });
   }
 
-  function pull(res: Response): void {
-    const items: Record<string, Omit<Verdict, 'by'>> = Object.create(null);
-    for (const [w, v] of db().get()) items[w] = { ok: v.ok, fix: v.fix, tr: v.tr, ru: v.ru, ts: v.ts };
-    res.set('Cache-Control', 'no-store').json({ ok: true, items });
+  /** The reply text for the store as it is now: items by word, newest first, within the byte bound. */
+  function pullBody(): string {
+    const rev = db().reviewRev();
+    if (cached?.rev === rev) return cached.body;
+    const items: Record<string, Omit<VerdictRow, 'th'>> = Object.create(null);
+    let bytes = 0;
+    const { more } = db().verdicts((r) => {
+      const v = { ok: r.ok, fix: r.fix, tr: r.tr, ru: r.ru, ts: r.ts };
+      bytes += Buffer.byteLength(JSON.stringify(r.th)) + Buffer.byteLength(JSON.stringify(v)) + 2;
+      if (bytes > maxBytes) return false;
+      items[r.th] = v;
+      return true;
+    });
+    const body = JSON.stringify(more ? { ok: true, items, rev, more: true } : { ok: true, items, rev });
+    cached = { rev, body };
+    return body;
+  }
+
+  function pull(b: Record<string, unknown>, res: Response): void {
+    const rev = db().reviewRev();
+    res.set({ 'Cache-Control': 'no-store', ETag: `"r${rev}"` }).type('application/json');
+    // A caller that names the revision it holds gets nothing again.
+    if (b.rev === rev) return void res.send(JSON.stringify({ ok: true, items: {}, rev }));
+    res.send(pullBody());
   }
 
   return {
@@ -91,9 +91,15 @@ export function thReviewRoutes(opts: ThReviewOptions = {}): RouteModule {
     mount(api) {
       api.post('/english/chat', (req: Request, res: Response, next: NextFunction) => {
         const b = isMap(req.body) ? req.body : null;
-        if (b?.op === 'th_review') return void push(b, res).catch(next);
-        if (b?.op === 'th_review_get') return pull(res);
-        next();
+        if (b?.op !== 'th_review' && b?.op !== 'th_review_get') return next();
+        limit(req, res, () => {
+          try {
+            if (b.op === 'th_review') push(b, res);
+            else pull(b, res);
+          } catch (e) {
+            next(e);
+          }
+        });
       });
     },
   };

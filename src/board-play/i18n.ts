@@ -51,6 +51,10 @@ const en = {
   seatLost: 'Your seat in this room could not be restored.',
   seatDropped: 'Your seat in the previous room was given up.',
   netErr: 'Cannot reach the server. Check the internet and try again.',
+  tooManyRooms: 'Too many games are open from this network. Try again in {0}\u00a0min.',
+  tooMany: 'Too many requests from this network. Try again in {0}\u00a0min.',
+  hostFull: 'The server is full right now. Try again in a few minutes.',
+  hostErr: 'The server could not do this. Try again later.',
   flip: 'Flip the board each turn',
   rulesChess:
     'Standard chess rules. White moves first. A pawn that reaches the last rank becomes a queen.',
@@ -115,6 +119,10 @@ const ru: Record<GKey, string> = {
   seatLost: 'Не удалось вернуть ваше место в этой комнате.',
   seatDropped: 'Ваше место в прежней комнате освобождено.',
   netErr: 'Нет связи с сервером. Проверьте интернет и попробуйте ещё раз.',
+  tooManyRooms: 'Из этой сети открыто слишком много игр. Попробуйте через {0}\u00a0мин.',
+  tooMany: 'Слишком много запросов из этой сети. Попробуйте через {0}\u00a0мин.',
+  hostFull: 'Сервер сейчас переполнен. Попробуйте через несколько минут.',
+  hostErr: 'Сервер не смог это выполнить. Попробуйте позже.',
   flip: 'Поворачивать доску каждый ход',
   rulesChess: 'Обычные шахматные правила. Первыми ходят белые. Пешка на последней горизонтали становится ферзём.',
   rulesCheckers:
@@ -176,6 +184,10 @@ const th: Record<GKey, string> = {
   seatLost: 'ไม่สามารถคืนที่นั่งของคุณในห้องนี้ได้',
   seatDropped: 'ที่นั่งของคุณในห้องก่อนหน้าถูกยกเลิกแล้ว',
   netErr: 'เชื่อมต่อเซิร์ฟเวอร์ไม่ได้ ตรวจสอบอินเทอร์เน็ตแล้วลองอีกครั้ง',
+  tooManyRooms: 'มีเกมที่เปิดจากเครือข่ายนี้มากเกินไป ลองอีกครั้งใน {0}\u00a0นาที',
+  tooMany: 'มีคำขอจากเครือข่ายนี้มากเกินไป ลองอีกครั้งใน {0}\u00a0นาที',
+  hostFull: 'ขณะนี้เซิร์ฟเวอร์เต็ม ลองอีกครั้งในอีกไม่กี่นาที',
+  hostErr: 'เซิร์ฟเวอร์ทำรายการนี้ไม่ได้ ลองอีกครั้งภายหลัง',
   flip: 'หมุนกระดานทุกตา',
   rulesChess: 'กติกาหมากรุกสากลตามปกติ ฝ่ายขาวเดินก่อน เบี้ยที่เดินถึงแถวสุดท้ายกลายเป็นควีน',
   rulesCheckers:

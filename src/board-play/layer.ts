@@ -97,13 +97,27 @@ export function playerName(): string {
   }
 }
 
+export const NAME_MAX = 40;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A name within `NAME_MAX` UTF-16 units, cut between characters as the reader sees them, never inside an emoji. */
+export function cutName(name: string): string {
+  if (name.length <= NAME_MAX) return name;
+  let out = '';
+  for (const { segment } of graphemes.segment(name)) {
+    if (out.length + segment.length > NAME_MAX) break;
+    out += segment;
+  }
+  return out;
+}
+
 /** Keeps a non-empty name from the `gname` field; an empty field never erases the stored one. */
 export function saveName(host?: ParentNode | null): void {
   const field = (host ?? document).querySelector<HTMLInputElement>('#gname');
   const name = field?.value.trim() ?? '';
   if (!name) return;
   try {
-    storage('local')?.setItem(NAME_KEY, name.slice(0, 40));
+    storage('local')?.setItem(NAME_KEY, cutName(name));
   } catch {
     /* not kept */
   }

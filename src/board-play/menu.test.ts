@@ -42,8 +42,8 @@ describe('the layer language', () => {
     expect(initialLang()).toBe(want);
   });
 
-  test('every map holds the same 54 keys; a missing text falls back to Russian, then to the key', () => {
-    expect(Object.keys(I18N.ru)).toHaveLength(54);
+  test('every map holds the same 58 keys; a missing text falls back to Russian, then to the key', () => {
+    expect(Object.keys(I18N.ru)).toHaveLength(58);
     expect(Object.keys(I18N.en).sort()).toEqual(Object.keys(I18N.ru).sort());
     expect(Object.keys(I18N.th).sort()).toEqual(Object.keys(I18N.ru).sort());
     const saved = I18N.en.flip;

@@ -5,7 +5,12 @@ import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp } from '../../server/app.ts';
 import { boardRoomRoutes } from '../../server/routes/board-room.ts';
-import { api, createRoom, fromServer, joinRoom, net, openOnline, pollOnce, stopPoll } from './room.ts';
+import { openStore, type HostStore } from '../../server/store.ts';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { api, createRoom, fromServer, joinRoom, net, openOnline, pollOnce, stopPoll, type RoomReply } from './room.ts';
+import { cutName, saveName } from './layer.ts';
 import { attachBoardExtras } from './index.ts';
 import { doMove } from './play.ts';
 import { play } from './session.ts';
@@ -42,13 +47,29 @@ const other = async (action: string, body: Record<string, unknown>) =>
 // Every room of this file comes from one address: the per-client limits are tested with the route.
 const ROOMY = { createsPerMin: 1000, roomsPerClient: 1000, missedJoinsPerMin: 1000 };
 
-beforeAll(async () => {
-  server = await new Promise<Server>((ok) => {
-    const s = createApp({ root: '/nonexistent', routes: [boardRoomRoutes(ROOMY)] }).listen(0, '127.0.0.1', () => ok(s));
+const stores: HostStore[] = [];
+const dataDir = () => mkdtempSync(join(tmpdir(), 'dve-room-client-'));
+let dir = '';
+
+/** A host over the room store in `folder`, as one start of the host process serves it. */
+function startHost(folder: string): Promise<{ server: Server; routes: ReturnType<typeof boardRoomRoutes>; store: HostStore }> {
+  const store = openStore(folder, { log: () => {} });
+  stores.push(store);
+  const routes = boardRoomRoutes({ ...ROOMY, store });
+  return new Promise((ok) => {
+    const s = createApp({ root: '/nonexistent', routes: [routes] }).listen(0, '127.0.0.1', () => ok({ server: s, routes, store }));
   });
+}
+
+beforeAll(async () => {
+  dir = dataDir();
+  ({ server } = await startHost(dir));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((ok) => server.close(ok)));
+afterAll(async () => {
+  await new Promise((ok) => server.close(ok));
+  for (const s of stores) s.close();
+});
 
 let view: HTMLElement;
 beforeEach(() => {
@@ -227,14 +248,47 @@ describe('a reload or a restart of the host', () => {
     expect(await other('join', { room: host.room, name: 'Bob' })).toMatchObject({ seat: 1 });
   });
 
-  test('after the host restarted, a move says the room is closed, the poll stops and the way back is offered', async () => {
+  test('after a restart of the host the game goes on from where it stood', async () => {
+    const folder = dataDir();
+    const first = await startHost(folder);
+    const before = origin;
+    origin = `http://127.0.0.1:${(first.server.address() as AddressInfo).port}`;
+    try {
+      const { room } = await created('chess');
+      const bob = await other('join', { room, name: 'Bob' });
+      await pollOnce();
+      tap(view, '[data-sq="e2"]');
+      tap(view, '[data-sq="e4"]');
+      await vi.waitFor(() => expect(play.session!.rev).toBe(3));
+      first.routes.close!();
+      first.store.close();
+      await new Promise((ok) => first.server.close(ok));
+
+      const second = await startHost(folder);
+      origin = `http://127.0.0.1:${(second.server.address() as AddressInfo).port}`;
+      try {
+        expect(await other('move', { room, token: bob.token, move: { from: 'e7', to: 'e5' } })).toMatchObject({ ok: true, rev: 4 });
+        await pollOnce();
+        expect(play.session!.closed).toBeUndefined();
+        expect(status()).toMatch(/^Your move/);
+        tap(view, '[data-sq="g1"]');
+        tap(view, '[data-sq="f3"]');
+        await vi.waitFor(() => expect(play.session!.rev).toBe(5));
+        expect(view.querySelector('[data-sq="f3"]')!.textContent).not.toBe('');
+      } finally {
+        await new Promise((ok) => second.server.close(ok));
+      }
+    } finally {
+      origin = before;
+    }
+  });
+
+  test('after the host lost its rooms, a move says the room is closed, the poll stops and the way back is offered', async () => {
     const { room } = await created('chess');
     await other('join', { room, name: 'Bob' });
     await pollOnce();
     const before = origin;
-    const restarted = await new Promise<Server>((ok) => {
-      const s2 = createApp({ root: '/nonexistent', routes: [boardRoomRoutes()] }).listen(0, '127.0.0.1', () => ok(s2));
-    });
+    const { server: restarted } = await startHost(dataDir());
     origin = `http://127.0.0.1:${(restarted.address() as AddressInfo).port}`;
     try {
       tap(view, '[data-sq="e2"]');
@@ -351,6 +405,43 @@ describe('client details', () => {
     expect(toast()).toBe('Cannot reach the server. Check the internet and try again.');
     expect(play.session).toBeNull();
     expect(location.search).toBe('?tab=games&x=1');
+  });
+
+  const answer = (status: number, body: RoomReply | Error) => {
+    net.fetch = async () => ({ status, json: async () => (body instanceof Error ? Promise.reject(body) : body) }) as Response;
+  };
+
+  test.each([
+    ['too many rooms, with the wait', 429, { ok: false, error: 'too_many_rooms', retry_after: 290 }, 'Too many games are open from this network. Try again in 5\u00a0min.'],
+    ['too many creates', 429, { ok: false, error: 'rate_limited' }, 'Too many requests from this network. Try again in 1\u00a0min.'],
+    ['a full host', 503, { ok: false, error: 'busy', retry_after: 900 }, 'The server is full right now. Try again in a few minutes.'],
+    ['another refusal of the host', 400, { ok: false, error: 'bad_request' }, 'The server could not do this. Try again later.'],
+    ['a page that is not the host\'s', 502, new SyntaxError('not json'), 'Cannot reach the server. Check the internet and try again.'],
+  ])('a create refused for %s says so', async (_, code, body, text) => {
+    answer(code, body);
+    await createRoom('chess');
+    expect(toast()).toBe(text);
+    expect(play.session).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Too many requests from this network. Try again in 1\u00a0min.'],
+    ['ru', 'Слишком много запросов из этой сети. Попробуйте через 1\u00a0мин.'],
+    ['th', 'มีคำขอจากเครือข่ายนี้มากเกินไป ลองอีกครั้งใน 1\u00a0นาที'],
+  ])('a join refused by the limit says so in the layer language (%s)', async (lang, text) => {
+    ({ view } = setup(lang as 'en'));
+    answer(429, { ok: false, error: 'rate_limited' });
+    await joinRoom('abcdefghjk');
+    expect(toast()).toBe(text);
+  });
+
+  test('a name is cut between characters, never inside an emoji', () => {
+    expect(cutName('x'.repeat(39) + '👍🏽')).toBe('x'.repeat(39));
+    expect(cutName('ก'.repeat(38) + 'กั้')).toBe('ก'.repeat(38));
+    document.body.insertAdjacentHTML('beforeend', `<input id="gname" value="${'a'.repeat(38)}🇹🇭">`);
+    saveName();
+    expect(localStorage.getItem('dve_player_name')).toBe('a'.repeat(38));
+    document.getElementById('gname')!.remove();
   });
 
   test('a refusal arriving after another tab took the view writes nothing into it', async () => {

@@ -24,6 +24,7 @@ export interface RoomSnapshot {
 export interface RoomReply {
   ok?: boolean;
   error?: string;
+  retry_after?: number; // seconds until a refused create may succeed
   room?: string;
   token?: string;
   seat?: number;
@@ -103,12 +104,28 @@ export function stopPoll(): void {
   pollTimer = null;
 }
 
+/**
+ * Why the host refused a create or a join, in the layer's words: only a reply
+ * that is not the host's own (no JSON, or a failed request) is a network fault.
+ */
+export function refusal(status: number, body: RoomReply): string {
+  const minutes = (fallback: number) =>
+    String(typeof body.retry_after === 'number' && body.retry_after > 0 ? Math.ceil(body.retry_after / 60) : fallback);
+  if (body.error === 'net') return gt('netErr');
+  if (body.error === 'too_many_rooms') return gt('tooManyRooms').replace('{0}', minutes(10));
+  if (status === 429) return gt('tooMany').replace('{0}', minutes(1));
+  if (body.error === 'busy' || status === 503) return gt('hostFull');
+  if (status === 404 || body.error === 'no_room') return gt('roomGone');
+  return gt('hostErr');
+}
+
 const usable = (r: RoomReply): boolean =>
   r.ok === true && typeof r.room === 'string' && typeof r.token === 'string' && (isGame(r.game) || r.game === undefined);
 
 export async function createRoom(game: GameId): Promise<void> {
   try {
-    const { body } = await api('create', { body: { game, name: playerName() } });
+    const { status, body } = await api('create', { body: { game, name: playerName() } });
+    if (body.ok !== true) return toast(refusal(status, body));
     if (!usable(body) || !isGame(body.game)) return toast(gt('netErr'));
     if (!gamesShown()) return;
     keepSeat({ room: body.room!, token: body.token!, game: body.game });
@@ -145,6 +162,7 @@ export async function joinRoom(code: string, gameHint = ''): Promise<void> {
       dropRoom();
       return toast(gt(status === 404 ? 'roomGone' : status === 409 ? 'roomFull' : 'seatLost'));
     }
+    if (reply.ok !== true) return toast(refusal(status, reply));
     if (!usable(reply)) return toast(gt('netErr'));
     const game = isGame(reply.game) ? reply.game : isGame(gameHint) ? gameHint : null;
     if (!game) return toast(gt('netErr'));
