@@ -5,12 +5,22 @@
 import { Chess as Position } from 'chessops/chess';
 import { parseFen } from 'chessops/fen';
 import { SquareSet } from 'chessops/squareSet';
-import { makeSquare, parseUci } from 'chessops/util';
+import { makeSquare, opposite, parseUci } from 'chessops/util';
 import type { Color, NormalMove, Role, Square } from 'chessops/types';
 import type { Rng } from '../../core/util.ts';
 import { VAL, type PieceType } from './pieces.ts';
 
 export const MATE = 1_000_000;
+
+/** The page's message to the bot's worker, and the worker's answer to it. */
+export interface BotRequest {
+  id: number;
+  ask: BotAsk;
+}
+export interface BotAnswer {
+  id: number;
+  move: BotMove | null;
+}
 
 /** What the bot is asked: the game from its first position, and the search depth. */
 export interface BotAsk {
@@ -266,7 +276,7 @@ export function* candidates(ask: BotAsk, rng: Rng): Generator<void, BotMove | nu
       const piece = LETTER[pos.board.getRole(move.from)!];
       best = { from: makeSquare(move.from), to: makeSquare(to), piece, value: v };
       if (move.promotion) best.promotion = LETTER[move.promotion];
-      const taken = pos.board.getColor(move.to) === 'white' ? pos.board.getRole(move.to) : undefined;
+      const taken = pos.board.getColor(move.to) === opposite(pos.turn) ? pos.board.getRole(move.to) : undefined;
       if (taken) best.captured = LETTER[taken];
       else if (piece === 'p' && move.to === pos.epSquare) best.captured = 'p';
     }
