@@ -95,12 +95,12 @@ describe('games tab', () => {
 
   test('the bot still answers when its worker cannot load: the page searches', async () => {
     let refused = 0;
-    const { page, errors } = await openApp(browser, { lang: 'en', study: 'en', selectedTopics: null }, (ctx) =>
-      ctx.route('**/bot-worker.js', (route) => {
+    const { page, errors } = await openApp(browser, { lang: 'en', study: 'en', selectedTopics: null }, async (ctx) => {
+      await ctx.route('**/bot-worker.js', (route) => {
         refused++;
         return route.fulfill({ status: 404, body: '' });
-      }),
-    );
+      });
+    });
     await page.click('.tabs [data-tab="games"]');
     await page.tap('#c2');
     await page.waitForSelector('.board.chess');

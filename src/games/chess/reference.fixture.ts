@@ -53,7 +53,8 @@ function search(g: Chess, depth: number, alpha: number, beta: number): number {
   return best;
 }
 
-export function referenceBot(g: Chess, depth: number, rng: Rng): BotMove | null {
+/** Black's candidates one at a time, so that a caller may pause between them. */
+export function* referenceCandidates(g: Chess, depth: number, rng: Rng): Generator<void, BotMove | null> {
   const noise = depth === 1 ? 60 : 8;
   let best: BotMove | null = null;
   let bestV = Infinity;
@@ -67,6 +68,15 @@ export function referenceBot(g: Chess, depth: number, rng: Rng): BotMove | null 
       if (m.promotion) best.promotion = m.promotion as PieceType;
       if (m.captured) best.captured = m.captured as PieceType;
     }
+    yield;
   }
   return best;
+}
+
+export function referenceBot(g: Chess, depth: number, rng: Rng): BotMove | null {
+  const it = referenceCandidates(g, depth, rng);
+  for (;;) {
+    const step = it.next();
+    if (step.done) return step.value;
+  }
 }
