@@ -225,7 +225,7 @@ function rootMoves(pos: Position): RootMove[] {
       const legal = pos.dests(from, ctx);
       const add = (f: number, r: number): void => {
         const to = r * 8 + f;
-        if (!legal.has(to)) return;
+        if (r < 0 || r > 7 || !legal.has(to)) return;
         if (role === 'pawn' && isBackRank(to)) for (const promotion of PROMOTE) out.push({ move: { from, to, promotion }, to });
         else out.push({ move: { from, to }, to });
       };
