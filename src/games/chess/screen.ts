@@ -109,7 +109,7 @@ function puzzleMove(m: ChessMode, index: number, msg: string): void {
 async function botReply(m: ChessMode): Promise<void> {
   // Left the screen (back button, another tab, a fresh menu): the reply is dropped.
   if (!stillShown(m)) return;
-  const mv = await botReplies.ask({ start: m.start, moves: m.moves, depth: m.depth ?? 1 }, () => stillShown(m));
+  const mv = await botReplies.ask({ start: m.start, moves: [...m.moves], depth: m.depth ?? 1 }, () => stillShown(m));
   if (mv === undefined || !stillShown(m)) return;
   m.busy = false;
   if (!mv) return chessOver('');
