@@ -56,6 +56,12 @@ export default defineConfig({
   publicDir: 'public',
   // The course files come last: their compression covers what the others wrote.
   plugins: [SIDE_SCRIPTS, buildOriginsFile(), COURSE_FILES],
+  // A worker is bundled whole on its own, so it shares no chunk with the page; a stable name
+  // beside the page lets the service worker's shell list name it.
+  worker: {
+    format: 'es',
+    rollupOptions: { output: { entryFileNames: '[name].js' } },
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,7 +1,7 @@
 // The games tab at phone size: the menu, a few chess moves against the bot by taps,
 // and a draughts puzzle solved.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Worker } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { launch, openApp } from './browser.ts';
 
@@ -43,8 +43,10 @@ async function tapSomeMove(page: Page): Promise<string> {
 }
 
 describe('games tab', () => {
-  test('the menu, then a chess game against the bot by taps', async () => {
+  test('the menu, then a chess game against the bot by taps, answered from its worker', async () => {
     const { page, errors } = await openGames();
+    const workers: Worker[] = [];
+    page.on('worker', (w) => workers.push(w));
     const cards = await page.$$eval('#view [data-games] > .card', (els) => els.map((e) => e.textContent));
     expect(cards).toHaveLength(3);
     expect(cards[0]).toContain('Best score: 0');
@@ -54,7 +56,7 @@ describe('games tab', () => {
 
     await page.tap('#c2');
     await page.waitForSelector('.board.chess');
-    // Long tasks while the bot thinks: the search gives the thread back between candidates.
+    // Long tasks while the bot thinks: the search runs on the worker's thread.
     await page.evaluate(() => {
       const w = globalThis as unknown as { __long: number[] };
       w.__long = [];
@@ -81,9 +83,36 @@ describe('games tab', () => {
     const long = await page.evaluate(() => (globalThis as unknown as { __long: number[] }).__long);
     console.log(`medium chess bot replies (ms): ${times.join(', ')}; long tasks (ms): ${long.join(', ') || 'none'}`);
     expect(Math.max(0, ...long)).toBeLessThan(250);
+    // One worker for the whole game, still running: a failed one is let go and the page searches.
+    expect(workers.map((w) => new URL(w.url()).pathname)).toEqual(['/bot-worker.js']);
+    expect(await workers[0].evaluate(() => typeof onmessage)).toBe('function');
     await page.screenshot({ path: `${SHOTS}/games-chess-game.png` });
     await page.tap('#gback');
     await page.waitForSelector('#c1');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the bot still answers when its worker cannot load: the page searches', async () => {
+    let refused = 0;
+    const { page, errors } = await openApp(browser, { lang: 'en', study: 'en', selectedTopics: null }, async (ctx) => {
+      await ctx.route('**/bot-worker.js', (route) => {
+        refused++;
+        return route.fulfill({ status: 404, body: '' });
+      });
+    });
+    await page.click('.tabs [data-tab="games"]');
+    await page.tap('#c2');
+    await page.waitForSelector('.board.chess');
+    for (let i = 0; i < 2; i++) {
+      if (i === 0) {
+        await page.tap('[data-sq="e2"]');
+        await page.tap('[data-sq="e4"]');
+      } else await tapSomeMove(page);
+      await page.waitForFunction(() => document.querySelector('#gst')?.textContent?.startsWith('Opponent’s move'));
+      expect(await page.$$eval('.last', (els) => els.length)).toBe(2);
+    }
+    expect(refused).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -25,6 +25,8 @@ const chess = () => G.mode as ChessMode;
 /** Puts the running game at a position of our choosing, as if it had been played there. */
 const position = (fen: string) => {
   chess().g = new Chess(fen);
+  chess().start = fen;
+  chess().moves = [];
 };
 
 beforeEach(() => setLanguage('en'));

@@ -14,6 +14,9 @@ export interface MenuMode {
 export interface ChessMode {
   game: 'chess';
   g: Chess;
+  /** The game's first position and the moves made since (e2e4, e7e8q): the bot replays them to count repetitions. */
+  start: string;
+  moves: string[];
   /** Bot depth; absent in a puzzle. */
   depth?: number;
   sel: string | null;

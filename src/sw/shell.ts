@@ -20,6 +20,7 @@ export const SHELL: readonly string[] = [
   'index.js',
   'dve-app.js',
   'chunks/games.js',
+  'bot-worker.js',
   'chunks/board-play.js',
   'word-pics.js',
   'chunks/words.js',

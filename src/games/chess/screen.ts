@@ -5,7 +5,7 @@ import { esc } from '../../core/util.ts';
 import { gridBoard } from '../../core/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { G, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';
-import { chessBotSliced } from './bot.ts';
+import { botReplies } from './bot.ts';
 import { CHESS_PUZZLES, PIECE, type PieceType } from './pieces.ts';
 
 /** The bot answers this long after the learner's move, so "Thinking…" is drawn first. */
@@ -28,12 +28,15 @@ function named(type: PieceType): string {
 }
 
 export function chessStart(depth: number): void {
-  G.mode = { game: 'chess', g: game(), depth, sel: null, last: null, puzzle: null, busy: false };
+  const g = game();
+  G.mode = { game: 'chess', g, start: g.fen(), moves: [], depth, sel: null, last: null, puzzle: null, busy: false };
+  botReplies.warm();
   chessDraw('');
 }
 
 export function chessPuzzle(index: number): void {
-  G.mode = { game: 'chess', g: game(CHESS_PUZZLES[index].fen), sel: null, last: null, puzzle: index, busy: false };
+  const g = game(CHESS_PUZZLES[index].fen);
+  G.mode = { game: 'chess', g, start: g.fen(), moves: [], sel: null, last: null, puzzle: index, busy: false };
   chessDraw('');
 }
 
@@ -76,6 +79,7 @@ export function chessTap(sq: string): void {
     const made = m.g.move({ from: target.from, to: target.to, promotion: 'q' });
     m.sel = null;
     m.last = { from: made.from, to: made.to };
+    m.moves.push(made.lan);
     const msg = named(made.piece as PieceType) + (made.captured ? t('capture') : '') + (m.g.inCheck() ? t('checkChess') : '');
     if (m.puzzle !== null) return puzzleMove(m, m.puzzle, msg);
     if (m.g.isGameOver()) return chessOver(msg);
@@ -97,6 +101,7 @@ function puzzleMove(m: ChessMode, index: number, msg: string): void {
     return;
   }
   m.g.undo();
+  m.moves.pop();
   m.last = null;
   chessDraw(t('mateFailure'));
 }
@@ -104,14 +109,15 @@ function puzzleMove(m: ChessMode, index: number, msg: string): void {
 async function botReply(m: ChessMode): Promise<void> {
   // Left the screen (back button, another tab, a fresh menu): the reply is dropped.
   if (!stillShown(m)) return;
-  const mv = await chessBotSliced(m.g, m.depth ?? 1, { alive: () => stillShown(m) });
+  const mv = await botReplies.ask({ start: m.start, moves: [...m.moves], depth: m.depth ?? 1 }, () => stillShown(m));
   if (mv === undefined || !stillShown(m)) return;
   m.busy = false;
   if (!mv) return chessOver('');
-  m.g.move({ from: mv.from, to: mv.to, promotion: mv.promotion });
-  m.last = { from: mv.from, to: mv.to };
+  const made = m.g.move({ from: mv.from, to: mv.to, promotion: mv.promotion });
+  m.last = { from: made.from, to: made.to };
+  m.moves.push(made.lan);
   if (m.g.isGameOver()) return chessOver('');
-  chessDraw(t('botMove', PIECE[mv.piece].en, mv.san) + (m.g.inCheck() ? t('checkChessBang') : ''));
+  chessDraw(t('botMove', PIECE[mv.piece].en, made.san) + (m.g.inCheck() ? t('checkChessBang') : ''));
 }
 
 export function chessOver(msg: string): void {
