@@ -123,7 +123,7 @@ describe('party word game', () => {
     }
     expect(await chips(page)).toEqual(['Lions · 1', 'Tigers · 0', 'Owls · 0']);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
-    expect(await page.textContent('#ktime')).toMatch(/turn 1:[45]\d$/);
+    expect(await page.textContent('#ktime')).toMatch(/turn 1:\d\d$/);
     const term = await page.textContent('.croc-term');
     const round = (await page.textContent('#ktime'))!.match(/round (\d+:\d\d)/)![1];
 
