@@ -113,7 +113,7 @@ describe('party word game', () => {
     const names = ['Lions', 'Tigers', 'Owls'];
     for (const [i, name] of names.entries()) await page.fill(`.croc-team-row:nth-child(${i + 1}) input`, name);
     await page.tap('#crocGo');
-    // Lions play a turn cut short by nothing: two cards counted by the buttons, then the time runs on.
+    // Lions count two cards by the buttons; the reload comes in the middle of their turn.
     await page.tap('#crocBegin');
     await page.waitForSelector('#crocWord');
     for (const id of ['#kok', '#ksk']) {
