@@ -101,4 +101,58 @@ describe('party word game', () => {
     expect(errors).toEqual([]);
     await ctx.close();
   });
+
+  test('three teams reloaded mid-turn come back to the turn, scores and turns kept', async () => {
+    // The page's clock is held still around the reload, so what is read does not race a tick.
+    const { ctx, page, errors } = await openApp(browser, { lang: 'en', study: 'en', selectedTopics: null }, (c) => c.clock.install());
+    await page.click('.tabs [data-tab="games"]');
+    await page.waitForSelector('#k0');
+    await page.tap('#k2');
+    await page.waitForSelector('#crocGo');
+    await page.tap('#crocAddTeam');
+    const names = ['Lions', 'Tigers', 'Owls'];
+    for (const [i, name] of names.entries()) await page.fill(`.croc-team-row:nth-child(${i + 1}) input`, name);
+    await page.tap('#crocGo');
+    // Lions count two cards by the buttons; the reload comes in the middle of their turn.
+    await page.tap('#crocBegin');
+    await page.waitForSelector('#crocWord');
+    for (const id of ['#kok', '#ksk']) {
+      const term = await page.textContent('.croc-term');
+      await page.tap(id);
+      await page.waitForFunction((w) => document.querySelector('.croc-term')?.textContent !== w, term);
+    }
+    expect(await chips(page)).toEqual(['Lions · 1', 'Tigers · 0', 'Owls · 0']);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
+    expect(await page.textContent('#ktime')).toMatch(/turn 1:\d\d$/);
+    const term = await page.textContent('.croc-term');
+    const round = (await page.textContent('#ktime'))!.match(/round (\d+:\d\d)/)![1];
+
+    await page.reload();
+    await page.waitForSelector('#crocWord');
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('games');
+    expect(await chips(page)).toEqual(['Lions · 1', 'Tigers · 0', 'Owls · 0']);
+    expect(await page.textContent('.croc-term')).toBe(term);
+    expect(await page.textContent('.croc-clock b')).toContain('✅ 1 · ⏭ 1');
+    expect(await page.textContent('#ktime')).toBe(`⏱ round ${round} · turn 2:00`);
+    expect(await page.textContent('#view h2')).toBe('Alias · 💪 Pro');
+    // The clock runs again and the game plays on.
+    await page.clock.runFor(1000);
+    expect(await page.textContent('#ktime')).toMatch(/turn 1:59$/);
+    await page.clock.resume();
+    await page.screenshot({ path: `${SHOTS}/croc-reloaded.png` });
+    await page.tap('#kok');
+    await page.waitForFunction(() => document.querySelector('.croc-teams .chip')?.textContent === 'Lions · 2');
+    await page.tap('#crocStop');
+    await page.waitForSelector('.croc-score-table');
+    expect(await page.textContent('.croc-xp')).toBe('⚡ +4 XP');
+    // Counted once: after a reload the games tab shows its menu, not the game.
+    await page.reload();
+    await page.waitForSelector('#view .pathv');
+    await page.click('.tabs [data-tab="games"]');
+    await page.waitForSelector('#k0');
+    expect(await page.textContent('.croc-card')).toContain('Best score: 2');
+    expect(await page.$('#crocWord')).toBeNull();
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
 });

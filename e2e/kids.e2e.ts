@@ -75,12 +75,15 @@ describe('the beginner mode', () => {
       await page.waitForFunction((k) => document.querySelectorAll('#lesson .kd-dotsbar span')[k]?.textContent === '🔵', n);
       const src = await page.getAttribute('#lesson .kd-q img.kd-emo', 'src');
       if (n === 0) await page.screenshot({ path: `${SHOTS}/what.png` });
-      await page.click(`#lesson .kd-opt[data-a="${wordOfPicture(src!)}"]`);
-      expect(await page.textContent('#kdFb')).toBe('Well done! ⭐');
+      const id = wordOfPicture(src!);
+      // The second question is missed once: right after that, but with no star.
+      if (n === 1) await page.click(`#lesson .kd-opt:not([data-a="${id}"])`);
+      await page.click(`#lesson .kd-opt[data-a="${id}"]`);
+      expect(await page.textContent('#kdFb')).toBe(n === 1 ? 'Well done!' : 'Well done! ⭐');
     }
     await page.waitForSelector('#lesson .kd-end');
-    expect(await page.textContent('#lesson .kd-end')).toContain('Hooray! You got 8 ⭐');
-    expect(await page.textContent('#lesson .kd-stars')).toBe('⭐ 8');
+    expect(await page.textContent('#lesson .kd-end')).toContain('Hooray! You got 7 ⭐');
+    expect(await page.textContent('#lesson .kd-stars')).toBe('⭐ 7');
     await page.screenshot({ path: `${SHOTS}/end.png` });
 
     // Home, then out of the mode: the header shows the XP.
@@ -91,16 +94,16 @@ describe('the beginner mode', () => {
       copy: JSON.parse(localStorage.getItem('dve_kids_v1') ?? 'null'),
       state: JSON.parse(localStorage.getItem('dve_state') ?? 'null'),
     }));
-    expect(stored.copy.en.stars).toBe(8);
+    expect(stored.copy.en.stars).toBe(7);
     expect(stored.copy.en.seen).toEqual({ cat: 1 });
-    expect(stored.state.kids.en.stars).toBe(8);
-    expect(stored.state.xp).toBe(8);
+    expect(stored.state.kids.en.stars).toBe(7);
+    expect(stored.state.xp).toBe(7);
 
     // After a reload the stars are still there.
     await page.reload();
     await page.waitForSelector('#view .pathv #kidsBtn');
     await openKids(page);
-    expect(await page.textContent('#lesson .kd-stars')).toBe('⭐ 8');
+    expect(await page.textContent('#lesson .kd-stars')).toBe('⭐ 7');
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -62,6 +62,63 @@ describe('defState and the one-level merge', () => {
   });
 });
 
+describe('a damaged stored record', () => {
+  const parsed = (json: string) => mergeStored(JSON.parse(json) as Record<string, unknown>, 1000);
+
+  test('a stored "__proto__" key neither replaces the prototype nor lands in the record', () => {
+    const S = parsed('{"lang":"en","xp":12,"__proto__":{"xp":500,"lang":"th","done":{"u9:0":1}}}');
+    expect(Object.getPrototypeOf(S)).toBe(Object.prototype);
+    expect(S).toMatchObject({ lang: 'en', xp: 12, done: {} });
+    expect(Object.keys(S)).not.toContain('__proto__');
+    expect(JSON.parse(JSON.stringify(S))).toMatchObject({ lang: 'en', xp: 12, done: {} });
+  });
+
+  test('a field named like an inherited member is data, not a reason to drop it', () => {
+    const S = parsed('{"constructor":"x","toString":3,"lang":"th"}');
+    expect(S.lang).toBe('th');
+    expect(typeof S.toString).toBe('number');
+    expect(() => JSON.stringify(S)).not.toThrow();
+  });
+
+  test.each([
+    ['negative XP', '{"xp":-1000}', { xp: 0 }],
+    ['fractional XP', '{"xp":12.7}', { xp: 12 }],
+    ['XP too large to count', '{"xp":1e400}', { xp: 0 }],
+    ['a negative streak', '{"streak":-3}', { streak: 0 }],
+    ["negative XP of today", '{"todayXp":-5}', { todayXp: 0 }],
+    ['hearts above the most', '{"hearts":9}', { hearts: 5 }],
+    ['hearts below none', '{"hearts":-2}', { hearts: 0 }],
+    ['a heart clock that cannot count', '{"heartTs":1e400}', { heartTs: 1000 }],
+    ['negative bot wins', '{"games":{"chessWins":-4,"checkersWins":2.5,"puzzles":{"c1":1}}}', { games: { chessWins: 0, checkersWins: 2, puzzles: { c1: 1 } } }],
+    ['an unknown interface language', '{"lang":"xx"}', { lang: 'ru' }],
+    ['an unknown study language', '{"study":"fr"}', { study: 'en' }],
+    ['a last day that is no date', '{"lastDay":"zzzz","todayDay":"2027-1-5","streak":4}', { lastDay: null, todayDay: null, streak: 4 }],
+    ['no interface language yet stays unasked', '{"lang":null}', { lang: null }],
+  ])('%s is read in range', (_n, json, want) => {
+    expect(parsed(json)).toMatchObject(want);
+  });
+
+  test('every valid field survives beside the damaged ones', () => {
+    const S = parsed(JSON.stringify({
+      lang: 'zh', study: 'th', studyAsked: 1, xp: -1, streak: 4, lastDay: '2026-12-25', hearts: 3,
+      done: { 'u1:0': 5 }, learned: { cat: 1 }, games: { chessWins: 2, croc: { g: 'ru', best: 7 } },
+      kids: { th: { stars: 4 } }, prog: { en: { xp: 30 } }, voice: true, pronunciation: false,
+    }));
+    expect(S).toMatchObject({
+      lang: 'zh', study: 'th', studyAsked: 1, xp: 0, streak: 4, lastDay: '2026-12-25', hearts: 3,
+      done: { 'u1:0': 5 }, learned: { cat: 1 }, games: { chessWins: 2, croc: { g: 'ru', best: 7 } },
+      kids: { th: { stars: 4 } }, prog: { en: { xp: 30 } }, voice: true, pronunciation: false,
+    });
+  });
+
+  test('a damaged local copy is read in range by load', async () => {
+    ls.setItem(STATE_KEY, '{"lang":"xx","xp":-1000,"__proto__":{"hearts":1}}');
+    await load();
+    expect(app.S).toMatchObject({ lang: 'ru', xp: 0, hearts: 5 });
+    expect(Object.getPrototypeOf(app.S)).toBe(Object.prototype);
+  });
+});
+
 describe('load', () => {
   test.each([
     ['corrupt JSON', '{"lang":"en",'],
@@ -234,6 +291,60 @@ describe('days, XP and streak', () => {
   });
 });
 
+// The learner's clock seen through a time zone: the local-date getters answer
+// for `zone`, so one instant can be a different calendar day on each side of a flight.
+function zoned(iso: string, zone: string): Date {
+  const d = new Date(iso);
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' })
+    .formatToParts(d);
+  const part = (t: string) => Number(parts.find((p) => p.type === t)!.value);
+  return Object.assign(d, {
+    getFullYear: () => part('year'),
+    getMonth: () => part('month') - 1,
+    getDate: () => part('day'),
+  });
+}
+
+describe('streak across time zones', () => {
+  const BKK = 'Asia/Bangkok';
+  const LA = 'America/Los_Angeles';
+
+  test('the zoned clock gives each place its own day', () => {
+    expect(dayKey(zoned('2027-01-05T02:00:00Z', BKK))).toBe('2027-01-05');
+    expect(dayKey(zoned('2027-01-05T02:00:00Z', LA))).toBe('2027-01-04');
+  });
+
+  // Each row: the gains in order (instant, zone), then the streak and last day
+  // after them, and the streak shown at the last instant.
+  test.each([
+    ['westward the same instant: no loss, no move back',
+      [['2027-01-05T02:00:00Z', BKK], ['2027-01-05T02:00:00Z', LA]], 3, '2027-01-05', 3],
+    ['westward, then the western day of the last gain counts once',
+      [['2027-01-05T02:00:00Z', BKK], ['2027-01-05T02:00:00Z', LA], ['2027-01-05T20:00:00Z', LA]], 3, '2027-01-05', 3],
+    ['westward, then the western day after the eastern one adds one',
+      [['2027-01-05T02:00:00Z', BKK], ['2027-01-06T20:00:00Z', LA]], 4, '2027-01-06', 4],
+    ['eastward onto the next day adds one',
+      [['2027-01-04T20:00:00Z', LA], ['2027-01-05T02:00:00Z', BKK]], 3, '2027-01-05', 3],
+    ['a missed day is still missed after a flight',
+      [['2027-01-05T02:00:00Z', BKK], ['2027-01-08T02:00:00Z', LA]], 1, '2027-01-07', 1],
+  ] as const)('%s', (_n, gains, streak, lastDay, shown) => {
+    app.S = defState();
+    Object.assign(app.S, { streak: 2, lastDay: '2027-01-04' });
+    for (const [iso, zone] of gains) addXp(5, zoned(iso, zone));
+    expect(app.S.streak).toBe(streak);
+    expect(app.S.lastDay).toBe(lastDay);
+    const [iso, zone] = gains[gains.length - 1];
+    expect(streakAlive(zoned(iso, zone))).toBe(shown);
+  });
+
+  test('a lesson in Bangkok, the same instant in Los Angeles shows the streak', () => {
+    app.S = defState();
+    Object.assign(app.S, { streak: 6, lastDay: '2027-01-04' });
+    addXp(10, zoned('2027-01-05T02:00:00Z', BKK));
+    expect(streakAlive(zoned('2027-01-05T02:00:00Z', LA))).toBe(7);
+  });
+});
+
 describe('hearts', () => {
   test('two hearts, 75 minutes on: four hearts, the clock moves by 60 minutes', () => {
     const now = 10_000_000;
@@ -272,6 +383,13 @@ describe('the progress swap', () => {
     expect(Object.fromEntries(PROG_KEYS.map((k) => [k, S[k]]))).toEqual(english);
     expect(S.prog?.th).toMatchObject({ xp: 7, done: { 'u2:0': 1 } });
     expect(S.lang).toBe('ru');
+  });
+
+  test('a damaged snapshot comes back in range', () => {
+    const S = defState(1);
+    S.prog = { th: { xp: -50, hearts: 12, streak: 2 } };
+    swapProgress(S, 'en', 'th', 2);
+    expect(S).toMatchObject({ xp: 0, hearts: 5, streak: 2 });
   });
 
   test('the snapshot is a copy: later changes do not reach it', () => {

@@ -8,6 +8,7 @@
 import { app } from './app.ts';
 import { LIVES_ENABLED } from './config.ts';
 import { idb } from './db.ts';
+import { LANGS } from '../texts/index.ts';
 
 export const AUDIO_REV = 3;
 export const HEARTS_MAX = 5;
@@ -147,21 +148,52 @@ export function pickStored(
 }
 
 const kind = (x: unknown): string => (x === null ? 'null' : Array.isArray(x) ? 'array' : typeof x);
+const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 // What a default of none may hold once set.
 const SET_KIND: Record<string, string> = { lang: 'string', selectedTopics: 'array', lastDay: 'string', todayDay: 'string' };
+const DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
+const STUDY_LANGS: readonly string[] = ['en', 'th'] satisfies StudyLang[];
+
+/** A whole count from 0 to `max`; what cannot be counted reads as `fallback`. */
+function count(x: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  if (typeof x !== 'number' || !Number.isFinite(x)) return fallback;
+  return Math.min(max, Math.max(0, Math.floor(x)));
+}
+
+/** Brings the counters and languages of a merged record into their ranges, in place. */
+function clampRecord(S: AppState, now: number): void {
+  S.xp = count(S.xp, 0);
+  S.streak = count(S.streak, 0);
+  S.todayXp = count(S.todayXp, 0);
+  S.hearts = count(S.hearts, HEARTS_MAX, HEARTS_MAX);
+  if (!Number.isFinite(S.heartTs)) S.heartTs = now;
+  for (const k of ['chessWins', 'checkersWins'] as const) {
+    if (own(S.games, k)) S.games[k] = count(S.games[k], 0);
+  }
+  // A later day than any real one would hold the streak forever.
+  if (S.lastDay !== null && !DAY_RE.test(S.lastDay)) S.lastDay = null;
+  if (S.todayDay !== null && !DAY_RE.test(S.todayDay)) S.todayDay = null;
+  if (S.lang !== null && !(LANGS as readonly string[]).includes(S.lang)) S.lang = 'ru';
+  if (own(S, 'study') && !STUDY_LANGS.includes(S.study as string)) S.study = 'en';
+}
 
 /**
  * One-level merge over the defaults. A stored field of the wrong kind (say a
  * `done` that is a number) would break every screen that reads it, so such a
- * field keeps its default; fields the defaults lack are kept as they are.
+ * field keeps its default; fields the defaults lack are kept as they are. Only
+ * own fields count: a stored "__proto__" (JSON makes it an own key) would
+ * otherwise replace the record's prototype, and an inherited name such as
+ * `toString` is no default to check a stored field against.
  */
 export function mergeStored(stored: Record<string, unknown> | null, now = Date.now()): AppState {
   const S = defState(now);
   if (!stored) return S;
   const base = S as Record<string, unknown>;
-  for (const [k, v] of Object.entries(stored)) {
+  for (const k of Object.keys(stored)) {
+    if (k === '__proto__') continue;
+    const v = stored[k];
     if (v === undefined) continue;
-    if (k in base) {
+    if (own(base, k)) {
       const want = kind(base[k]);
       const ok = want === 'null' ? v === null || kind(v) === SET_KIND[k] : kind(v) === want;
       if (!ok) continue;
@@ -169,6 +201,7 @@ export function mergeStored(stored: Record<string, unknown> | null, now = Date.n
     base[k] = v;
   }
   if (S.selectedTopics && !S.selectedTopics.length) S.selectedTopics = null;
+  clampRecord(S, now);
   return S;
 }
 
@@ -243,6 +276,9 @@ export function dayKey(date: Date = new Date()): DayKey {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Is day key `a` a later calendar day than `b`? Day keys sort as text. */
+const after = (a: DayKey | null, b: DayKey): boolean => a !== null && a > b;
+
 function yesterday(now: Date): DayKey {
   return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
 }
@@ -257,17 +293,19 @@ export function addXp(n: number, now: Date = new Date()): void {
   }
   S.xp = (S.xp || 0) + n;
   S.todayXp = (S.todayXp || 0) + n;
-  if (S.lastDay !== today) {
+  // A day before the last gain is a flight westwards, not a missed day.
+  if (S.lastDay !== today && !after(S.lastDay, today)) {
     S.streak = S.lastDay === yesterday(now) ? (S.streak || 0) + 1 : 1;
     S.lastDay = today;
   }
 }
 
-/** The streak to show: the stored one while its last day is today or yesterday. */
+/** The streak to show: the stored one while its last day is today, yesterday or (after a flight west) later. */
 export function streakAlive(now: Date = new Date()): number {
   const S = app.S;
   if (!S?.lastDay) return 0;
-  return S.lastDay === dayKey(now) || S.lastDay === yesterday(now) ? S.streak || 0 : 0;
+  const today = dayKey(now);
+  return S.lastDay === today || after(S.lastDay, today) || S.lastDay === yesterday(now) ? S.streak || 0 : 0;
 }
 
 /** Brings the hearts up to date; does nothing unless lives are on. */
@@ -306,4 +344,5 @@ export function swapProgress(S: AppState, cur: StudyLang, next: StudyLang, now =
     else if (k in defs) rec[k] = defs[k];
     else delete rec[k];
   }
+  clampRecord(S, now); // the snapshot was stored data too
 }

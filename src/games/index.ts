@@ -6,7 +6,7 @@ import { chessClick } from './chess/screen.ts';
 import { drClick } from './draughts/screen.ts';
 import { draw, menuClick } from './menu.ts';
 import { BACK_ID, G, toMenu } from './state.ts';
-import { crocClick, crocStopClock } from './croc/screen.ts';
+import { crocClick, crocLeave, crocStopClock, crocTabDrawn } from './croc/screen.ts';
 
 export { CHESS_PUZZLES } from './chess/pieces.ts';
 export { chessBot } from './chess/bot.ts';
@@ -23,7 +23,7 @@ function onClick(this: HTMLElement, ev: Event): void {
   // The view is shared with the other tabs: act only on this module's own screen.
   if (!el || this !== G.view || !el.closest('[data-games]')) return;
   if (el.closest(`#${BACK_ID}`)) {
-    crocStopClock();
+    crocLeave();
     return toMenu();
   }
   if (G.mode.game === 'menu') menuClick(el);
@@ -46,4 +46,5 @@ export function renderGames(view: HTMLElement, ctx: GamesContext): void {
   }
   crocStopClock();
   toMenu();
+  crocTabDrawn();
 }

@@ -252,7 +252,7 @@ describe('the find task', () => {
     }
     expect($$('[data-a]').filter((b) => !b.disabled).map((b) => b.dataset.a)).toEqual([asked().id]);
     tap($(`[data-a="${asked().id}"]`));
-    expect(fb()).toBe('Well done! ⭐');
+    expect(fb()).toBe('Well done!'); // no star given, none shown
     expect($$('[data-a]').every((b) => b.disabled)).toBe(true);
     expect([f.state.xp, $('.kd-stars')!.textContent]).toEqual([0, '⭐ 0']);
     vi.advanceTimersByTime(NEXT_MS);
@@ -314,6 +314,24 @@ describe('the what task', () => {
   });
 });
 
+describe('the line after a right answer', () => {
+  test.each([
+    ['en', 0, 'Well done! ⭐'],
+    ['en', 1, 'Well done!'],
+    ['ru', 0, 'Молодец! ⭐'],
+    ['ru', 2, 'Молодец!'],
+    ['th', 1, 'เก่งมาก!'],
+  ])('%s after %i wrong taps: %j', (ui, misses, line) => {
+    f.lang.ui = ui;
+    startRound('what', 'animals');
+    const w = asked();
+    $$('[data-a]').filter((b) => b.dataset.a !== w.id).slice(0, misses).forEach(tap);
+    tap($(`[data-a="${w.id}"]`));
+    expect(fb()).toBe(line);
+    expect(f.state.xp).toBe(misses ? 0 : 1);
+  });
+});
+
 describe('the say task', () => {
   test('a heard text containing the word is right; the grammar lists the topic', async () => {
     startRound('say', 'animals');
@@ -357,6 +375,7 @@ describe('the say task', () => {
     expect($('#kdSaid')!.hidden).toBe(false);
     tap($('#kdSaid'));
     expect(($('#kdMic') as HTMLButtonElement).disabled).toBe(true);
+    expect(fb()).toBe('Well done!');
     expect(f.state.xp).toBe(0);
     vi.advanceTimersByTime(NEXT_MS);
     expect(dots().startsWith('⚪🔵')).toBe(true);

@@ -280,7 +280,8 @@ function right(w: KidsWord): void {
     starFly();
   }
   g.res[g.i] = g.first;
-  setFeedback(`${tx('great')} ⭐`);
+  // The star is shown only where one was given.
+  setFeedback(g.first ? `${tx('great')} ⭐` : tx('great'));
   refreshStars();
   kd.root?.querySelectorAll<HTMLButtonElement>('[data-a]').forEach((b) => (b.disabled = true));
   later(SAY_AFTER_MS, () => void sayWord(w));

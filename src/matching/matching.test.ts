@@ -60,6 +60,23 @@ describe('voiceMatch', () => {
     expect(voiceMatch(h, target)).toBe(v);
   });
 
+  // Similarity alone decides these: none holds enough target words to pass by
+  // word count, so the rows fail when the 0.72 bar moves either way.
+  test.each([
+    ['thirty', 'thirteen', 0.625, 'bad'],
+    ['sheep', 'ship', 0.6, 'bad'],
+    ['hat', 'hot', 0.667, 'bad'],
+    ['teh restorant', 'the restaurant', 0.714, 'bad'],
+    ['kitten', 'kitchen', 0.714, 'bad'],
+    ['hau ar you', 'how are you', 0.727, 'ok'],
+    ['sank yu veri mach', 'thank you very much', 0.737, 'ok'],
+    ['sank you', 'thank you', 0.778, 'ok'],
+    ['exscuse mee', 'excuse me', 0.818, 'ok'],
+  ])('near the bar: heard %j for %j (similarity %s) → %s', (h, target, s, v) => {
+    expect(sim(h, target)).toBeCloseTo(s, 3);
+    expect(voiceMatch(h, target)).toBe(v);
+  });
+
   test.each([
     ['', ''],
     ['anything', '!!!'],

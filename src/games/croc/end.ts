@@ -5,6 +5,7 @@ import { backButton, count, G, gamesOf, show } from '../state.ts';
 import { crocGame, crocStopClock } from './game.ts';
 import { crocRank, crocTop } from './rules.ts';
 import { asLang, ui } from './ui.ts';
+import { crocForgetGame } from './resume.ts';
 
 export const CROC_XP_PER_WORD = 2;
 
@@ -14,6 +15,7 @@ export function crocEnd(): void {
   if (!game || !ctx) return;
   game.phase = 'end';
   crocStopClock();
+  crocForgetGame(); // counted now: a reload must not bring it back to count twice
   const xp = CROC_XP_PER_WORD * game.score;
   if (xp > 0) ctx.addXp(xp);
   const games = gamesOf(ctx);

@@ -4,6 +4,7 @@ import { t } from '../../texts/index.ts';
 import { sr } from '../../texts/a11y.ts';
 import { G } from '../state.ts';
 import { crocHaptic } from './game.ts';
+import { crocKeep } from './resume.ts';
 import { asLang, crocGlosses, termOf, ui } from './ui.ts';
 import type { CrocCard, CrocGame, CrocHint } from './types.ts';
 
@@ -56,6 +57,7 @@ export function crocNextHint(game: CrocGame): void {
   if (game.hintI >= hints.length - 1) return crocHaptic(8);
   game.hintI += 1;
   crocHaptic(12);
+  crocKeep(game);
   const box = G.view?.querySelector('#crocHintBox');
   if (box) box.innerHTML = crocRenderHintBox(game, hints);
 }

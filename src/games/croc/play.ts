@@ -12,6 +12,7 @@ import { crocClocks, crocFinishTurn, crocScoreBar } from './turn.ts';
 import { asLang, CROC_LANGS, crocGlosses, crocLevelName, termOf, ui } from './ui.ts';
 import type { CrocCard, CrocGame, CrocLang } from './types.ts';
 import { crocEnd } from './end.ts';
+import { crocKeep } from './resume.ts';
 
 function reading(card: CrocCard, g: CrocLang): string {
   const ctx = G.ctx;
@@ -77,6 +78,7 @@ export function crocDraw(): void {
     crocDraw();
   });
   crocBindSwipe(game);
+  crocKeep(game);
 }
 
 const reducedMotion = (): boolean => {

@@ -1,8 +1,9 @@
 // The party game's entry for the games module: taps on its screens and the menu's level buttons.
 import { crocGame, crocStopClock } from './game.ts';
-import { crocBeginTurn } from './turn.ts';
-import { crocSetup, setupClick } from './setup.ts';
-import { playClick } from './play.ts';
+import { crocBeginTurn, crocDrawTurn, crocTick } from './turn.ts';
+import { crocDrawSetup, crocSetup, setupClick } from './setup.ts';
+import { crocDraw, playClick } from './play.ts';
+import { crocForgetGame, crocResume, crocResumeTried, crocWatchLeaving } from './resume.ts';
 
 export { crocSetup, crocStopClock };
 
@@ -17,6 +18,22 @@ export function crocClick(el: Element): void {
   if (game.phase === 'turn' && id === 'crocBegin') return crocBeginTurn();
   if (game.phase === 'play') return playClick(game, el);
   if (game.phase === 'end' && id === 'kag') void crocSetup(game.level);
+}
+
+/** The game is abandoned (the back button): nothing counted, nothing kept. */
+export function crocLeave(): void {
+  crocStopClock();
+  crocForgetGame();
+}
+
+/**
+ * The games tab was drawn, its menu on show: the first draw of a page brings back a game
+ * kept before a reload; any later draw abandons the game, as leaving the tab does.
+ */
+export function crocTabDrawn(): void {
+  if (crocResumeTried()) return crocForgetGame();
+  crocWatchLeaving();
+  void crocResume({ setup: crocDrawSetup, turn: crocDrawTurn, play: crocDraw, tick: crocTick });
 }
 
 export { crocMenuCard } from './card.ts';

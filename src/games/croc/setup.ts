@@ -9,6 +9,7 @@ import { crocIsInf } from './rules.ts';
 import { crocLevelName, ui } from './ui.ts';
 import type { CrocGame, CrocLen, CrocLevel } from './types.ts';
 import { crocBeginTurn, crocDrawTurn } from './turn.ts';
+import { crocKeep } from './resume.ts';
 
 /** Starts a game at a level once the deck file is there; the menu stays put until then. */
 export async function crocSetup(level: string): Promise<void> {
@@ -71,6 +72,7 @@ export function crocDrawSetup(): void {
     field.addEventListener('input', takeNames);
     field.addEventListener('change', takeNames);
   }
+  crocKeep(game);
 }
 
 function fieldNames(): string[] {
@@ -88,6 +90,7 @@ function takeNames(): void {
     if (game.teams[i]) game.teams[i].name = name;
   });
   if (names.length === game.teams.length) crocSaveTeams(names);
+  crocKeep(game);
 }
 
 /** A length button: stored, taken into the game, screen redrawn. */

@@ -10,6 +10,7 @@ import { ui } from './ui.ts';
 import type { CrocGame } from './types.ts';
 import { crocDraw } from './play.ts';
 import { crocEnd } from './end.ts';
+import { crocForgetGame, crocKeep } from './resume.ts';
 
 /** The team chips; `tappable` lets an endless game hand the turn to any team. */
 export function crocScoreBar(game: CrocGame): string {
@@ -46,6 +47,7 @@ export function crocDrawTurn(): void {
       `<button type="button" class="btn block" id="crocBegin">${esc(ui('startTurn'))}</button>` +
       backButton(),
   );
+  crocKeep(game);
 }
 
 export function crocBeginTurn(): void {
@@ -67,16 +69,20 @@ export function crocTick(): void {
   if (!game) return crocStopClock();
   // Another tab took the view: the game is left behind and its time stands still.
   const text = G.view?.isConnected ? G.view.querySelector('#ktime') : null;
-  if (!text) return crocStopClock();
+  if (!text) {
+    crocStopClock();
+    return crocForgetGame();
+  }
   if (game.phase !== 'play') return;
   if (crocIsInf(game)) {
     game.elapsed += 1;
     text.textContent = crocClocks(game);
-    return;
+    return crocKeep(game);
   }
   if (game.gameLeft > 0) game.gameLeft -= 1;
   game.turnLeft -= 1;
   text.textContent = crocClocks(game);
+  crocKeep(game);
   if (game.turnLeft <= 0) {
     if (game.crocBusy) game.turnEnding = true;
     else crocFinishTurn();
