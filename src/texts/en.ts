@@ -198,7 +198,7 @@ export const EN_BASE = {
   checkersWins: 'Wins: {0}',
   puzzles: 'Puzzles {0}/{1}',
   puzzle: '🧩 Puzzle {0}/{1}',
-  botMove: 'Opponent’s move: {0} {1}',
+  botMove: 'Opponent’s move',
   captures: '✅ Pieces captured: {0}. +5 XP',
   capturesRetry: '❌ You captured {0}, but {1} was possible. Try the captures again!',
   botCaptures: 'The opponent captures: {0}',

@@ -89,7 +89,7 @@ describe('placeholders', () => {
   const keys = Object.keys(MESSAGES.en);
   // The story list already names the unit beside the review story, so English and Chinese
   // keep the short title; the value may be left out there and nowhere else.
-  const MAY_OMIT: Readonly<Record<string, readonly string[]>> = { reviewTitle: ['en', 'zh'] };
+  const MAY_OMIT: Readonly<Record<string, readonly string[]>> = { reviewTitle: ['en', 'zh'], botMove: ['en'] };
 
   it('every key uses the same placeholders in every language and overlay, as many as its callers pass', () => {
     const bad: string[] = [];
@@ -163,6 +163,7 @@ describe('fixed texts', () => {
     ['ru', 'minutes', '{0} мин'],
     ['ru', 'mistakes', 'Ошибок: {0}.'],
     ['ru', 'botMove', 'Бот: {0} {1}'],
+    ['en', 'botMove', 'Opponent’s move'],
     ['ru', 'capturesRetry', '❌ Побито {0}, а можно {1}. Ещё раз!'],
     ['en', 'dailyGoal', 'Daily goal: {0} / {1} XP'],
     ['en', 'offlineCount', 'on this device: {0} lessons ≈ {1}–{2} h'],
