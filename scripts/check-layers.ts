@@ -84,8 +84,6 @@ export function violations(imports: readonly Import[]): Violation[] {
  * nothing here: it is to be empty.
  */
 export const KNOWN_CYCLES: readonly (readonly string[])[] = [
-  // `app` takes the learner record's type from state.ts, which (with db.ts) reads `app`.
-  ['core/app.ts', 'core/db.ts', 'core/state.ts'],
   // The language change redraws the shell, whose language bar calls the change.
   ['core/language.ts', 'core/shell.ts'],
   // The play screen sends its moves through the room, and the room draws the play screen.
