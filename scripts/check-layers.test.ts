@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
-import { checkTree, importsOf, violations } from './check-layers.ts';
+import { checkTree, cycles, cyclesInTree, importsOf, judgeCycles, violations, type Import } from './check-layers.ts';
 
 describe('reading imports', () => {
   test.each([
@@ -39,6 +39,53 @@ describe('judging imports', () => {
   });
 });
 
+/** Imports written as "a.ts>b.ts c.ts>a.ts". */
+const edges = (text: string): Import[] =>
+  text.split(' ').filter(Boolean).map((pair) => {
+    const [from, to] = pair.split('>');
+    return { from: from!, to: to! };
+  });
+
+describe('finding import cycles', () => {
+  test.each([
+    ['a chain', 'a.ts>b.ts b.ts>c.ts a.ts>c.ts', []],
+    ['two files', 'a.ts>b.ts b.ts>a.ts', [['a.ts', 'b.ts']]],
+    ['three files, in import order from the first', 'c.ts>a.ts b.ts>c.ts a.ts>b.ts', [['a.ts', 'b.ts', 'c.ts']]],
+    ['a file importing itself', 'a.ts>a.ts', [['a.ts']]],
+    ['across folders', 'core/x.ts>path/y.ts path/y.ts>core/x.ts', [['core/x.ts', 'path/y.ts']]],
+    ['the shortest way round', 'a.ts>b.ts b.ts>c.ts c.ts>a.ts b.ts>a.ts', [['a.ts', 'b.ts'], ['c.ts', 'a.ts', 'b.ts']]],
+    // One tangle of four files: every file is named in some cycle.
+    [
+      'two rings joined',
+      'play.ts>swipe.ts swipe.ts>play.ts setup.ts>turn.ts turn.ts>setup.ts play.ts>turn.ts turn.ts>play.ts',
+      [['play.ts', 'swipe.ts'], ['setup.ts', 'turn.ts']],
+    ],
+    ['two separate cycles, a file between them in neither', 'b.ts>a.ts a.ts>b.ts b.ts>m.ts m.ts>y.ts y.ts>x.ts x.ts>y.ts', [['a.ts', 'b.ts'], ['x.ts', 'y.ts']]],
+  ])('%s', (_, text, found) => {
+    expect(cycles(edges(text))).toEqual(found);
+  });
+
+  test('a long chain closing on itself is found without overflowing the stack', () => {
+    const n = 20_000;
+    const chain = Array.from({ length: n }, (_, i) => ({ from: `f${i}.ts`, to: `f${(i + 1) % n}.ts` }));
+    const found = cycles(chain);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toHaveLength(n);
+  });
+});
+
+describe('known cycles', () => {
+  const known = [['a.ts', 'b.ts', 'c.ts'], ['x.ts', 'y.ts']];
+  test.each([
+    ['all known', [['a.ts', 'b.ts'], ['b.ts', 'c.ts'], ['x.ts', 'y.ts']], [], []],
+    ['one known entry gone', [['a.ts', 'b.ts', 'c.ts']], [], [['x.ts', 'y.ts']]],
+    ['a new cycle through a known file', [['a.ts', 'd.ts'], ['x.ts', 'y.ts'], ['a.ts', 'c.ts']], [['a.ts', 'd.ts']], []],
+    ['nothing left', [], [], known],
+  ])('%s', (_, found, fresh, gone) => {
+    expect(judgeCycles(found, known)).toEqual({ found: fresh, gone });
+  });
+});
+
 describe('a tree', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -65,5 +112,18 @@ describe('a tree', () => {
     expect(checkTree(write(broken))).toEqual([
       { from: 'core/shell.ts', to: 'path/path.ts', why: 'core/ imports path/, which stands above it' },
     ]);
+  });
+
+  test('type-only imports, re-exports and import() close a cycle; tests and test helpers do not', () => {
+    const tree = {
+      'core/app.ts': "import type { AppState } from './state.ts';",
+      'core/state.ts': "export { idb } from './db.ts';",
+      'core/db.ts': "const app = () => import('./app.ts');",
+      'core/shell.ts': "import { t } from '../texts/index.ts';",
+      'texts/index.ts': 'export const t = 1;',
+      'core/shell.test.ts': "import { t } from './shell.ts';\nimport { a } from './shell.test.ts';",
+      'core/testing/page.ts': "import { app } from '../app.ts';\nimport { p } from './page.ts';",
+    };
+    expect(cyclesInTree(write(tree))).toEqual([['core/app.ts', 'core/state.ts', 'core/db.ts']]);
   });
 });

@@ -2,8 +2,10 @@
 // folder of a lower layer, so no two folders import each other and nothing below
 // reaches a feature above it. Type-only imports, re-exports, dynamic imports and
 // import.meta.glob count alike; tests, fixtures and test helpers are left out
-// (a test may reach across layers to set up what it checks).
-//   npx tsx scripts/check-layers.ts        exits 1 and lists each upward import
+// (a test may reach across layers to set up what it checks). The same imports
+// may not run in a circle between files, inside a folder too: a cycle leaves
+// one of its modules half-initialised depending on which is loaded first.
+//   npx tsx scripts/check-layers.ts        exits 1 and lists each upward import and cycle
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,6 +78,130 @@ export function violations(imports: readonly Import[]): Violation[] {
   return out;
 }
 
+/**
+ * Cycles still to remove, each as its files. A cycle found among the files of one
+ * entry passes; an entry whose cycle is gone fails, so this list only shrinks. Add
+ * nothing here: it is to be empty.
+ */
+export const KNOWN_CYCLES: readonly (readonly string[])[] = [
+  // The language change redraws the shell, whose language bar calls the change.
+  ['core/language.ts', 'core/shell.ts'],
+  // The play screen sends its moves through the room, and the room draws the play screen.
+  ['board-play/play.ts', 'board-play/room.ts'],
+  // The recogniser loads its listen paths, which call back into it.
+  ['speech/input.ts', 'speech/listen.ts'],
+];
+
+/**
+ * The import cycles between files, each as its files in import order (the first
+ * imports the second, …, the last imports the first). Every file caught in a cycle
+ * appears in at least one; each cycle is the shortest through its first file.
+ */
+export function cycles(imports: readonly Import[]): string[][] {
+  const next = new Map<string, Set<string>>();
+  for (const i of imports) {
+    if (!next.has(i.from)) next.set(i.from, new Set());
+    next.get(i.from)!.add(i.to);
+  }
+  const out: string[][] = [];
+  for (const group of stronglyConnected(next)) {
+    const inGroup = new Set(group);
+    const covered = new Set<string>();
+    for (const start of [...group].sort()) {
+      if (covered.has(start)) continue;
+      const ring = shortestRing(start, next, inGroup);
+      if (!ring) continue; // a lone file that does not import itself
+      ring.forEach((f) => covered.add(f));
+      out.push(ring);
+    }
+  }
+  return out.sort((a, b) => a[0]!.localeCompare(b[0]!));
+}
+
+/** Tarjan's components, iteratively, so a long chain of imports cannot overflow the stack. */
+function stronglyConnected(next: ReadonlyMap<string, ReadonlySet<string>>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const groups: string[][] = [];
+  let counter = 0;
+  for (const root of [...next.keys()].sort()) {
+    if (index.has(root)) continue;
+    const work: { node: string; rest: string[] }[] = [];
+    const enter = (node: string): void => {
+      index.set(node, counter);
+      low.set(node, counter++);
+      stack.push(node);
+      onStack.add(node);
+      work.push({ node, rest: [...(next.get(node) ?? [])].sort() });
+    };
+    enter(root);
+    while (work.length) {
+      const top = work[work.length - 1]!;
+      const to = top.rest.shift();
+      if (to !== undefined) {
+        if (!index.has(to)) enter(to);
+        else if (onStack.has(to)) low.set(top.node, Math.min(low.get(top.node)!, index.get(to)!));
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent.node, Math.min(low.get(parent.node)!, low.get(top.node)!));
+      if (low.get(top.node) !== index.get(top.node)) continue;
+      const group: string[] = [];
+      let f: string;
+      do {
+        f = stack.pop()!;
+        onStack.delete(f);
+        group.push(f);
+      } while (f !== top.node);
+      groups.push(group);
+    }
+  }
+  return groups;
+}
+
+/** Breadth first from start back to start, staying inside its component. */
+function shortestRing(
+  start: string,
+  next: ReadonlyMap<string, ReadonlySet<string>>,
+  inGroup: ReadonlySet<string>,
+): string[] | null {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length) {
+    const f = queue.shift()!;
+    for (const to of [...(next.get(f) ?? [])].sort()) {
+      if (!inGroup.has(to)) continue;
+      if (to === start) {
+        const ring = [f];
+        while (ring[0] !== start) ring.unshift(cameFrom.get(ring[0]!)!);
+        return ring;
+      }
+      if (!cameFrom.has(to)) {
+        cameFrom.set(to, f);
+        queue.push(to);
+      }
+    }
+  }
+  return null;
+}
+
+export interface CycleReport {
+  found: string[][]; // cycles not in the known list
+  gone: (readonly string[])[]; // known entries with no cycle left among their files
+}
+
+/** Splits the cycles found into new ones and known ones; names known entries that no longer hold. */
+export function judgeCycles(found: readonly string[][], known: readonly (readonly string[])[]): CycleReport {
+  const within = (ring: readonly string[], entry: readonly string[]): boolean => ring.every((f) => entry.includes(f));
+  return {
+    found: found.filter((ring) => !known.some((entry) => within(ring, entry))),
+    gone: known.filter((entry) => !found.some((ring) => within(ring, entry))),
+  };
+}
+
 function sources(dir: string, base = dir): string[] {
   return readdirSync(dir).flatMap((n) => {
     const p = join(dir, n);
@@ -85,13 +211,28 @@ function sources(dir: string, base = dir): string[] {
   });
 }
 
+function importsIn(src: string): Import[] {
+  return sources(src).flatMap((f) => importsOf(f, readFileSync(join(src, f), 'utf8')));
+}
+
 export function checkTree(src: string): Violation[] {
-  return violations(sources(src).flatMap((f) => importsOf(f, readFileSync(join(src, f), 'utf8'))));
+  return violations(importsIn(src));
+}
+
+export function cyclesInTree(src: string): string[][] {
+  return cycles(importsIn(src));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const found = checkTree(resolve(dirname(fileURLToPath(import.meta.url)), '../src'));
+  const src = resolve(dirname(fileURLToPath(import.meta.url)), '../src');
+  const found = checkTree(src);
   for (const v of found) console.log(`${v.from} -> ${v.to}: ${v.why}`);
   console.log(found.length ? `${found.length} imports break the layers` : 'layers hold');
-  process.exit(found.length ? 1 : 0);
+  const rings = judgeCycles(cyclesInTree(src), KNOWN_CYCLES);
+  for (const ring of rings.found) console.log(`import cycle: ${[...ring, ring[0]].join(' -> ')}`);
+  for (const entry of rings.gone) console.log(`known cycle no longer there, take it off KNOWN_CYCLES: ${entry.join(', ')}`);
+  const bad = rings.found.length + rings.gone.length;
+  if (bad) console.log(`${rings.found.length} import cycles, ${rings.gone.length} stale known cycles`);
+  else console.log(KNOWN_CYCLES.length ? `no new import cycles (${KNOWN_CYCLES.length} known, still to remove)` : 'no import cycles');
+  process.exit(found.length || bad ? 1 : 0);
 }

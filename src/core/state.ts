@@ -5,7 +5,10 @@
 // it is full, so every save stamps both copies with a rising `saveSeq`: at the next
 // start the device-store copy wins when it is the newer one, and a failed local
 // write also removes the stale local copy where the storage allows it.
-import { app } from './app.ts';
+//
+// The record's shape is declared in app.ts, beside the object that holds it, so
+// that app.ts imports nothing back; it is exported here too, where readers look.
+import { app, PROG_KEYS, type AppState, type DayKey, type ProgressSnapshot, type StudyLang } from './app.ts';
 import { LIVES_ENABLED } from './config.ts';
 import { idb } from './db.ts';
 import { LANGS } from '../texts/index.ts';
@@ -17,66 +20,10 @@ export const DAILY_GOAL = 30;
 export const PREFETCH_AHEAD = 5;
 export const STATE_KEY = 'dve_state';
 
-/** "2026-12-26": a local calendar date. */
-export type DayKey = string;
-export type StudyLang = 'en' | 'th';
-
-export interface CrocSettings {
-  g?: string; // words language of the party game: "en" | "th" | "ru"
-  best?: number;
-  [k: string]: unknown;
-}
-
-export interface GamesState {
-  chessWins?: number;
-  checkersWins?: number;
-  puzzles?: Record<string, number>; // puzzle id -> 1
-  croc?: CrocSettings;
-  [k: string]: unknown;
-}
-
-/** Owned by the my-words module; kept open here so that module refines it. */
-export type WordsStore = Record<string, unknown>;
-/** Owned by the beginner mode. */
-export type KidsProgress = Record<string, unknown>;
-/** Owned by the mistake review. */
-export type TalkReviewState = Record<string, unknown>;
-
-export const PROG_KEYS = [
-  'xp', 'streak', 'lastDay', 'hearts', 'heartTs', 'done', 'todayXp', 'todayDay', 'learned', 'words', 'stories',
-] as const;
-export type ProgKey = (typeof PROG_KEYS)[number];
-
-export interface AppState {
-  v: number; // 1
-  lang: string | null; // "ru" | "en" | "th" | "zh"; null until the first-run choice
-  pronunciation: boolean;
-  selectedTopics: string[] | null; // null = every topic
-  xp: number;
-  streak: number;
-  lastDay: DayKey | null;
-  hearts: number; // 0..HEARTS_MAX
-  heartTs: number; // ms
-  done: Record<string, number>; // LessonKey -> ms of first completion
-  todayXp: number;
-  todayDay: DayKey | null;
-  voice: boolean;
-  games: GamesState;
-  learned: Record<string, number>; // target word -> 1
-  study?: StudyLang;
-  studyAsked?: 1;
-  prog?: Partial<Record<StudyLang, ProgressSnapshot>>;
-  stories?: Record<string, number>;
-  offlineAudioRevision?: number;
-  offlineUnitsBilingual?: string[];
-  kids?: Record<string, KidsProgress>;
-  words?: WordsStore;
-  talkReview?: TalkReviewState;
-  saveSeq?: number; // rises with every save; picks the newer stored copy
-  [k: string]: unknown;
-}
-
-export type ProgressSnapshot = Partial<Pick<AppState, ProgKey>>;
+export { PROG_KEYS };
+export type {
+  AppState, CrocSettings, DayKey, GamesState, KidsProgress, ProgKey, ProgressSnapshot, StudyLang, TalkReviewState, WordsStore,
+} from './app.ts';
 
 export function defState(now = Date.now()): AppState {
   return {

@@ -1,6 +1,7 @@
 // Completion of a run: records, XP, the progress event and the result screen.
 // `finished` is set before anything is written, so a second call from a late
-// step of the same run changes nothing.
+// step of the same run changes nothing. The run hands in how to start the next
+// lesson, so this module needs nothing of the run's own.
 import { app } from '../core/app.ts';
 import { LIVES_ENABLED } from '../core/config.ts';
 import { logEvent } from '../core/db.ts';
@@ -13,8 +14,10 @@ import type { LessonRef } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { wakeLock } from '../speech/index.ts';
-import { closeLesson, layer, startLesson } from './run.ts';
+import { closeLayer, layer } from '../lesson-kit/flow.ts';
 import type { LessonRun } from '../content/exercise.ts';
+
+type StartLesson = (L: LessonRef) => void;
 
 export const STORY_XP = 5;
 export const PRACTICE_XP = 5;
@@ -56,11 +59,11 @@ function finishStory(run: LessonRun): void {
     HOST,
     `<div class="lres-row">${figure('⚡', `+${STORY_XP} XP`, sr('xpGain', STORY_XP))}</div>`,
     `<button class="btn" id="nx" type="button">${esc(t('continue'))}</button>`,
-    (el) => el.querySelector('#nx')?.addEventListener('click', () => closeLesson()),
+    (el) => el.querySelector('#nx')?.addEventListener('click', () => closeLayer()),
   );
 }
 
-function finishLesson(run: LessonRun): void {
+function finishLesson(run: LessonRun, startLesson: StartLesson): void {
   const L = run.L;
   const k = lkey(L);
   const now = Date.now();
@@ -86,11 +89,11 @@ function finishLesson(run: LessonRun): void {
       (next ? `<button class="btn secondary" id="nextLesson" type="button">${esc(t('nextLesson'))}</button>` : ''),
     (el) => {
       el.querySelector('#nx')?.addEventListener('click', () => {
-        closeLesson();
+        closeLayer();
         prefetch();
       });
       el.querySelector('#nextLesson')?.addEventListener('click', () => {
-        closeLesson();
+        closeLayer();
         if (next) startLesson(next);
         prefetch();
       });
@@ -107,12 +110,12 @@ function figure(icon: string, shown: string, spoken: string): string {
   return `<span><span aria-hidden="true">${icon} ${esc(shown)}</span><span class="sr-only">${esc(spoken)}</span></span>`;
 }
 
-/** Completes the current run once; called only by `showEx`. */
-export function finish(): void {
+/** Completes the current run once; called only by `showEx`, which passes its `startLesson`. */
+export function finish(startLesson: StartLesson): void {
   const run = app.R;
   if (!run || run.finished) return;
   run.finished = true;
   run.cur = null;
   if (run.L.storyOnly) finishStory(run);
-  else finishLesson(run);
+  else finishLesson(run, startLesson);
 }

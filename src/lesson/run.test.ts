@@ -265,7 +265,7 @@ describe('stale steps', () => {
     advance();
     answer(false, e, 'right');
     showEx();
-    finish();
+    finish(startLesson);
     expect(app.S.xp).toBe(15);
     expect(R().mistakes).toBe(0);
     expect(log).toHaveBeenCalledTimes(1);

@@ -88,7 +88,7 @@ export function showEx(): void {
       run.retry = [];
     }
     if (run.i >= run.ex.length) {
-      finish();
+      finish(startLesson);
       return;
     }
     const base = run.ex[run.i];

@@ -2,13 +2,14 @@
 import { esc } from '../../core/util.ts';
 import { LANG_NAMES, t } from '../../texts/index.ts';
 import { backButton, G, show } from '../state.ts';
-import { cardKey } from './deck.ts';
-import { crocCard, crocGame, crocHaptic } from './game.ts';
+import { cardKey, CROC_TURN_SEC } from './deck.ts';
+import { crocCard, crocGame, crocHaptic, crocStartClock } from './game.ts';
 import { crocHintsArea, crocMakeHints, crocNextHint, hintText } from './hints.ts';
 import { crocRemember } from './store.ts';
 import { crocIsInf } from './rules.ts';
 import { crocBindSwipe } from './swipe.ts';
-import { crocClocks, crocFinishTurn, crocScoreBar } from './turn.ts';
+import { crocFinishTurn, crocScoreBar, crocTick } from './turn.ts';
+import { crocClocks } from './times.ts';
 import { asLang, CROC_LANGS, crocGlosses, crocLevelName, termOf, ui } from './ui.ts';
 import type { CrocCard, CrocGame, CrocLang } from './types.ts';
 import { crocEnd } from './end.ts';
@@ -33,6 +34,21 @@ function wordCircle(card: CrocCard, g: CrocLang): string {
     `<div class="croc-word${img ? ' has-img' : ''}" id="crocWord">${pic}` +
     `<div class="croc-term">${esc(termOf(card.w, g))}</div>${reading(card, g)}${crocGlosses(card.w, g)}</div>`
   );
+}
+
+/** A team's turn starts: its clock runs and its first card is on show. */
+export function crocBeginTurn(): void {
+  const game = crocGame();
+  if (!game) return;
+  game.phase = 'play';
+  game.turnLeft = CROC_TURN_SEC;
+  game.turnGuessed = 0;
+  game.turnSkip = 0;
+  game.crocBusy = false;
+  game.turnEnding = false;
+  game.hintI = 0;
+  crocStartClock(crocTick);
+  crocDraw();
 }
 
 export function crocDraw(): void {
@@ -77,7 +93,7 @@ export function crocDraw(): void {
     G.ctx?.save();
     crocDraw();
   });
-  crocBindSwipe(game);
+  crocBindSwipe(game, crocCommit);
   crocKeep(game);
 }
 

@@ -1,8 +1,8 @@
 // The party game's entry for the games module: taps on its screens and the menu's level buttons.
 import { crocGame, crocStopClock } from './game.ts';
-import { crocBeginTurn, crocDrawTurn, crocTick } from './turn.ts';
+import { crocDrawTurn, crocTick } from './turn.ts';
 import { crocDrawSetup, crocSetup, setupClick } from './setup.ts';
-import { crocDraw, playClick } from './play.ts';
+import { crocBeginTurn, crocDraw, playClick } from './play.ts';
 import { crocForgetGame, crocResume, crocResumeTried, crocWatchLeaving } from './resume.ts';
 
 export { crocSetup, crocStopClock };

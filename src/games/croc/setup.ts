@@ -2,13 +2,15 @@
 import { esc } from '../../core/util.ts';
 import { language, t } from '../../texts/index.ts';
 import { backButton, G, show } from '../state.ts';
-import { crocBuildDeck, CROC_TURN_SEC, crocFmt, crocRoundSec } from './deck.ts';
+import { crocBuildDeck, crocRoundSec } from './deck.ts';
 import { crocDeckFile, crocEnsure, crocFreshTeams, crocGame, crocNewGame, crocStopClock } from './game.ts';
 import { cleanNames, CROC_MAX_TEAMS, CROC_NAME_MAX, crocLoadLen, crocRecent, crocSaveLen, crocSaveTeams } from './store.ts';
 import { crocIsInf } from './rules.ts';
 import { crocLevelName, ui } from './ui.ts';
 import type { CrocGame, CrocLen, CrocLevel } from './types.ts';
-import { crocBeginTurn, crocDrawTurn } from './turn.ts';
+import { crocDrawTurn } from './turn.ts';
+import { crocBeginTurn } from './play.ts';
+import { timeLine } from './times.ts';
 import { crocKeep } from './resume.ts';
 
 /** Starts a game at a level once the deck file is there; the menu stays put until then. */
@@ -23,12 +25,6 @@ export async function crocSetup(level: string): Promise<void> {
   G.mode = game;
   crocStopClock();
   crocDrawSetup();
-}
-
-/** The muted line of the set-up and turn screens: level and time. */
-export function timeLine(game: CrocGame, roundLeft: number): string {
-  if (crocIsInf(game)) return ui('lenInf');
-  return `${ui('roundClock')} ${crocFmt(roundLeft)} · ${ui('turnClock')} ${crocFmt(CROC_TURN_SEC)}`;
 }
 
 const LENS: [CrocLen, 'len10' | 'len15' | 'lenInf'][] = [

@@ -2,7 +2,6 @@
 import { G } from '../state.ts';
 import { crocGame, crocHaptic } from './game.ts';
 import { crocNextHint } from './hints.ts';
-import { crocCommit } from './play.ts';
 import type { CrocGame } from './types.ts';
 
 type Zone = 'up' | 'down' | 'right' | null;
@@ -37,7 +36,8 @@ function insideCircle(el: HTMLElement, x: number, y: number): boolean {
   return Math.hypot(x - cx, y - cy) <= radius;
 }
 
-export function crocBindSwipe(game: CrocGame): void {
+/** Binds the gestures of the card on show; a swipe up or down is handed to `commit`. */
+export function crocBindSwipe(game: CrocGame, commit: (kind: 'ok' | 'skip') => void): void {
   const word = G.view?.querySelector<HTMLElement>('#crocWord');
   const stage = G.view?.querySelector<HTMLElement>('#crocStage');
   if (!word || !stage) return;
@@ -105,7 +105,7 @@ export function crocBindSwipe(game: CrocGame): void {
     pointer = null;
     const what = releaseOf(dx, dy, th);
     zone = null;
-    if (what === 'ok' || what === 'skip') return crocCommit(what);
+    if (what === 'ok' || what === 'skip') return commit(what);
     springBack();
     if (what === 'hint') crocNextHint(game);
   };

@@ -1,14 +1,12 @@
-// Turns and time: the screen between turns, the one-second clock, the end of a turn.
+// Turns: the screen between turns, the one-second clock, the end of a turn.
 import { esc } from '../../core/util.ts';
 import { t } from '../../texts/index.ts';
 import { backButton, G, show } from '../state.ts';
-import { CROC_TURN_SEC, crocFmt } from './deck.ts';
-import { crocGame, crocStartClock, crocStopClock } from './game.ts';
+import { crocGame, crocStopClock } from './game.ts';
 import { crocGameOver, crocIsInf, crocNextTeamIndex } from './rules.ts';
-import { timeLine } from './setup.ts';
+import { crocClocks, timeLine } from './times.ts';
 import { ui } from './ui.ts';
 import type { CrocGame } from './types.ts';
-import { crocDraw } from './play.ts';
 import { crocEnd } from './end.ts';
 import { crocForgetGame, crocKeep } from './resume.ts';
 
@@ -21,11 +19,6 @@ export function crocScoreBar(game: CrocGame): string {
     )
     .join('');
   return `<div class="croc-teams">${chips}</div>`;
-}
-
-export function crocClocks(game: CrocGame): string {
-  if (crocIsInf(game)) return `⏱ ∞ · ${crocFmt(game.elapsed)}`;
-  return `⏱ ${ui('roundClock')} ${crocFmt(game.gameLeft)} · ${ui('turnClock')} ${crocFmt(game.turnLeft)}`;
 }
 
 export function crocDrawTurn(): void {
@@ -48,20 +41,6 @@ export function crocDrawTurn(): void {
       backButton(),
   );
   crocKeep(game);
-}
-
-export function crocBeginTurn(): void {
-  const game = crocGame();
-  if (!game) return;
-  game.phase = 'play';
-  game.turnLeft = CROC_TURN_SEC;
-  game.turnGuessed = 0;
-  game.turnSkip = 0;
-  game.crocBusy = false;
-  game.turnEnding = false;
-  game.hintI = 0;
-  crocStartClock(crocTick);
-  crocDraw();
 }
 
 export function crocTick(): void {
