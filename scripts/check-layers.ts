@@ -88,8 +88,6 @@ export const KNOWN_CYCLES: readonly (readonly string[])[] = [
   ['core/language.ts', 'core/shell.ts'],
   // The play screen sends its moves through the room, and the room draws the play screen.
   ['board-play/play.ts', 'board-play/room.ts'],
-  // The recogniser loads its listen paths, which call back into it.
-  ['speech/input.ts', 'speech/listen.ts'],
 ];
 
 /**

@@ -2,14 +2,13 @@
 // native plug-in, a recording uploaded to the speech-to-text service, or the
 // web view's recogniser, chosen anew at every call. Nothing here throws: every
 // failure ends as no value or as a message in the interface language.
-import { app } from '../core/app.ts';
 import { lazy } from '../core/lazy.ts';
 import { canRecord } from './can-record.ts';
 import { isError, vs, type RecognitionResult, type RecognizerCtor } from './state.ts';
+import { currentTake, nextTake, SR_BROKEN_KEY, storageGet } from './stop.ts';
 
 export { canRecord };
-
-export const SR_BROKEN_KEY = 'dve_sr_broken';
+export { recStop, SR_BROKEN_KEY, storageSet, useServerStt } from './stop.ts';
 
 const UNRELIABLE_UA = [/; wv\)/i, /telegram/i, /fban/i, /fbav/i, /instagram/i, /line\//i, /micromessenger/i, /firefox/i, /fxios/i, /crios/i, /edgios/i, /iphone/i, /ipad/i, /ipod/i];
 
@@ -20,22 +19,6 @@ export function srUnreliable(ua: string, g: Record<string, unknown> = {}, touchP
   const tg = g.Telegram as { WebView?: unknown } | undefined;
   if (tg && typeof tg === 'object' && tg.WebView) return true;
   return ua.includes('Macintosh') && touchPoints > 1;
-}
-
-function storageGet(key: string): string | null {
-  try {
-    return globalThis.localStorage?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
-export function storageSet(key: string, v: string): boolean {
-  try {
-    globalThis.localStorage?.setItem(key, v);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Set-up at load: the recogniser, the trust test, the broken flag. */
@@ -55,10 +38,6 @@ export function hasStt(): boolean {
   return typeof globalThis.DVE_NATIVE_STT === 'function' || !!vs.SR || canRecord();
 }
 
-export function useServerStt(): boolean {
-  return typeof globalThis.DVE_NATIVE_STT !== 'function' && canRecord() && (!vs.SR || vs.SR_UNRELIABLE || vs.srBroken);
-}
-
 export { sttSessionId as sttSession } from './session.ts';
 
 /** Shows an error record's message in the heard line; true when it was one. */
@@ -70,34 +49,6 @@ export function showMicError(result: RecognitionResult | undefined): boolean {
 }
 
 export { heardNote } from './note.ts';
-
-// Counts listens and aborts, so a take still waiting for its module knows it was overtaken.
-let takes = 0;
-
-/** Aborts every listen; each yields no value to its caller. */
-export function recStop(): void {
-  takes++;
-  vs.aborts++;
-  try {
-    void app.nativeVoice?.stop()?.catch?.(() => undefined);
-  } catch {
-    /* a plug-in that cannot stop has nothing running */
-  }
-  if (vs.opening) vs.opening.abort = true;
-  const take = vs.srvRec;
-  vs.srvRec = null;
-  take?.abort();
-  const r = vs.rec;
-  const cancel = vs.recCancel;
-  vs.rec = null;
-  vs.recCancel = null;
-  try {
-    r?.abort();
-  } catch {
-    /* already ended */
-  }
-  cancel?.();
-}
 
 const listener = lazy(() => import('./listen.ts'));
 
@@ -115,7 +66,7 @@ export async function recListen(ms = 7000, hold = false): Promise<RecognitionRes
     // Once loaded, the take starts in the caller's turn, as the gesture that asked for it expects.
     let paths = listener.now();
     if (!paths) {
-      const take = ++takes;
+      const take = nextTake();
       // A release meanwhile is kept here, as for a microphone still opening.
       const early = { finish: false, abort: false };
       vs.opening = early;
@@ -123,7 +74,7 @@ export async function recListen(ms = 7000, hold = false): Promise<RecognitionRes
         if (vs.opening === early) vs.opening = null;
       });
       // A stop, a release or a newer listen while the module loaded ends this take before it began.
-      if (take !== takes || early.finish || early.abort) return null;
+      if (take !== currentTake() || early.finish || early.abort) return null;
     }
     return await paths.listen(ms, hold);
   } catch {

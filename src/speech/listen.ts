@@ -4,7 +4,7 @@
 import { t, study } from '../texts/index.ts';
 import { failureCode, MIC_PERMISSION } from '../core/plugin.ts';
 import { canRecord } from './can-record.ts';
-import { recStop, SR_BROKEN_KEY, storageSet, useServerStt } from './input.ts';
+import { recStop, SR_BROKEN_KEY, storageSet, useServerStt } from './stop.ts';
 import { vs, type RecognitionResult, type Recognizer } from './state.ts';
 
 const SR_SERVICE_ERRORS = ['network', 'service-not-allowed', 'audio-capture'];
