@@ -2,9 +2,9 @@
 // (the chess library and the draughts engine); the Thai games are local engines.
 import { chessGame, chessMoves, chessPlay, chessState, countRepetition } from './chess.ts';
 import { isBoard, matchPath, opp } from './board.ts';
-import { mhApply, mhInit, mhMoves } from './makhos.ts';
-import { mkApply, mkMoves, mkStart } from './makruk.ts';
-import { myApply, myInit, myMoves } from './makyek.ts';
+import { makhosApply, makhosInit, makhosMoves } from './makhos.ts';
+import { makrukApply, makrukMoves, makrukStart } from './makruk.ts';
+import { makyekApply, makyekInit, makyekMoves } from './makyek.ts';
 import type { BoardState, GameId, Move, MoveInput, RulesHooks } from './types.ts';
 
 export const GAMES: readonly GameId[] = ['chess', 'checkers', 'makruk', 'makhos', 'makyek'];
@@ -13,11 +13,11 @@ export const GAMES: readonly GameId[] = ['chess', 'checkers', 'makruk', 'makhos'
 export function startState(game: string, hooks: RulesHooks): BoardState | null {
   switch (game) {
     case 'makruk':
-      return mkStart();
+      return makrukStart();
     case 'makhos':
-      return mhInit();
+      return makhosInit();
     case 'makyek':
-      return myInit();
+      return makyekInit();
     case 'checkers':
       return { board: hooks.drInit(), turn: 'w', status: 'playing', winner: null, last: null };
     case 'chess': {
@@ -35,11 +35,11 @@ export function legalMoves(game: string, state: BoardState, hooks: RulesHooks): 
   if (!isBoard(state?.board) && !(game === 'chess' && state?.chess)) return state?.legal ?? [];
   switch (game) {
     case 'makruk':
-      return mkMoves(state);
+      return makrukMoves(state);
     case 'makhos':
-      return mhMoves(state);
+      return makhosMoves(state);
     case 'makyek':
-      return myMoves(state);
+      return makyekMoves(state);
     case 'checkers':
       return hooks.drMoves(state.board, state.turn);
     case 'chess':
@@ -57,11 +57,11 @@ export function applyLocal(game: string, state: BoardState, move: MoveInput, hoo
   if (game !== 'chess' && !isBoard(state.board)) return null;
   switch (game) {
     case 'makruk':
-      return mkApply(state, move);
+      return makrukApply(state, move);
     case 'makhos':
-      return mhApply(state, move);
+      return makhosApply(state, move);
     case 'makyek':
-      return myApply(state, move);
+      return makyekApply(state, move);
     case 'checkers': {
       const chosen = matchPath(hooks.drMoves(state.board, state.turn), move);
       if (!chosen) return null;
