@@ -20,4 +20,6 @@ export { chessGame, chessMoves, chessPlay, chessState, countRepetition, position
 export { MAKRUK_START, makrukApply, makrukApplyRaw, makrukAttacked, makrukCheck, makrukKing, makrukMoves, makrukStart } from './makruk.ts';
 export { makhosApply, makhosCap, makhosInit, makhosMoves, pathApply } from './makhos.ts';
 export { makyekApply, makyekCaps, makyekInit, makyekMoves, makyekPreview } from './makyek.ts';
-export { GAMES, applyLocal, legalMoves, startState } from './rules.ts';
+export { GAMES, isGameId } from './types.ts';
+export { GAME_INFO, gameInfo, type GameInfo, type GameRules } from './games.ts';
+export { applyLocal, legalMoves, startState } from './rules.ts';
