@@ -13,13 +13,21 @@ export const CHESS_GLYPH: Record<string, string> = {
 
 export function pieceHtml(game: GameId, piece: string | null): string {
   if (!piece) return '';
-  if (GAME_INFO[game].pieces === 'men') {
-    const side = manSide(piece) ?? 'w';
-    return `<span class="man ${side}">${piece === 'W' || piece === 'B' ? '♛' : ''}</span>`;
+  const style = GAME_INFO[game].pieces;
+  switch (style) {
+    case 'men':
+      return `<span class="man ${manSide(piece) ?? 'w'}">${piece === 'W' || piece === 'B' ? '♛' : ''}</span>`;
+    case 'chess':
+    case 'makruk': {
+      const glyph = CHESS_GLYPH[piece.toLowerCase()] ?? '●';
+      const cls = piece === piece.toUpperCase() ? 'pw' : 'pb';
+      return `<span class="${cls}" title="${esc(piece)}">${glyph}</span>`;
+    }
+    default: {
+      const none: never = style;
+      return none;
+    }
   }
-  const glyph = CHESS_GLYPH[piece.toLowerCase()] ?? '●';
-  const cls = piece === piece.toUpperCase() ? 'pw' : 'pb';
-  return `<span class="${cls}" title="${esc(piece)}">${glyph}</span>`;
 }
 
 /** Empty while the game goes on; `me` is the online player's side, absent in hot-seat. */

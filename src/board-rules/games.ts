@@ -69,7 +69,8 @@ function chessApply(state: BoardState, move: MoveInput, hooks: RulesHooks): Boar
   return made ? countRepetition(state, chessState(made.game, { from: made.from, to: made.to })) : null;
 }
 
-export const GAME_INFO = {
+// Typed as the whole record, so that a game missing here is flagged here and nowhere else.
+export const GAME_INFO: Readonly<Record<GameId, GameInfo>> = {
   chess: {
     rules: {
       start: (hooks) => {
@@ -136,7 +137,4 @@ export const GAME_INFO = {
     menu: { sub: 'makyekSub' },
     texts: { name: 'makyek', rules: 'rulesMakyek' },
   },
-} as const satisfies Record<GameId, GameInfo>;
-
-/** The entry of a listed game. */
-export const gameInfo = (game: GameId): GameInfo => GAME_INFO[game];
+};

@@ -21,5 +21,5 @@ export { MAKRUK_START, makrukApply, makrukApplyRaw, makrukAttacked, makrukCheck,
 export { makhosApply, makhosCap, makhosInit, makhosMoves, pathApply } from './makhos.ts';
 export { makyekApply, makyekCaps, makyekInit, makyekMoves, makyekPreview } from './makyek.ts';
 export { GAMES, isGameId } from './types.ts';
-export { GAME_INFO, gameInfo, type GameInfo, type GameRules } from './games.ts';
+export { GAME_INFO, type GameInfo, type GameRules } from './games.ts';
 export { applyLocal, legalMoves, startState } from './rules.ts';
