@@ -21,7 +21,7 @@ const twoButtons = (game: GameId, hotCls: string): string =>
   `<div class="row"><button type="button" class="btn ${hotCls}" data-hot="${game}">${esc(gt('oneDevice'))}</button>` +
   `<button type="button" class="btn secondary" data-net="${game}">${esc(gt('createRoom'))}</button></div>`;
 
-export function gameCard(game: GameId, sub: string): string {
+export function gameCard(game: GameId, sub: `${GameId}Sub`): string {
   return `<div class="card game-card"><b>${esc(gt(GAME_INFO[game].texts.name))}</b><p class="muted">${esc(gt(sub))}</p>${twoButtons(game, 'primary')}</div>`;
 }
 

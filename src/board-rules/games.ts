@@ -116,6 +116,7 @@ export const GAME_INFO: Readonly<Record<GameId, GameInfo>> = {
     texts: { name: 'makruk', rules: 'rulesMakruk' },
   },
   makhos: {
+    // makhosMoves' second parameter is a side: the hooks are not passed on.
     rules: { start: makhosInit, moves: (state) => makhosMoves(state), apply: makhosApply },
     position: 'board',
     board: 'draughts',
