@@ -3,7 +3,7 @@
 // so a failure lists the content to fix rather than the first slip only.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, test } from 'vitest';
 import { EMOJI_WORD } from '../src/content/emoji.ts';
 import type { CourseData, Story, UnitExtra } from '../src/content/course.ts';
 import { SHELL } from '../src/sw/shell.ts';
@@ -398,6 +398,21 @@ function taughtTracker() {
 }
 
 describe('words are taught before they are tested', () => {
+  test.each([
+    [['buy'], 'She buys mangoes.', ['mangoes']],
+    [['go'], 'We went there by bus.', ['bus']],
+    [['mango'], 'Two mangoes for 100 baht.', ['two', 'baht']],
+    [['good morning'], 'Good morning, Anya!', []],
+    [['good morning'], 'A good price.', ['good', 'price']],
+    [['thank you'], 'Thanks a lot!', ['lot']],
+    [['look for'], 'I am looking for a hat.', ['hat']],
+    [['Wi-Fi'], 'Is the Wi-Fi free?', ['free']],
+  ])('rows %j leave %j with %j untaught', (rows, text, untaught) => {
+    const tracker = taughtTracker();
+    for (const r of rows) tracker.teach(r);
+    expect(tracker.untaught(text)).toEqual(untaught);
+  });
+
   it('teaches every content word of a sentence and a review dialog in its lesson or before', () => {
     const tracker = taughtTracker();
     const bad: string[] = [];

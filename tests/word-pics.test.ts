@@ -24,14 +24,14 @@ const isTh = (s: string) => /[\u0e00-\u0e7f]/.test(s);
 
 describe('course words', () => {
   // Fewer than all: a word no picture fits in its sense shows none rather than a wrong one.
-  it('at least 85 in 100 have a picture', () => {
+  it('at least 8 in 10 have a picture', () => {
     const missing = rows.filter(({ r }) => !lookup(maps, r[0], 'src-nat')).map(({ unit, r }) => `${unit} ${r[0]}`);
     const share = (rows.length - missing.length) / rows.length;
     console.log(
       `word pictures: ${rows.length - missing.length}/${rows.length} course words (${(share * 100).toFixed(1)} %)` +
         (missing.length ? `; none for ${missing.join(', ')}` : ''),
     );
-    expect(share).toBeGreaterThanOrEqual(0.85);
+    expect(share).toBeGreaterThanOrEqual(0.8);
   });
 
   it('a pictured word finds the same picture through its Russian and Thai as the screens quote them', () => {

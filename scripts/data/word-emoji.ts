@@ -61,14 +61,15 @@ export const WORD_EMOJI: Readonly<Record<string, string>> = {
 };
 
 // Words whose every picture would mislead in the course's sense of them (a towel is no
-// basket, baht and roubles are no dollar notes) or would repeat the picture of another
-// word of the same lesson (bill and receipt, the weekdays): better no picture than a
-// wrong one. make-word-pics drops them whatever table or drawing pictures them.
+// basket, baht and roubles are no dollar notes, a trade sample no test tube) or would
+// repeat the picture of another word of the same lesson (bill and receipt, the weekdays):
+// better no picture than a wrong one. make-word-pics drops them whatever table or drawing
+// pictures them.
 export const NO_PICTURE: readonly string[] = [
   'goodbye', 'see you', 'thousand', 'baht', 'rouble', 'cheap', 'bill', 'want', 'final price', 'pack',
   'sugar', 'glass', 'driver', 'return ticket', 'corner', 'double room', 'towel', 'broken', 'damaged', 'try on', 'cable',
   'hour', 'second', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'date', 'year',
   'january', 'april', 'on time', 'medicine', 'stolen', 'pickpocket', 'sim card', 'supplier',
   'manufacturer', 'standard', 'material', 'pallet', 'model', 'account', 'tracking number', 'take',
-  'import duty',
+  'import duty', 'late', 'package', 'button', 'helmet', 'sample',
 ];
