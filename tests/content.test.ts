@@ -304,7 +304,7 @@ const FUNCTION_WORDS = new Set(
     'this that these those here there who whom what where when why how which whose ' +
     'be am is are was were been being do does did done have has had having can could will would shall should may might must ' +
     'not no yes and or but so if because than then to of in on at for from with by about into up down out off over under ' +
-    'after before as very too also all some any every each much many more most let just only now again please ' +
+    'after before as very too also all some any every each much many more most let just only now again ' +
     'other another someone anyone something anything nothing everything without past already ' +
     "don't doesn't didn't isn't aren't wasn't weren't can't won't couldn't wouldn't shouldn't haven't hasn't " +
     "i'm you're he's she's it's we're they're that's what's where's who's how's there's here's let's " +
