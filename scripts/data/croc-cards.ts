@@ -167,7 +167,7 @@ export const NOVICE: CardSrc[] = [
     ['You pay with it in a shop.', 'Ими платят в магазине.', 'ใช้จ่ายในร้านค้า'],
     ['Coins and notes.', 'Монеты и купюры.', 'เหรียญและธนบัตร']),
   c('places', ['hospital', 'больница', 'โรงพยาบาล'], '🏥',
-    ['The place where doctors treat sick people.', 'Место, где врачи лечат больных.', 'ที่ที่หมอรักษาคนป่วย'],
+    ['The place where doctors treat sick people.', 'Место, где врачи лечат людей и делают операции.', 'ที่ที่หมอรักษาคนป่วย'],
     ['You go there when you are very ill.', 'Туда едут, когда сильно болеешь.', 'ไปที่นี่เมื่อป่วยหนัก']),
   c('places', ['school', 'школа', 'โรงเรียน'], '🏫',
     ['Children go there to learn.', 'Туда ходят дети, чтобы учиться.', 'เด็ก ๆ ไปที่นี่ทุกวันจันทร์ถึงศุกร์'],
@@ -204,7 +204,7 @@ export const PRO: CardSrc[] = [
     ['Keep it if you want to return something.', 'Сохрани его, чтобы вернуть покупку.', 'เก็บไว้ถ้าจะคืนสินค้า']),
   c('shopping', ['bargain', 'торговаться', 'ต่อราคา'], '🤏',
     ['To ask the seller to take less money.', 'Просить продавца уступить.', 'ขอให้คนขายลดให้หน่อย'],
-    ['Normal at a market, but not in a mall.', 'Нормально на рынке, но не в торговом центре.', 'ทำได้ที่ตลาด แต่ไม่ใช่ในห้าง']),
+    ['Normal at a market, but not in a mall.', 'Нормально на рынке, но не в супермаркете.', 'ทำได้ที่ตลาด แต่ไม่ใช่ในห้าง']),
   c('shopping', ['change', 'сдача', 'เงินทอน'], '🪙',
     ['The money the seller gives back when you pay too much.', 'Деньги, которые продавец возвращает, если дал больше.', 'ส่วนที่คนขายคืนให้เมื่อเราจ่ายเกิน'],
     ['Count it before you leave the shop.', 'Пересчитай её, прежде чем уйти.', 'นับให้ดีก่อนออกจากร้าน']),
@@ -347,7 +347,7 @@ export const EXPERT: CardSrc[] = [
     ['A promise to repair a broken product for free.', 'Обещание бесплатно починить сломанный товар.', 'คำสัญญาว่าจะซ่อมให้ฟรีถ้าเสีย'],
     ['A phone usually has one for a year.', 'У телефона она обычно на год.', 'โทรศัพท์มักมีหนึ่งปี']),
   c('shopping', ['refund', 'возврат денег', 'การคืนเงิน'], '💸',
-    ['You get your money back.', 'Тебе возвращают деньги.', 'ได้เงินกลับมา'],
+    ['You get your money back.', 'Магазин отдаёт тебе то, что ты заплатил.', 'ได้เงินกลับมา'],
     ['Ask for it when the product is broken.', 'Требуй его, если товар сломан.', 'ถ้าสินค้าเสีย ให้ขอสิ่งนี้']),
   c('shopping', ['exchange rate', 'курс валют', 'อัตราแลกเปลี่ยน'], '💱',
     ['How many baht you get for one dollar.', 'Сколько батов дают за один доллар.', 'หนึ่งดอลลาร์ได้กี่บาท'],
@@ -615,9 +615,9 @@ seal | тюлень | แมวน้ำ | 🦭
 worm | червяк | ไส้เดือน | 🪱
   A long soft animal that lives in the soil. | Длинное мягкое существо, живущее в земле. | สัตว์ตัวยาวนิ่ม ๆ ที่อยู่ใต้ดิน
   Fishermen put it on a hook. | Рыбаки насаживают его на крючок. | คนตกปลาเอาไปเกี่ยวเบ็ด
-dove | голубь | นกพิราบ | 🕊️
+pigeon | голубь | นกพิราบ |
   A grey bird you see in every city square. | Серая птица, которую видно на каждой площади. | นกสีเทาที่เห็นได้ทุกลานกลางเมือง
-  A white one is a sign of peace. | Белый — символ мира. | ตัวสีขาวเป็นสัญลักษณ์ของสันติภาพ
+  It coos and pecks at breadcrumbs. | Воркует и клюёт хлебные крошки. | ร้องกุ๊ก ๆ และจิกกินเศษขนมปัง
 buffalo | буйвол | ควาย | 🐃
   A strong dark animal that works in rice fields. | Сильное тёмное животное, которое работает на рисовых полях. | สัตว์สีเข้มแข็งแรงที่ช่วยไถนา
   It loves to lie in muddy water. | Любит лежать в грязной воде. | ชอบนอนแช่ในปลัก
@@ -690,8 +690,8 @@ leash | поводок | สายจูง |
 early bird | ранняя пташка | คนตื่นเช้า | 🐦
   A person who gets up at dawn and loves it. | Человек, который встаёт на рассвете и рад этому. | คนที่ลุกตั้งแต่ฟ้าสางและชอบแบบนั้น
   The opposite of a night owl. | Противоположность совы. | ตรงข้ามกับคนนอนดึก
-night owl | сова | คนนอนดึก | 🦉
-  A person who is most awake after midnight. | Тот, кто бодрее всего после полуночи. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
+night owl | полуночник | คนนอนดึก | 🦉
+  A person who is most awake after midnight. | Тот, кто бодрее всего глубокой ночью. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
   Students who write essays at 3 a.m. | Студенты, которые пишут эссе в три часа ночи. | นักศึกษาที่เขียนรายงานตอนตีสาม
 black sheep | паршивая овца | แกะดำ | 🐑
   The one person in a family who is very different, in a bad way. | Один человек в семье, который сильно отличается, и не в лучшую сторону. | คนเดียวในครอบครัวที่แตกต่างในทางไม่ดี
@@ -743,7 +743,7 @@ tomato | помидор | มะเขือเทศ | 🍅
   It is round, soft and full of juice. | Он круглый, мягкий и сочный. | กลม นิ่ม และฉ่ำน้ำ
 potato | картошка | มันฝรั่ง | 🥔
   A vegetable that grows under the ground. | Овощ, который растёт под землёй. | พืชหัวที่โตอยู่ใต้ดิน
-  Chips are made from it. | Из неё делают картофель фри. | เอาไปทำเฟรนช์ฟรายส์
+  Chips are made from it. | Из неё делают пюре и чипсы. | เอาไปทำเฟรนช์ฟรายส์
 carrot | морковь | แครอท | 🥕
   A long orange vegetable. | Длинный оранжевый овощ. | ผักสีส้มยาว ๆ
   Rabbits love it. | Её обожают кролики. | กระต่ายชอบกินมาก
@@ -900,8 +900,8 @@ fermentation | брожение | การหมัก |
 calorie | калория | แคลอรี |
   A unit of the energy in food. | Единица энергии в еде. | หน่วยวัดพลังงานในอาหาร
   People on a diet count them. | Их считают те, кто на диете. | คนลดน้ำหนักนับอย่างละเอียด
-portion | порция | ส่วนแบ่ง |
-  How much food is on one plate. | Сколько еды на одной тарелке. | ปริมาณอาหารในจานหนึ่ง
+portion | порция | อาหารหนึ่งที่ |
+  How much food is on one plate. | Сколько еды на одной тарелке. | ปริมาณที่ตักใส่จานให้คนหนึ่งคน
   In some restaurants it is big enough for two. | В некоторых ресторанах её хватит на двоих. | บางร้านให้เยอะพอสำหรับสองคน
 organic | органический | ออร์แกนิก | 🌿
   Grown without chemicals. | Выращенный без химии. | ปลูกโดยไม่ใช้สารเคมี
@@ -1009,7 +1009,7 @@ towel | полотенце | ผ้าเช็ดตัว |
   You dry your body with it after a shower. | Им вытираются после душа. | ใช้เช็ดตัวหลังอาบน้ำ
   Take it to the beach. | Возьми его на пляж. | พกไปชายหาดด้วย
 fridge | холодильник | ตู้เย็น |
-  It keeps food cold. | В нём еда остаётся холодной. | เก็บอาหารให้เย็น
+  It keeps food cold. | В нём продукты не портятся. | เก็บอาหารให้เย็น
   It stands in the kitchen and hums. | Стоит на кухне и гудит. | ตั้งอยู่ในครัวและมีเสียงหึ่ง ๆ
 television | телевизор | โทรทัศน์ | 📺
   You watch films and news on it. | По нему смотрят фильмы и новости. | ใช้ดูหนังและข่าว
@@ -1103,7 +1103,7 @@ landlord | арендодатель | เจ้าของห้องเช่
   Call him when the tap is broken. | Звони ему, если сломался кран. | โทรหาเขาเมื่อก๊อกน้ำเสีย
 tenant | квартирант | ผู้เช่า |
   A person who pays to live in somebody else's home. | Человек, который платит, чтобы жить в чужом жилье. | คนที่จ่ายเงินเพื่ออยู่บ้านของคนอื่น
-  The owner checks the flat when he moves out. | Хозяин проверяет квартиру, когда он съезжает. | เจ้าของตรวจห้องเมื่อเขาย้ายออก
+  The owner checks the flat when he moves out. | Хозяин проверяет жильё, когда он съезжает. | เจ้าของตรวจห้องเมื่อเขาย้ายออก
 rent | арендная плата | ค่าเช่า | 🔑
   The money you pay every month for your room. | Деньги, которые каждый месяц отдаёшь хозяину за комнату. | เงินที่จ่ายทุกเดือนสำหรับห้องพัก
   In the city centre it is very high. | В центре города она очень высокая. | ในใจกลางเมืองแพงมาก
@@ -1166,7 +1166,7 @@ home sweet home | дом, милый дом | บ้านคือวิมา�
   It is often stitched on a cushion. | Это часто вышивают на подушке. | มักปักไว้บนหมอนอิง
 put your feet up | отдохнуть | นั่งพักผ่อน |
   To sit down and relax after work. | Сесть и расслабиться после работы. | นั่งลงผ่อนคลายหลังเลิกงาน
-  Take a break; you've earned it. | Отдохни, ты это заслужил. | พักบ้างเถอะ สมควรแล้ว
+  Take a break; you've earned it. | Посиди, расслабься, ты это заслужил. | พักบ้างเถอะ สมควรแล้ว
 `));
 
 NOVICE.push(...block('transport', `
@@ -1273,7 +1273,7 @@ tunnel | тоннель | อุโมงค์ |
   A road that goes through a mountain. | Дорога, проходящая сквозь гору. | ทางที่ลอดผ่านภูเขา
   It is dark, so turn on your lights. | Там темно, включи фары. | มืด ต้องเปิดไฟหน้า
 driving licence | водительские права | ใบขับขี่ | 🪪
-  The card that says you may sit behind the wheel. | Карточка, которая разрешает водить. | บัตรที่อนุญาตให้ขับรถ
+  The card that says you may sit behind the wheel. | Карточка, без которой нельзя садиться за руль. | บัตรที่อนุญาตให้ขับรถ
   The police ask to see it. | Полиция просит их показать. | ตำรวจขอดู
 songthaew | сонгтэо | รถสองแถว |
   A pick-up truck with two benches in the back. | Пикап с двумя скамейками в кузове. | รถกระบะที่มีม้านั่งยาวสองแถวด้านหลัง
@@ -1285,7 +1285,7 @@ skytrain | надземное метро | รถไฟฟ้าบีทีเ�
   A fast rail line high above the streets of Bangkok. | Скоростной поезд над улицами Бангкока. | รถไฟที่วิ่งอยู่เหนือถนนในกรุงเทพฯ
   It stops at Siam. | Он останавливается на Сиаме. | จอดที่สถานีสยาม
 petrol station | заправка | ปั๊มน้ำมัน | ⛽
-  You fill your car there. | Там заправляют машину. | เติมรถที่นี่
+  You fill your car there. | Туда заезжают за бензином. | เติมรถที่นี่
   It often has a small shop and toilets. | Там часто есть магазинчик и туалеты. | มักมีร้านสะดวกซื้อและห้องน้ำ
 U-turn | разворот | กลับรถ | ↩️
   Driving back the way you came, in one sharp move. | Поворот машины, чтобы ехать обратно. | หันหัวรถไปทางที่มา
@@ -1294,7 +1294,7 @@ cable car | канатная дорога | กระเช้าลอยฟ้
   A small cabin that hangs from a wire up a mountain. | Маленькая кабинка на тросе, которая едет в гору. | ห้องโดยสารเล็ก ๆ ห้อยบนสายลวดขึ้นภูเขา
   It has a great view if you are not afraid of heights. | Вид прекрасный, если не боишься высоты. | วิวสวยมากถ้าไม่กลัวความสูง
 hot-air balloon | воздушный шар | บอลลูน | 🎈
-  A huge bag, heated by a flame, with a basket under it. | Огромный купол с тёплым воздухом и корзиной внизу. | ถุงใหญ่ที่มีลมร้อนและมีตะกร้าห้อยข้างล่าง
+  A huge bag, heated by a flame, with a basket under it. | Огромный купол, нагретый пламенем горелки, с корзиной внизу. | ถุงใหญ่ที่มีลมร้อนและมีตะกร้าห้อยข้างล่าง
   It rises slowly at sunrise. | Медленно поднимается на рассвете. | ลอยขึ้นช้า ๆ ตอนพระอาทิตย์ขึ้น
 submarine | подводная лодка | เรือดำน้ำ |
   A ship that travels under the sea. | Корабль, который плавает под водой. | พาหนะที่แล่นใต้ทะเล
@@ -1522,7 +1522,7 @@ planet | планета | ดาวเคราะห์ | 🪐
   Earth, Mars or Jupiter. | Земля, Марс или Юпитер. | โลก ดาวอังคาร หรือดาวพฤหัสบดี
   It goes around the sun. | Она вращается вокруг солнца. | โคจรรอบดวงอาทิตย์
 breeze | ветерок | ลมเย็น ๆ |
-  A light soft wind. | Лёгкий мягкий ветер. | ลมเบา ๆ ที่พัดโชย
+  A light soft wind. | Лёгкое приятное движение воздуха. | อากาศที่พัดผ่านเบา ๆ สบาย ๆ
   It comes from the sea in the evening. | Вечером он дует с моря. | พัดมาจากทะเลตอนเย็น
 frost | иней | น้ำค้างแข็ง |
   Thin white ice on the grass on a cold morning. | Тонкий белый лёд на траве холодным утром. | น้ำแข็งขาวบาง ๆ บนหญ้าในเช้าที่หนาว
@@ -1762,7 +1762,7 @@ downtown | центр города | ใจกลางเมือง |
   The busy middle of a city with shops and offices. | Оживлённая середина мегаполиса с магазинами и офисами. | ส่วนกลางที่คึกคักมีร้านค้าและออฟฟิศ
   Hotels there are the most expensive. | Гостиницы там самые дорогие. | โรงแรมแถวนั้นแพงที่สุด
 monument | памятник | อนุสาวรีย์ | 🗿
-  A statue or tower to remember a famous person or event. | Статуя или башня в память о знаменитом человеке или событии. | รูปปั้นหรือหอที่สร้างไว้ระลึกถึงบุคคลหรือเหตุการณ์
+  A statue or tower to remember a famous person or event. | Статуя или башня в честь знаменитого человека или события. | รูปปั้นหรือหอที่สร้างไว้ระลึกถึงบุคคลหรือเหตุการณ์
   Victory is a busy one in Bangkok. | «Победа» — оживлённое место в Бангкоке. | ชัยสมรภูมิที่กรุงเทพฯ มีคนพลุกพล่าน
 ruins | руины | ซากปรักหักพัง |
   What is left of very old buildings. | То, что осталось от очень старых зданий. | สิ่งที่เหลือจากอาคารเก่าแก่มาก
@@ -1995,9 +1995,9 @@ tip of my tongue | вертится на языке | ติดอยู่ท�
 green fingers | золотые руки садовника | มือเย็น | 🪴
   A talent for making plants grow. | Талант выращивать растения. | พรสวรรค์ในการปลูกต้นไม้ให้งาม
   Every flower in her garden is alive. | Все цветы в её саду живы. | ดอกไม้ในสวนเธองามทุกต้น
-lend a hand | помочь | ช่วยกันหน่อย | 🤝
-  To help someone. | Прийти кому-то на выручку. | ช่วยเหลือคนอื่น
-  Can you carry this sofa up with me? | Поможешь занести диван наверх? | ช่วยยกโซฟาขึ้นชั้นบนด้วยกันได้ไหม
+lend a hand | помочь | ยื่นมือเข้าช่วย | 🤝
+  To help someone. | Прийти кому-то на выручку. | ทำให้งานของคนอื่นเบาลง
+  Can you carry this sofa up with me? | Занесёшь со мной диван наверх? | ยกโซฟาขึ้นชั้นบนกับฉันหน่อยได้ไหม
 head over heels | по уши | รักหัวปักหัวปำ | 😍
   Madly in love. | Безумно влюблён. | หลงรักอย่างบ้าคลั่ง
   He thinks about her every minute. | Он думает о ней каждую минуту. | คิดถึงเธอทุกนาที
@@ -2038,13 +2038,13 @@ king | король | กษัตริย์ | 🤴
   A man who rules a country and wears a crown. | Мужчина, который правит страной и носит корону. | ผู้ปกครองประเทศที่สวมมงกุฎ
   He lives in a palace with the queen. | Живёт во дворце со своей супругой. | ประทับในพระราชวังกับพระราชินี
 queen | королева | ราชินี | 👸
-  The wife of a king. | Жена короля. | ภรรยาของพระเจ้าแผ่นดิน
+  The wife of a king. | Жена монарха, она тоже носит корону. | ภรรยาของพระเจ้าแผ่นดิน
   The strongest piece in chess. | Самая сильная фигура в шахматах. | ตัวที่แรงที่สุดในหมากรุกสากล
 farmer | фермер | ชาวนา | 🧑‍🌾
   A person who grows rice and keeps animals. | Человек, который выращивает рис и держит скот. | คนที่ปลูกข้าวและเลี้ยงสัตว์
   He works in the field from early morning. | Он работает в поле с раннего утра. | ทำงานในทุ่งตั้งแต่เช้าตรู่
 firefighter | пожарный | นักดับเพลิง | 🧑‍🚒
-  A brave person who puts out fires. | Смелый человек, который тушит пожары. | คนกล้าหาญที่ไปช่วยเมื่อบ้านไหม้
+  A brave person who puts out fires. | Смелый человек, который тушит огонь. | คนกล้าหาญที่ไปช่วยเมื่อบ้านไหม้
   He wears a helmet and uses a big hose. | Он носит шлем и работает большим шлангом. | สวมหมวกและใช้สายน้ำขนาดใหญ่
 clown | клоун | ตัวตลก | 🤡
   A funny person in a circus with a red nose. | Смешной человек в цирке с красным носом. | คนตลกในละครสัตว์ที่มีจมูกแดง
@@ -2125,7 +2125,7 @@ monk | монах | พระสงฆ์ |
   A Buddhist man in an orange robe. | Буддист в оранжевом одеянии. | ชายชาวพุทธที่ห่มจีวรสีส้ม
   He walks for alms every morning. | Каждое утро он ходит за подаянием. | ออกบิณฑบาตทุกเช้า
 guard | охранник | ยาม | 💂
-  He watches the door of a bank or a building. | Он охраняет вход в банк или здание. | เฝ้าประตูธนาคารหรืออาคาร
+  He watches the door of a bank or a building. | Он стоит у двери банка и следит за порядком. | เฝ้าประตูธนาคารหรืออาคาร
   He salutes you at the car park gate. | Он отдаёт честь у въезда на парковку. | ตะเบ๊ะให้ที่ทางเข้าลานจอดรถ
 judge | судья | ผู้พิพากษา | ⚖️
   The person who decides in court. | Человек, который решает в суде. | คนที่ตัดสินคดีในศาล
@@ -2134,7 +2134,7 @@ scientist | учёный | นักวิทยาศาสตร์ | 🧑‍�
   A person who does experiments in a lab. | Человек, который ставит опыты в лаборатории. | คนที่ทำการทดลองในห้องแล็บ
   Einstein was a famous one. | Эйнштейн был знаменитым таким человеком. | ไอน์สไตน์เป็นคนที่มีชื่อเสียง
 astronaut | космонавт | นักบินอวกาศ | 🧑‍🚀
-  A person who flies into space. | Человек, который летает в космос. | คนที่เดินทางไปนอกโลก
+  A person who flies into space. | Человек, который летает на ракете и живёт на орбитальной станции. | คนที่เดินทางไปนอกโลก
   Gagarin was the first. | Гагарин был первым. | กาการินเป็นคนแรก
 journalist | журналист | นักข่าว | 📰
   A person who writes the news. | Человек, который пишет новости. | คนที่เขียนข่าว
@@ -2244,7 +2244,7 @@ snail | улитка | หอยทาก | 🐌
 `));
 NOVICE.push(...block('food', `
 butter | сливочное масло | เนย | 🧈
-  A soft yellow food made from cream. | Мягкий жёлтый продукт из сливок. | ของนุ่ม ๆ สีเหลืองที่ทำจากครีม
+  A soft yellow food made from cream. | Мягкий жёлтый продукт из молока. | ของนุ่ม ๆ สีเหลืองที่ทำจากครีม
   You spread it on warm toast. | Его намазывают на тёплый тост. | ทาบนขนมปังปิ้งอุ่น ๆ
 pear | груша | ลูกแพร์ | 🍐
   A green fruit, thin at the top and round at the bottom. | Зелёный фрукт, узкий сверху и круглый снизу. | ผลไม้สีเขียว หัวเรียวก้นกลม
@@ -2337,7 +2337,7 @@ doughnut | пончик | โดนัท | 🍩
   A sweet round cake with a hole in the middle. | Сладкая круглая выпечка с дыркой посередине. | ขนมหวานทรงกลมที่มีรูตรงกลาง
   Police officers in films love them with coffee. | Полицейские в фильмах обожают их с кофе. | ตำรวจในหนังชอบกินกับกาแฟ
 chips | картофель фри | เฟรนช์ฟรายส์ | 🍟
-  Long thin pieces of potato cooked in hot oil. | Длинные тонкие ломтики картошки, обжаренные в масле. | มันฝรั่งหั่นยาว ๆ ทอดในน้ำมันร้อน
+  Long thin pieces of potato cooked in hot oil. | Длинные тонкие брусочки, обжаренные во фритюре. | มันฝรั่งหั่นยาว ๆ ทอดในน้ำมันร้อน
   You dip them in ketchup. | Их макают в кетчуп. | จิ้มซอสมะเขือเทศ
 sausage | сосиска | ไส้กรอก | 🌭
   Meat in a long thin skin. | Мясо в длинной тонкой оболочке. | เนื้อบดในปลอกยาว ๆ
@@ -2459,7 +2459,7 @@ sponge | губка | ฟองน้ำ | 🧽
   A soft yellow thing full of holes to wash dishes. | Мягкая жёлтая штука с дырочками для мытья посуды. | ของนุ่มสีเหลืองที่มีรูเต็มไปหมดไว้ล้างจาน
   It drinks up water. | Она впитывает воду. | ดูดซับน้ำได้ดี
 bin | мусорное ведро | ถังขยะ | 🗑️
-  You throw rubbish into it. | В него выбрасывают мусор. | ทิ้งของเสียลงไป
+  You throw rubbish into it. | В него выбрасывают очистки и обёртки. | ทิ้งของเสียลงไป
   Take it out on Tuesday morning. | Вынеси его во вторник утром. | เอาไปทิ้งเช้าวันอังคาร
 plant pot | цветочный горшок | กระถางต้นไม้ | 🪴
   A container of soil for a flower on the windowsill. | Ёмкость с землёй для растения на подоконнике. | ภาชนะใส่ดินวางบนขอบหน้าต่าง
@@ -2527,8 +2527,8 @@ angel | ангел | นางฟ้า | 👼
   A being with white wings who lives in heaven. | Существо с белыми крыльями, живущее на небесах. | ผู้มีปีกสีขาวที่อยู่บนสวรรค์
   A very kind person is called one. | Так называют очень доброго человека. | ใช้เรียกคนที่ใจดีมาก
 superhero | супергерой | ซูเปอร์ฮีโร่ | 🦸
-  A person in comics who has special powers and saves people. | Герой комиксов со сверхспособностями, который спасает людей. | ตัวละครในการ์ตูนที่มีพลังพิเศษและช่วยคน
-  Superman and Spider-Man. | Супермен и Человек-паук. | ซูเปอร์แมนและสไปเดอร์แมน
+  A person in comics who has special powers and saves people. | Персонаж комиксов со сверхспособностями, который спасает людей. | ตัวละครในการ์ตูนที่มีพลังพิเศษและช่วยคน
+  Batman and Spider-Man. | Бэтмен и Человек-паук. | แบทแมนและสไปเดอร์แมน
 vampire | вампир | แวมไพร์ | 🧛
   A monster who drinks blood at night. | Чудовище, которое ночью пьёт кровь. | ปีศาจที่ดูดเลือดตอนกลางคืน
   Dracula is the famous one. | Дракула — самый известный. | แดร็กคิวลาดังที่สุด
@@ -2572,7 +2572,7 @@ storm in a teacup | буря в стакане воды | เรื่องเ�
   They argued for an hour about who took the last biscuit. | Они час спорили, кто взял последнее печенье. | ทะเลาะกันเป็นชั่วโมงว่าใครกินคุกกี้ชิ้นสุดท้าย
 `));
 EXPERT.push(...block('home', `
-the walls have ears | и у стен есть уши | ระวังคนแอบฟัง | 👂
+the walls have ears | и у стен есть уши | กำแพงมีหู ประตูมีช่อง | 👂
   Be careful, someone may be listening. | Осторожно, кто-то может подслушивать. | ระวัง อาจมีใครได้ยินอยู่
   Say it quietly, we are not alone. | Говори тише, мы не одни. | พูดเบา ๆ เราไม่ได้อยู่กันสองคน
 down to earth | приземлённый | ติดดิน |

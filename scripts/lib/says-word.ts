@@ -95,3 +95,28 @@ export function saysWord(word: string, hint: string, lang: HintLang): boolean {
   if (lang === 'ru') return ruSays(word, hint);
   return thSays(word, hint);
 }
+
+// Words that begin alike without sharing a root, reviewed: король/корона.
+const RU_ROOT_APART: ReadonlySet<string> = new Set(['король корону', 'король короны', 'король корона']);
+
+/**
+ * True when a Russian hint repeats its word's root in another form than saysWord
+ * catches: заправка/заправляют, ветерок/ветер, помочь/поможешь. Two words share a
+ * root here when they begin with the same four letters, five for a word longer than
+ * six letters; a hint word of five letters or more that ends the word is its last
+ * part (герой in супергерой).
+ */
+export function repeatsRoot(word: string, hint: string): boolean {
+  const hintToks = tokens(hint).filter((t) => !RU_STOP.has(t));
+  for (const w of tokens(word)) {
+    if (w.length < 4 || RU_STOP.has(w)) continue;
+    const need = Math.max(4, Math.min(5, w.length - 2));
+    for (const t of hintToks) {
+      let k = 0;
+      while (k < w.length && k < t.length && w[k] === t[k]) k++;
+      if (k >= need && !RU_ROOT_APART.has(`${w} ${t}`)) return true;
+      if (t.length >= 5 && w.length - t.length >= 3 && w.endsWith(t)) return true;
+    }
+  }
+  return false;
+}
