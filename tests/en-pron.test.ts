@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { CourseData } from '../src/content/course.ts';
 import { pronEntry, readings } from '../content/tools/en-pron.ts';
-import { SERVICE_NUMBERS } from '../src/audio/phone-numbers.ts';
+import { SERVICE_NUMBERS, spokenDigits } from '../src/audio/phone-numbers.ts';
 
 describe('readings of British IPA', () => {
   it.each([
@@ -51,7 +51,8 @@ describe('the course’s pronunciation table', () => {
     const bad: string[] = [];
     for (const [text, e] of pron) {
       for (const n of SERVICE_NUMBERS) {
-        if (!new RegExp(`(?<!\\d)${n}(?!\\d)`).test(text)) continue;
+        // a phone number, not an amount such as "199 baht"
+        if (!spokenDigits(text).includes([...n].join(' '))) continue;
         const said = [...n].map((d) => DIGIT[+d]).join(' ');
         if (!(e.ipa ?? '').includes(said)) bad.push(`${text}: ${e.ipa} (wants ${said})`);
       }

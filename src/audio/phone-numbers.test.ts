@@ -10,6 +10,7 @@ describe('spokenDigits', () => {
     ['ใช่ค่ะ 1669 รถพยาบาล', 'ใช่ค่ะ 1 6 6 9 รถพยาบาล'],
     ['救护车打1669。', '救护车打1 6 6 9。'],
     ['191', '1 9 1'],
+    ['Call 199 and they leave from there.', 'Call 1 9 9 and they leave from there.'],
     // a dialled number: digit by digit, a short pause between its groups
     ['Call 02 123 4567 now', 'Call 0 2, 1 2 3, 4 5 6 7 now'],
     ['+66 81-234-5678', '+ 6 6, 8 1, 2 3 4, 5 6 7 8'],
@@ -22,6 +23,8 @@ describe('spokenDigits', () => {
     // prices, amounts, rooms, years and longer numbers that only contain a service number
     ['This one: fifteen days of unlimited internet for 299 baht.'],
     ['199 baht'],
+    ['1669 บาท'],
+    ['199泰铢'],
     ['2,000 บาท'],
     ['1000'],
     ['Hello, this is room 512.'],
