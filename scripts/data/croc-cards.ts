@@ -282,7 +282,7 @@ export const PRO: CardSrc[] = [
     ['Street food sellers want it.', 'Уличные продавцы еды хотят именно их.', 'แม่ค้าข้างทางอยากได้แบบนี้']),
   c('shopping', ['credit card', 'кредитная карта', 'บัตรเครดิต'], '💳',
     ['A small piece of plastic you pay with instead of cash.', 'Кусочек пластика, которым платят вместо наличных.', 'พลาสติกแผ่นเล็กที่รูดจ่ายแทนเงินสด'],
-    ['Visa or Mastercard.', 'Visa или Mastercard.', 'วีซ่าหรือมาสเตอร์การ์ด']),
+    ['Visa, Amex and the like.', 'Visa или Mastercard.', 'วีซ่าหรือมาสเตอร์การ์ด']),
   c('food', ['street food', 'уличная еда', 'อาหารริมทาง'], 'croc:street_food:🍢',
     ['Cheap meals cooked at a stall by the road.', 'Дешёвые блюда, которые готовят у лотка прямо у дороги.', 'ของกินราคาถูกที่ทำขายบนรถเข็นข้างถนน'],
     ['Pad thai from a cart.', 'Пад тай с тележки.', 'ผัดไทยจากรถเข็น']),
@@ -691,7 +691,7 @@ early bird | ранняя пташка | คนตื่นเช้า | 🐦
   A person who gets up at dawn and loves it. | Человек, который встаёт на рассвете и рад этому. | คนที่ลุกตั้งแต่ฟ้าสางและชอบแบบนั้น
   The opposite of a night owl. | Противоположность совы. | ตรงข้ามกับคนนอนดึก
 night owl | полуночник | คนนอนดึก | 🦉
-  A person who is most awake after midnight. | Тот, кто бодрее всего глубокой ночью. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
+  A person who is wide awake at two in the morning. | Тот, кто бодр, когда все давно спят. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
   Students who write essays at 3 a.m. | Студенты, которые пишут эссе в три часа ночи. | นักศึกษาที่เขียนรายงานตอนตีสาม
 black sheep | паршивая овца | แกะดำ | 🐑
   The one person in a family who is very different, in a bad way. | Один человек в семье, который сильно отличается, и не в лучшую сторону. | คนเดียวในครอบครัวที่แตกต่างในทางไม่ดี
@@ -749,7 +749,7 @@ carrot | морковь | แครอท | 🥕
   Rabbits love it. | Её обожают кролики. | กระต่ายชอบกินมาก
 corn | кукуруза | ข้าวโพด | 🌽
   Yellow grains on a long cob. | Жёлтые зёрна на длинном початке. | เมล็ดสีเหลืองเรียงอยู่บนฝัก
-  Popcorn is made from it. | Из неё делают попкорн. | ใช้ทำป๊อปคอร์น
+  Cinema snacks that pop are made from it. | Из неё делают попкорн. | ใช้ทำป๊อปคอร์น
 cheese | сыр | ชีส | 🧀
   A yellow food made from milk. | Жёлтый продукт из молока. | อาหารสีเหลืองที่ทำจากนม
   Mice love it, and it melts on pizza. | Его обожают мыши, и он тает на пицце. | หนูชอบมาก และละลายอยู่บนพิซซ่า

@@ -62,13 +62,17 @@ function compoundPart(word: string, token: string): boolean {
   return [token, enStem(token)].some((part) => part.length >= 4 && word.length - part.length >= 3 && (word.startsWith(part) || word.endsWith(part)));
 }
 
+/** A hint word built on the word: "antivirus" for virus, "midnight" for night (not "shepherd" for herd: too short). */
+const builtOn = (word: string, token: string): boolean => word.length >= 5 && token.length - word.length >= 2 && token.endsWith(word);
+
 function enSays(word: string, hint: string): boolean {
   const hintToks = tokens(hint);
   for (const w of tokens(word)) {
     if (w.length < 3 || EN_STOP.has(w)) continue;
     const stem = enStem(w);
     const forms = EN_IRREGULAR[w] ?? [];
-    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS) || compoundPart(w, t))) return true;
+    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS) || compoundPart(w, t) || builtOn(w, t) || builtOn(stem, t)))
+      return true;
   }
   return false;
 }
@@ -78,7 +82,7 @@ function ruSays(word: string, hint: string): boolean {
   for (const w of tokens(word)) {
     if (w.length < 2 || RU_STOP.has(w)) continue;
     const stem = ruStem(w);
-    if (hintToks.some((t) => stemHit(stem, t, RU_END_LIST) || stemHit(w, t, RU_END_LIST))) return true;
+    if (hintToks.some((t) => stemHit(stem, t, RU_END_LIST) || stemHit(w, t, RU_END_LIST) || builtOn(w, t) || builtOn(stem, t))) return true;
   }
   return false;
 }
