@@ -1,10 +1,11 @@
-// The English readings: British IPA from espeak-ng, and the Cyrillic and Thai-letter
-// readings made from it by rule.
+// The readings tools: British IPA from espeak-ng with the Cyrillic and Thai-letter
+// readings made from it by rule, and the Thai transliterations of numbers.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { CourseData } from '../src/content/course.ts';
 import { pronEntry, readings } from '../content/tools/en-pron.ts';
+import { entryOf, loadLex } from '../content/tools/th-pron.ts';
 import { SERVICE_NUMBERS, spokenDigits } from '../src/audio/phone-numbers.ts';
 
 describe('readings of British IPA', () => {
@@ -59,5 +60,18 @@ describe('the course’s pronunciation table', () => {
     }
     expect(bad).toEqual([]);
     expect(pron.some(([t]) => t === '1669')).toBe(true);
+  });
+});
+
+describe('Thai readings of numbers', () => {
+  const lex = loadLex();
+  it.each([
+    // a service number digit by digit, an amount as a number
+    [['1155'], 'nʉ̀ng-nʉ̀ng-hâa-hâa'],
+    [['191'], 'nʉ̀ng-kâo-nʉ̀ng'],
+    [['ราคา ', '200 ', 'บาท'], 'raa-khaa sɔ̌ɔng-rɔ́ɔi bàat'],
+    [['199 ', 'บาท'], 'nʉ̀ng-rɔ́ɔi-kâo-sìp-kâo bàat'],
+  ])('%j reads %s', (tokens, tr) => {
+    expect(entryOf(tokens, lex).tr).toBe(tr);
   });
 });
