@@ -553,7 +553,7 @@ squirrel | белка | กระรอก | 🐿️
   A small animal with a fluffy tail that lives in trees. | Зверёк с пушистым хвостом, который живёт на деревьях. | สัตว์ตัวเล็กหางฟูที่อาศัยบนต้นไม้
   It hides nuts for the winter. | Прячет орехи на зиму. | ซ่อนถั่วไว้กินตอนหน้าหนาว
 parrot | попугай | นกแก้ว | 🦜
-  A colourful bird that can copy words. | Яркая птица, которая умеет повторять слова. | นกสีสดที่พูดเลียนเสียงคนได้
+  A colourful bird that can copy words. | Яркая птица, которая умеет повторять слова. | สัตว์ปีกสีสดที่พูดเลียนเสียงคนได้
   Pirates keep one on their shoulder. | Пираты носят его на плече. | โจรสลัดชอบให้มันเกาะไหล่
 mosquito | комар | ยุง | 🦟
   A tiny insect that bites you at night. | Крошечное насекомое, которое кусает ночью. | แมลงตัวจิ๋วที่กัดเราตอนกลางคืน
@@ -775,7 +775,7 @@ water | вода | น้ำ | 💧
   You drink it when you are thirsty. | Её пьют, когда хочется пить. | ดื่มเมื่อรู้สึกกระหาย
   It has no colour and no taste. | У неё нет цвета и вкуса. | ไม่มีสีและไม่มีรส
 juice | сок | น้ำผลไม้ | 🧃
-  A drink made by squeezing fruit. | Напиток из выжатых фруктов. | เครื่องดื่มที่คั้นจากผลไม้
+  A drink made by squeezing fruit. | Напиток из выжатых фруктов. | เครื่องดื่มที่คั้นจากส้มหรือแอปเปิล
   Orange or apple, in a box with a straw. | Апельсиновый или яблочный, в коробочке с трубочкой. | รสส้มหรือแอปเปิล ใส่กล่องมีหลอด
 sweets | конфеты | ลูกอม | 🍬
   Small treats in colourful wrappers. | Маленькие сладости в ярких обёртках. | ขนมหวานชิ้นเล็ก ๆ ห่อกระดาษสีสวย
@@ -808,7 +808,7 @@ dinner | ужин | อาหารเย็น | 🍽️
   The meal in the evening. | Вечерняя еда. | มื้อตอนค่ำ
   The family eats it together after work. | Семья ест его вместе после работы. | ครอบครัวกินด้วยกันหลังเลิกงาน
 dessert | десерт | ของหวาน | 🍮
-  A sweet dish at the end of a meal. | Сладкое блюдо в конце обеда. | อาหารรสหวานตอนท้ายมื้อ
+  A sweet dish at the end of a meal. | Сладкое блюдо в конце обеда. | จานสุดท้ายของมื้อที่มีน้ำตาลเยอะ
   Mango sticky rice is a Thai one. | Манго с клейким рисом — любимое у тайцев. | ข้าวเหนียวมะม่วงก็เป็นหนึ่งในนั้น
 fried rice | жареный рис | ข้าวผัด | 🍛
   A dish of grains cooked in a hot pan with egg. | Блюдо из зёрен, приготовленных на сковороде с яйцом. | อาหารจานเดียวที่คลุกกับไข่ในกระทะร้อน
@@ -1009,7 +1009,7 @@ towel | полотенце | ผ้าเช็ดตัว |
   You dry your body with it after a shower. | Им вытираются после душа. | ใช้เช็ดตัวหลังอาบน้ำ
   Take it to the beach. | Возьми его на пляж. | พกไปชายหาดด้วย
 fridge | холодильник | ตู้เย็น |
-  It keeps food cold. | В нём продукты не портятся. | เก็บอาหารให้เย็น
+  It keeps food cold. | В нём продукты не портятся. | เก็บอาหารไม่ให้เสีย
   It stands in the kitchen and hums. | Стоит на кухне и гудит. | ตั้งอยู่ในครัวและมีเสียงหึ่ง ๆ
 television | телевизор | โทรทัศน์ | 📺
   You watch films and news on it. | По нему смотрят фильмы и новости. | ใช้ดูหนังและข่าว
@@ -1171,7 +1171,7 @@ put your feet up | отдохнуть | นั่งพักผ่อน |
 
 NOVICE.push(...block('transport', `
 boat | лодка | เรือเล็ก | 🚣
-  A small vessel for a river. | Небольшое судно для реки. | พาหนะลำเล็ก ๆ ใช้ในแม่น้ำ
+  A small vessel for a river. | Небольшое судно для реки. | พาหนะลำน้อย ๆ ใช้ในแม่น้ำ
   You row it with oars. | На ней гребут вёслами. | ใช้พายพายไป
 lorry | грузовик | รถบรรทุก | 🚚
   A big vehicle that carries heavy goods. | Большая машина, которая возит тяжёлые грузы. | รถคันใหญ่ที่ขนของหนัก
@@ -1204,13 +1204,13 @@ fire engine | пожарная машина | รถดับเพลิง | �
   A red vehicle with a long ladder and water hoses. | Красный автомобиль с длинной лестницей и шлангами. | รถสีแดงที่มีบันไดยาวและสายน้ำ
   It rushes to a burning house. | Мчится к горящему дому. | รีบไปยังบ้านที่กำลังไหม้
 van | фургон | รถตู้ | 🚐
-  A big car for ten people or many boxes. | Большая машина на десять человек или много коробок. | รถคันใหญ่สำหรับสิบคนหรือของหลายกล่อง
+  A big car for ten people or many boxes. | Большая машина на десять человек или много коробок. | พาหนะคันใหญ่สำหรับสิบคนหรือของหลายกล่อง
   Tourists take one from Bangkok to the beach towns. | Туристы едут на нём из Бангкока к морю. | นักท่องเที่ยวนั่งจากกรุงเทพฯ ไปเมืองชายทะเล
 traffic light | светофор | สัญญาณไฟจราจร | 🚥
   Red means stop, green means go. | Красный — стой, зелёный — иди. | แดงให้หยุด เขียวให้ไป
   It stands at a crossroads. | Стоит на перекрёстке. | ตั้งอยู่ที่สี่แยก
 petrol | бензин | น้ำมันรถ | ⛽
-  A car needs it to go. | Он нужен машине, чтобы ехать. | รถต้องใช้ถึงจะวิ่งได้
+  A car needs it to go. | Он нужен машине, чтобы ехать. | ยานพาหนะต้องใช้ถึงจะวิ่งได้
   You fill up at a station by the road. | Им заправляются на станции у дороги. | เติมได้ที่ปั๊มข้างถนน
 helmet | шлем | หมวกกันน็อก | ⛑️
   It keeps your head safe on a motorbike. | Защищает голову на мотоцикле. | ช่วยป้องกันศีรษะเวลาขี่มอเตอร์ไซค์
@@ -1360,7 +1360,7 @@ hit the road | отправиться в путь | ออกเดินทา�
   To leave and start a trip. | Уехать и начать поездку. | เริ่มทริปกันเลย
   It's late, let's go! | Поздно, поехали! | ดึกแล้ว ไปกันเถอะ
 back-seat driver | советчик с заднего сиденья | คนชอบสั่งคนขับ |
-  A passenger who tells the person at the wheel what to do all the time. | Пассажир, который всё время указывает водителю. | ผู้โดยสารที่คอยบอกคนขับตลอดเวลา
+  A passenger who tells the person at the wheel what to do all the time. | Пассажир, который всё время указывает водителю. | ผู้โดยสารที่คอยบอกคนถือพวงมาลัยตลอดเวลา
   Slow down! Turn left! Watch out! | Тише! Налево! Осторожно! | ช้าหน่อย เลี้ยวซ้าย ระวัง
 miss the boat | упустить шанс | พลาดโอกาส | ⛴️
   To lose a chance because you were too slow. | Потерять возможность, потому что медлил. | เสียโอกาสไปเพราะช้าเกินไป
@@ -1630,7 +1630,7 @@ shop | магазин | ร้านค้า | 🏪
   You buy things there. | Там покупают вещи. | ซื้อของได้ที่นี่
   It opens at nine and closes at eight. | Открывается в девять и закрывается в восемь. | เปิดเก้าโมงและปิดสองทุ่ม
 restaurant | ресторан | ร้านอาหาร | 🍽️
-  You sit at a table and a waiter brings your meal. | Садишься за стол, и официант приносит блюда. | นั่งที่โต๊ะแล้วพนักงานเสิร์ฟนำอาหารมาให้
+  You sit at a table and a waiter brings your meal. | Садишься за стол, и официант приносит блюда. | นั่งที่โต๊ะแล้วพนักงานเสิร์ฟนำจานมาให้
   Book a table there for a birthday dinner. | Закажи там столик на праздничный ужин. | จองโต๊ะไว้ฉลองวันเกิด
 cafe | кафе | ร้านกาแฟ | ☕
   A small place for a cup of coffee and a cake. | Небольшое место, чтобы выпить чашечку и съесть пирожное. | ที่เล็ก ๆ สำหรับนั่งจิบเครื่องดื่มและกินเค้ก
@@ -2311,7 +2311,7 @@ sixth sense | шестое чувство | สัมผัสที่หก | 
 `));
 EXPERT.push(...block('transport', `
 double-decker | двухэтажный автобус | รถเมล์สองชั้น | 🚌
-  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | รถโดยสารที่มีที่นั่งชั้นบนด้วย
+  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | พาหนะที่มีที่นั่งข้างบนอีกระดับ
   The red ones in London are famous. | Красные в Лондоне знамениты. | คันสีแดงในลอนดอนมีชื่อเสียง
 `));
 
@@ -2457,7 +2457,7 @@ chilli | перец чили | พริก | 🌶️
 PRO.push(...block('home', `
 sponge | губка | ฟองน้ำ | 🧽
   A soft yellow thing full of holes to wash dishes. | Мягкая жёлтая штука с дырочками для мытья посуды. | ของนุ่มสีเหลืองที่มีรูเต็มไปหมดไว้ล้างจาน
-  It drinks up water. | Она впитывает воду. | ดูดซับน้ำได้ดี
+  It drinks up water. | Она впитывает воду. | ดูดซับของเหลวได้ดี
 bin | мусорное ведро | ถังขยะ | 🗑️
   You throw rubbish into it. | В него выбрасывают очистки и обёртки. | ทิ้งของเสียลงไป
   Take it out on Tuesday morning. | Вынеси его во вторник утром. | เอาไปทิ้งเช้าวันอังคาร
