@@ -119,7 +119,12 @@ function startWorker(): void {
       .then(() => sw.ready)
       // The audio download must not compete with what the learner is looking at.
       .then(() => whenIdle(5000))
-      .then(() => hooks.prefetch())
+      .then(() => {
+        // Every start asks for a new release: the browser's own check after a
+        // navigation comes late or not at all (an installed app resumed).
+        void sw.getRegistration?.().then((reg) => reg?.update()).catch(() => undefined);
+        return hooks.prefetch();
+      })
       .catch(() => undefined);
   } catch {
     /* no worker: the page works online without the offline caches */
