@@ -106,6 +106,15 @@ const kept = (page: Page) =>
   });
 const first = (page: Page) => page.evaluate(() => (globalThis as { __first?: Record<string, unknown> }).__first ?? null);
 
+/** The shell cache of the worker in charge once no other is being installed, or null meanwhile. */
+const activeShell = (page: Page) =>
+  page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.getRegistration();
+    if (!reg?.active || reg.installing || reg.waiting) return null;
+    const names = (await caches.keys()).filter((n) => n.startsWith('dve-shell-'));
+    return names.at(-1) ?? null;
+  });
+
 /** A start: the page opened anew at `url`, settled once whatever reload the worker's change brings is done. */
 async function start(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -117,27 +126,102 @@ async function start(page: Page, url: string): Promise<void> {
 describe('a release on a returning device', () => {
   test("build B's texts show within two starts; one shell cache, B's; a lesson runs", async () => {
     const h = await host(BUILD_A);
-    const { ctx, page, errors } = await seeded({ lang: 'en', study: 'en' });
-    await start(page, h.url);
-    await controlled(page);
-    await expect.poll(() => kept(page), { timeout: 10_000 }).not.toBeNull();
-    expect(await page.textContent('#view')).toContain(TEXT_A);
-    expect(await page.textContent('#view')).toContain(titleA);
+    const { ctx, page: first, errors } = await seeded({ lang: 'en', study: 'en' });
+    await start(first, h.url);
+    await controlled(first);
+    await expect.poll(() => kept(first), { timeout: 10_000 }).not.toBeNull();
+    expect(await first.textContent('#view')).toContain(TEXT_A);
+    expect(await first.textContent('#view')).toContain(titleA);
+    await first.close();
 
     h.use(BUILD_B);
-    // First start: the old release paints; the new worker installs behind it.
-    await start(page, h.url);
+    // A start is the app opened anew after it was closed, as on a phone.
+    const open = async (): Promise<Page> => {
+      const page = await ctx.newPage();
+      page.on('pageerror', (e) => errors.push(e.message));
+      await start(page, h.url);
+      return page;
+    };
+    const texts = async (page: Page) => {
+      const view = (await page.textContent('#view').catch(() => '')) ?? '';
+      return view.includes(TEXT_B) && view.includes(TITLE_B);
+    };
+    // First start: the old release may paint; the new worker installs behind it.
+    let page = await open();
+    if (!(await texts(page))) {
+      await expect
+        .poll(() => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-'))), { timeout: 30_000 })
+        .toContain(shellName(BUILD_B));
+      await page.close();
+      // The app stays closed until the new worker has taken over.
+      const settled = async () => {
+        for (const w of ctx.serviceWorkers()) {
+          const busy = await w
+            .evaluate(() => {
+              const reg = (self as unknown as { registration: ServiceWorkerRegistration }).registration;
+              return !!(reg.installing || reg.waiting);
+            })
+            .catch(() => true);
+          if (!busy) return true;
+        }
+        return false;
+      };
+      await expect.poll(settled, { timeout: 30_000 }).toBe(true);
+      // Second start: the new release.
+      page = await open();
+      await expect.poll(() => texts(page), { timeout: 20_000 }).toBe(true);
+    }
+    await ready(page);
+    expect(await activeShell(page)).toBe(shellName(BUILD_B));
+    // The old shell goes once no page of it is left.
     await expect
-      .poll(() => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-'))), { timeout: 30_000 })
+      .poll(() => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-'))), { timeout: 10_000 })
       .toEqual([shellName(BUILD_B)]);
-    // Second start at the latest: the new release.
-    await start(page, h.url);
-    const view = (await page.textContent('#view')) ?? '';
-    const shown = view.includes(TEXT_B) && view.includes(TITLE_B);
-    expect(shown).toBe(true);
     expect(shellName(BUILD_B)).not.toBe(shellName(BUILD_A));
     await page.locator('#view [data-k="u1:1"]').click();
     await page.locator('#lesson:not(.hidden)').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await ctx.close();
+  });
+});
+
+describe('a page open on the old release', () => {
+  test("keeps its own release's files while the new worker takes over; it reloads into the new one once the lesson closes", async () => {
+    const h = await host(BUILD_A);
+    const { ctx, page, errors } = await seeded({ lang: 'en', study: 'en' });
+    await start(page, h.url);
+    await controlled(page);
+    // A returning start: the page runs under A's worker from its first byte.
+    await start(page, h.url);
+    await page.locator('#view [data-k="u1:0"]').click();
+    await page.locator('#lesson:not(.hidden)').waitFor({ timeout: 15_000 });
+    await page.evaluate(() => ((globalThis as { __same?: boolean }).__same = true));
+    h.use(BUILD_B);
+    const changed = page.evaluate(
+      () => new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true })),
+    );
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await changed;
+    // B's worker is in charge, and B's shell is stored beside A's.
+    expect(await page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-')).sort())).toEqual(
+      [shellName(BUILD_A), shellName(BUILD_B)].sort(),
+    );
+    // Still the same page under the lesson: every file it asks for is A's, none of B's.
+    expect(await page.evaluate(() => (globalThis as { __same?: boolean }).__same)).toBe(true);
+    const files = ['index.js', 'units.json', 'chunks/lesson.js', 'index.html'];
+    const got = await page.evaluate((fs) => Promise.all(fs.map((f) => fetch(f).then((r) => r.text()))), files);
+    const which = got.map((g, i) => (g === readFileSync(join(BUILD_A, files[i]), 'utf8') ? 'A' : g === readFileSync(join(BUILD_B, files[i]), 'utf8') ? 'B' : `other ${g.length}`));
+    expect(which).toEqual(files.map(() => 'A'));
+    // Closing the lesson lets the page reload into B; A's shell then goes.
+    page.once('dialog', (d) => void d.accept());
+    await page.click('#lesson #lx');
+    await page.waitForFunction(() => !(globalThis as { __same?: boolean }).__same, null, { timeout: 15_000 });
+    await ready(page);
+    await start(page, h.url);
+    expect(await page.textContent('#view')).toContain(TEXT_B);
+    await expect
+      .poll(() => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-'))), { timeout: 10_000 })
+      .toEqual([shellName(BUILD_B)]);
     expect(errors).toEqual([]);
     await ctx.close();
   });

@@ -39,3 +39,14 @@ export interface FirstScreenDrop {
 }
 
 export type FirstScreenMessage = FirstScreen | FirstScreenDrop;
+
+/**
+ * The page asks, on a port, whether it runs the release of the worker in
+ * charge; the worker answers `{ type, current }` on that port. A new worker
+ * can take over before the page has started listening for the change.
+ */
+export const RELEASE_ASK = 'dve-release';
+export interface ReleaseAnswer {
+  type: typeof RELEASE_ASK;
+  current: boolean;
+}

@@ -11,7 +11,7 @@ import { DAILY_GOAL, dayKey } from './state.ts';
 import { t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import {
-  FIRST_MARK, FIRST_SCREEN_DROP, FIRST_SCREEN_MSG, type FirstScreen, type FirstScreenMessage,
+  FIRST_MARK, FIRST_SCREEN_DROP, FIRST_SCREEN_MSG, RELEASE_ASK, type FirstScreen, type FirstScreenMessage, type ReleaseAnswer,
 } from '../content/first-screen.ts';
 
 /** A change of what the first screen shows reaches the worker within this. */
@@ -150,6 +150,26 @@ export function startBroken(): boolean {
     document.getElementById('lesson') &&
     document.getElementById('modal')
   );
+}
+
+/**
+ * Does this page run an older release than the worker now in charge? Resolves
+ * true only on the worker's word; a worker that does not answer leaves it unsaid.
+ */
+export function olderRelease(w: ServiceWorker): Promise<boolean> {
+  return new Promise((done) => {
+    try {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = (e: MessageEvent) => {
+        const a = e.data as ReleaseAnswer | null;
+        if (a?.type === RELEASE_ASK && a.current === false) done(true);
+        ch.port1.close();
+      };
+      w.postMessage({ type: RELEASE_ASK }, [ch.port2]);
+    } catch {
+      /* no channel: nothing said */
+    }
+  });
 }
 
 export function resetFirstScreenForTests(): void {

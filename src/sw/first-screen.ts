@@ -10,6 +10,7 @@ import { cleanMarkup, esc } from './markup.ts';
 export const FIRST_SCREEN_MSG = 'dve-first-screen';
 export const FIRST_SCREEN_DROP = 'dve-first-screen-drop';
 export const FIRST_MARK = 'data-first';
+export const RELEASE_ASK = 'dve-release';
 // The id of the path index the build puts in the page (content/course-files.ts).
 export const INDEX_ID = 'dve-course-index';
 
@@ -78,6 +79,10 @@ export function readFirstScreen(x: unknown): FirstScreen | null {
 /** Is this the page's word that its start was broken? */
 export const isDrop = (x: unknown): boolean =>
   !!x && typeof x === 'object' && (x as Record<string, unknown>).type === FIRST_SCREEN_DROP;
+
+/** Is this the page asking whether it runs this worker's release? */
+export const isReleaseAsk = (x: unknown): boolean =>
+  !!x && typeof x === 'object' && (x as Record<string, unknown>).type === RELEASE_ASK;
 
 /** Does the page hold everything the app needs to run? */
 export const servable = (html: string): boolean => STRUCTURE.every((r) => r.test(html));

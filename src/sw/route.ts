@@ -11,6 +11,7 @@ export interface FetchEnv {
   origin: string; // the worker's own origin
   scope: string; // the worker's own address, for the shell's page
   now?: () => Date; // the clock the day-dependent counters are read by
+  shell?: () => Promise<string>; // the shell cache this request's page started on (default: this release's)
 }
 
 /** Which way a request goes; "pass" leaves it to the network untouched. */
@@ -142,7 +143,7 @@ export function answer(req: Request, env: FetchEnv): Promise<Response> | null {
     const start = isStart(req, env.scope);
     const mem = start ? inMemory.get(env.caches) : undefined;
     if (mem) return served(mem, env);
-    const shell = await env.caches.open(V);
+    const shell = await env.caches.open(env.shell ? await env.shell() : V);
     const hit = await shell.match(req, { ignoreSearch: true });
     if (hit && start) return (await storedStartPage(shell, env)) ?? hit;
     if (hit) return hit;

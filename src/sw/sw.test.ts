@@ -10,6 +10,7 @@ import { INDEX_ELEMENT_ID } from '../content/course-files.ts';
 import { dayKey as recordDay } from '../core/state.ts';
 import { tabFromUrl } from '../core/shell.ts';
 import { dropOldShells, installShell } from './install.ts';
+import { adoptOpenPages, forgetClosedPages, resetPagesForTests, shellFor } from './pages.ts';
 import { AUDIO, errWatchSrc, PICS, SHELL, SHELL_HEADER, V } from './shell.ts';
 import { fakeCaches, type FakeCaches } from './testing/caches.ts';
 
@@ -396,4 +397,68 @@ describe('install and activate', () => {
     await dropOldShells(caches);
     expect((await caches.keys()).sort()).toEqual([AUDIO, PICS, V, 'other'].sort());
   });
+});
+
+describe('pages open before a new release', () => {
+  const OLD = 'dve-shell-0000000000000001';
+  const OLDER = 'dve-shell-0000000000000000';
+
+  async function setUp(open: string[]) {
+    resetPagesForTests();
+    const caches = fakeCaches();
+    const env = { caches, openPages: async () => open.map((id) => ({ id })) };
+    for (const [name, body] of [[OLDER, 'older'], [OLD, 'old'], [V, 'new']] as const) {
+      await (await caches.open(name)).put(`${ORIGIN}/index.js`, new Response(body));
+    }
+    return { caches, env };
+  }
+  const script = (caches: FakeCaches, clientId: string) =>
+    text(answer(get(`${ORIGIN}/index.js`), { caches, origin: ORIGIN, scope: SCOPE, fetch: async () => new Response('net'), shell: () => shellFor(caches, clientId) }));
+
+  test('a page open at activation keeps the release it started with; a new page gets the new one', async () => {
+    const { caches, env } = await setUp(['tab-1']);
+    await adoptOpenPages(env);
+    expect(await script(caches, 'tab-1')).toBe('200 old');
+    expect(await script(caches, 'tab-2')).toBe('200 new');
+    expect(await script(caches, '')).toBe('200 new');
+    // the release before the one before has no open page: gone
+    expect((await caches.keys()).filter((n) => n.startsWith('dve-shell-')).sort()).toEqual([OLD, V].sort());
+    // a stopped worker reads the same from storage
+    resetPagesForTests();
+    expect(await script(caches, 'tab-1')).toBe('200 old');
+  });
+
+  test('once the last such page has closed, its shell cache goes', async () => {
+    const open = ['tab-1'];
+    const { caches, env } = await setUp(open);
+    env.openPages = async () => open.map((id) => ({ id }));
+    await adoptOpenPages(env);
+    await forgetClosedPages(env);
+    expect(await caches.has(OLD)).toBe(true);
+    open.pop();
+    await forgetClosedPages(env);
+    expect((await caches.keys()).filter((n) => n.startsWith('dve-shell-'))).toEqual([V]);
+    expect(await script(caches, 'tab-1')).toBe('200 new');
+  });
+
+  test('with no older release, nothing is kept and nothing breaks', async () => {
+    resetPagesForTests();
+    const caches = fakeCaches();
+    await caches.open(V);
+    await adoptOpenPages({ caches, openPages: async () => [{ id: 'tab-1' }] });
+    expect(await shellFor(caches, 'tab-1')).toBe(V);
+  });
+});
+
+test('an older worker never deletes the shell of a release being installed after it', async () => {
+  resetPagesForTests();
+  const caches = fakeCaches();
+  const OLD = 'dve-shell-0000000000000001';
+  const NEWER = 'dve-shell-ffffffffffffffff';
+  for (const n of [OLD, V, NEWER]) await caches.open(n);
+  const env = { caches, openPages: async () => [{ id: 'tab-1' }] };
+  await adoptOpenPages(env);
+  env.openPages = async () => [];
+  await forgetClosedPages(env);
+  expect((await caches.keys()).filter((n) => n.startsWith('dve-shell-'))).toEqual([V, NEWER]);
 });
