@@ -7,7 +7,7 @@ vi.mock('./db.ts', () => ({ idb: { get: async () => undefined, set: async () => 
 import { app } from './app.ts';
 import { defState, dayKey } from './state.ts';
 import {
-  cameDrawn, KEEP_DELAY_MS, keepFirstScreen, NET_DELAY_MS, resetFirstScreenForTests, setFirstView,
+  cameDrawn, olderRelease, KEEP_DELAY_MS, keepFirstScreen, NET_DELAY_MS, resetFirstScreenForTests, setFirstView,
 } from './first-screen.ts';
 import { readFirstScreen } from '../sw/first-screen.ts';
 import { course } from '../course/course.fixture.ts';
@@ -179,5 +179,27 @@ describe('at start', () => {
     document.querySelector(part)!.remove();
     cameDrawn();
     expect(posted).toEqual([{ type: FIRST_SCREEN_DROP }]);
+  });
+});
+
+describe('asking the worker about the release', () => {
+  test.each([
+    [false, true],
+    [true, false],
+  ])("the worker says current: %s; the page runs an older release: %s", async (current, older) => {
+    vi.useRealTimers();
+    const asked: unknown[] = [];
+    const worker = {
+      postMessage: (m: unknown, ports: MessagePort[]) => {
+        asked.push(m);
+        ports[0].postMessage({ type: 'dve-release', current });
+      },
+    } as unknown as ServiceWorker;
+    let said: boolean | 'unsaid' = 'unsaid';
+    void olderRelease(worker).then((x) => (said = x));
+    // the answer has travelled once the port's message has been handled
+    for (let i = 0; i < 20; i++) await new Promise((ok) => setTimeout(ok, 0));
+    expect(asked).toEqual([{ type: 'dve-release' }]);
+    expect(said).toBe(older ? true : 'unsaid');
   });
 });
