@@ -117,7 +117,11 @@ const activeShell = (page: Page) =>
 
 /** A start: the page opened anew at `url`, settled once whatever reload the worker's change brings is done. */
 async function start(page: Page, url: string): Promise<void> {
-  await page.goto(url);
+  // A reload the page does itself (a new worker taking over) can cut the navigation short.
+  await page.goto(url).catch(async (e: Error) => {
+    if (!/ERR_ABORTED/.test(e.message)) throw e;
+    await page.waitForURL(url);
+  });
   await ready(page);
   await page.waitForLoadState('load');
   await ready(page);
@@ -189,6 +193,9 @@ describe('a page open on the old release', () => {
   test("keeps its own release's files while the new worker takes over; it reloads into the new one once the lesson closes", async () => {
     const h = await host(BUILD_A);
     const { ctx, page, errors } = await seeded({ lang: 'en', study: 'en' });
+    // Recordings stay out: an audio element holding a reply open keeps the old worker busy,
+    // and the new one would wait for it to end before it takes over.
+    await ctx.route(/\/audio\/.+\.(mp3|ogg|m4a|wav)$/, (r) => r.abort());
     await start(page, h.url);
     await controlled(page);
     // A returning start: the page runs under A's worker from its first byte.

@@ -47,6 +47,9 @@ function whenAdopted(): Promise<void> {
 }
 const ADOPT_WAIT_MS = 5000;
 
+// Read now, beside the start's navigation, so a page's first request does not wait for it.
+void shellFor(self.caches, 'start').catch(() => undefined);
+
 self.addEventListener('fetch', (e) => {
   const res = answer(e.request, { ...env(), shell: () => whenAdopted().then(() => shellFor(self.caches, e.clientId)) });
   if (!res) return;
