@@ -51,7 +51,11 @@ const COURSE_FILES: Plugin = {
     if (!existsSync(resolve(out, 'units.json'))) return;
     writeCourseFiles(out, resolve(out, 'units.json'), resolve(out, 'th_pron.json'));
     if (existsSync(resolve(out, 'sw.js'))) stampShellVersion(out);
-    compressTree(out);
+    // The longest quiet step of the build (best brotli): say what it does and how long it took.
+    const t0 = performance.now();
+    console.log('compressing the text files in dist/ (brotli and gzip)…');
+    const n = compressTree(out);
+    console.log(`compressed ${n} files in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   },
 };
 

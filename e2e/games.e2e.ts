@@ -57,32 +57,21 @@ describe('games tab', () => {
     await page.tap('#c2');
     await page.waitForSelector('.board.chess');
     // Long tasks while the bot thinks: the search runs on the worker's thread.
-    await page.evaluate(() => {
-      const w = globalThis as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(Math.round(e.duration));
-      }).observe({ type: 'longtask', buffered: false });
-    });
     // The first move by name: the king's pawn two squares.
     await page.tap('[data-sq="e2"]');
     expect(await page.textContent('#gst')).toBe('pawn — pawn');
     expect(await page.$$eval('.hint', (els) => els.map((e) => e.getAttribute('data-sq')).sort())).toEqual(['e3', 'e4']);
     await page.screenshot({ path: `${SHOTS}/games-chess-select.png` });
-    const times: number[] = [];
+    // How long a reply takes and whether it blocks the page is measured by `npm run bench:bots`;
+    // here the bot answers, from its worker.
     for (let i = 0; i < 4; i++) {
-      const t0 = Date.now();
       if (i === 0) await page.tap('[data-sq="e4"]');
       else await tapSomeMove(page);
       await page.waitForFunction(() => document.querySelector('#gst')?.textContent?.startsWith('Opponent’s move'), null, {
         timeout: 20000,
       });
-      times.push(Date.now() - t0);
       expect(await page.$$eval('.last', (els) => els.length)).toBe(2);
     }
-    const long = await page.evaluate(() => (globalThis as unknown as { __long: number[] }).__long);
-    console.log(`medium chess bot replies (ms): ${times.join(', ')}; long tasks (ms): ${long.join(', ') || 'none'}`);
-    expect(Math.max(0, ...long)).toBeLessThan(250);
     // One worker for the whole game, still running: a failed one is let go and the page searches.
     expect(workers.map((w) => new URL(w.url()).pathname)).toEqual(['/bot-worker.js']);
     expect(await workers[0].evaluate(() => typeof onmessage)).toBe('function');

@@ -157,10 +157,18 @@ describe('the first screen served with the page', () => {
     await page.goto(base);
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
     const drawn = await page.locator('#view [data-k]').count();
-    // The worker gets the screen within about a second of the drawing.
-    await expect
-      .poll(() => page.evaluate(() => caches.match(new URL('__first-screen', location.href).href).then(Boolean)), { timeout: 10_000 })
-      .toBe(true);
+    // The worker is handed the screen after each drawing (the top of the path first, then all
+    // of it): wait until what it keeps is this drawing, not merely some screen.
+    await page.waitForFunction(
+      async (nodes) => {
+        const kept = await caches.match(new URL('__first-screen', location.href).href);
+        if (!kept) return false;
+        const doc = new DOMParser().parseFromString(await kept.text(), 'text/html');
+        return doc.querySelectorAll('#view [data-k]').length === nodes && doc.querySelectorAll('#view .node.done').length === 1;
+      },
+      drawn,
+      { timeout: 20_000, polling: 100 },
+    );
     await ctx.setOffline(true);
     await page.reload();
     await page.waitForFunction(() => !!globalThis.DVE?.DATA?.units.length, null, { timeout: 20_000 });

@@ -47,8 +47,7 @@ describe('the page shell in a phone browser', () => {
     await dialog.locator('[data-native]').first().waitFor();
     firstScreen = true;
     const gz = (await Promise.all(early)).reduce((a, b) => a + b, 0);
-    console.log(`main-entry JS+CSS before the first screen: ${(gz / 1024).toFixed(1)} KB gzip`);
-    expect(gz).toBeLessThan(60 * 1024);
+    expect(gz, `main-entry JS+CSS before the first screen: ${(gz / 1024).toFixed(1)} KB gzip`).toBeLessThan(60 * 1024);
 
     expect(await dialog.locator('[data-native]').allTextContents()).toEqual(['Русский', 'English', 'ไทย']);
     await shot(page, 'shell-first-run');

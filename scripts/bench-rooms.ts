@@ -6,6 +6,8 @@
 // loopback address, as players do. Only loopback traffic, bounded in time.
 // On a busy machine the wall-clock figures wander from round to round; the host's
 // CPU time per poll (asked of the host process itself) is the steadier figure.
+// Last, one client polls its room while another address floods the host with
+// costly bodies; its poll times are given as a ratio to the same polls unflooded.
 //   npm run bench:rooms            BENCH_SECONDS=2 BENCH_ROUNDS=5 by default
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
@@ -16,6 +18,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { createApp } from '../server/app.ts';
+import { startFlood } from './lib/room-flood.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
@@ -192,6 +195,48 @@ const mid = (xs: Figures[]): Figures => ({
 const fmt = (f: Figures) =>
   `${Math.round(f.perSec)} polls/s, p50 ${f.p50.toFixed(2)} ms, p99 ${f.p99.toFixed(2)} ms, host CPU ${Math.round(f.cpuUs)} µs/poll`;
 
+/** 200 polls one after another from one client: p50 and p99 in ms. */
+async function pollTimes(port: number, seat: Seat): Promise<{ p50: number; p99: number }> {
+  const times: number[] = [];
+  for (let i = 0; i < 200; i++) {
+    const t0 = performance.now();
+    const r = await send(port, seat.agent, 'GET', seat.path);
+    times.push(performance.now() - t0);
+    if (r.status !== 200) throw new Error(`poll answered ${r.status}`);
+  }
+  times.sort((x, y) => x - y);
+  const q = (p: number) => times[Math.min(times.length - 1, Math.floor(p * times.length))];
+  return { p50: q(0.5), p99: q(0.99) };
+}
+
+async function underFlood(): Promise<void> {
+  const { child, port } = await startHost('rooms');
+  try {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1, localAddress: '127.0.0.6' });
+    const made = JSON.parse((await send(port, agent, 'POST', '/api/board-room/create', { game: 'chess', name: 'Ann' })).body);
+    const seat = { agent, path: `/api/board-room/poll?room=${made.room}&token=${made.token}&since=0` };
+    const calm: { p50: number; p99: number }[] = [];
+    const flooded: { p50: number; p99: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      calm.push(await pollTimes(port, seat));
+      const flood = await startFlood(port);
+      try {
+        flooded.push(await pollTimes(port, seat));
+      } finally {
+        await flood.stop();
+      }
+    }
+    agent.destroy();
+    const ratio = (k: 'p50' | 'p99') => median(flooded.map((x, i) => x[k] / calm[i][k]));
+    const ms = (xs: { p50: number; p99: number }[], k: 'p50' | 'p99') => median(xs.map((x) => x[k])).toFixed(2);
+    console.log(`one client's polls, unflooded: p50 ${ms(calm, 'p50')} ms, p99 ${ms(calm, 'p99')} ms`);
+    console.log(`under 32 costly bodies:        p50 ${ms(flooded, 'p50')} ms, p99 ${ms(flooded, 'p99')} ms`);
+    console.log(`ratio to unflooded: p50 ${ratio('p50').toFixed(2)}x, p99 ${ratio('p99').toFixed(2)}x`);
+  } finally {
+    child.kill();
+  }
+}
+
 async function main(): Promise<void> {
   const bare: Figures[] = [];
   const rooms: Figures[] = [];
@@ -210,6 +255,7 @@ async function main(): Promise<void> {
   console.log(`ratio to the bare route: throughput ${ratio('perSec').toFixed(2)}, p50 ${ratio('p50').toFixed(2)}x, p99 ${ratio('p99').toFixed(2)}x`);
   console.log(`host CPU per poll: ${ratio('cpuUs').toFixed(2)}x the bare route's`);
   console.log(`throughput ratio per round: ${rooms.map((x, i) => (x.perSec / bare[i].perSec).toFixed(2)).join(' ')}`);
+  await underFlood();
 }
 
 const at = process.argv.indexOf('--host');

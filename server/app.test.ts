@@ -228,8 +228,8 @@ describe('main', () => {
         child.on('exit', (code) => fail(new Error(`exited ${code}`)));
       });
       const port = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(line)?.[1];
-      expect(port).toMatch(/^\d+$/);
-      expect(port).not.toBe('8080');
+      // The printed port is the bound one, not the 0 that was asked for.
+      expect(Number(port)).toBeGreaterThan(0);
       expect((await fetch(`http://127.0.0.1:${port}/`)).status).toBe(200);
     } finally {
       child.kill();

@@ -27,11 +27,9 @@ describe('course words', () => {
   it('at least 8 in 10 have a picture', () => {
     const missing = rows.filter(({ r }) => !lookup(maps, r[0], 'src-nat')).map(({ unit, r }) => `${unit} ${r[0]}`);
     const share = (rows.length - missing.length) / rows.length;
-    console.log(
-      `word pictures: ${rows.length - missing.length}/${rows.length} course words (${(share * 100).toFixed(1)} %)` +
-        (missing.length ? `; none for ${missing.join(', ')}` : ''),
-    );
-    expect(share).toBeGreaterThanOrEqual(0.8);
+    // The tally is told when the share falls short, not printed on every green run.
+    const tally = `${rows.length - missing.length}/${rows.length} course words; none for ${missing.join(', ')}`;
+    expect(share, tally).toBeGreaterThanOrEqual(0.8);
   });
 
   it('a pictured word finds the same picture through its Russian and Thai as the screens quote them', () => {

@@ -2,7 +2,8 @@
 import 'fake-indexeddb/auto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import pageConsole from 'node:console';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { app } from './app.ts';
 import { configureSync, idb, logEvent, newUuid, resetDbForTests, SYNC_BATCH, trySync, type OutboxEvent } from './db.ts';
 import { defState } from './state.ts';
@@ -19,6 +20,9 @@ let url = '';
 let mode: Mode = 'accept';
 let requests: Req[] = [];
 let onRequest: (() => Promise<void>) | null = null;
+// What the page's console shows (the window writes to the process's own console), as a
+// browser's would: a failed request is reported there.
+let pageErrors: string[] = [];
 
 function reply(res: ServerResponse, body: Req): void {
   const ids = body.events.map((e) => e.id);
@@ -90,6 +94,12 @@ beforeEach(async () => {
   onRequest = null;
   app.S = defState();
   configureSync({ url, timeoutMs: 12_000 });
+  pageErrors = [];
+  vi.spyOn(pageConsole, 'error').mockImplementation((e: unknown) => void pageErrors.push(String(e)));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('device store', () => {
@@ -120,7 +130,7 @@ describe('trySync against a real peer', () => {
     configureSync({ url: null });
     logEvent('lesson', { k: 'u1:0', xp: 15, mistakes: 0, ms: 1000, voice: false });
     await trySync();
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(async () => expect(await idb.batch()).toHaveLength(1)); // stored, and its own run asked for
     expect(requests).toHaveLength(0);
     const [e] = await idb.batch();
     expect(e).toMatchObject({ type: 'lesson', data: { k: 'u1:0', xp: 15 } });
@@ -166,15 +176,20 @@ describe('trySync against a real peer', () => {
     expect(requests[1].events.map((e) => e.id)).toEqual(before);
     expect(sizes()).toEqual([100, 100, 20]);
     expect(await waiting()).toBe(0);
+    expect(pageErrors).toEqual(m === 'fail' ? [`POST ${url} 503 (Service Unavailable)`] : []);
   });
 
   test('a peer that never answers is cut off by the time-out; the events stay', async () => {
-    configureSync({ timeoutMs: 300 });
     await fill(5);
     mode = 'hang';
-    const t0 = Date.now();
-    await trySync();
-    expect(Date.now() - t0).toBeLessThan(5000);
+    let arrived!: () => void;
+    const arrival = new Promise<void>((ok) => (arrived = ok));
+    onRequest = async () => arrived();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const run = trySync();
+    await arrival;
+    vi.advanceTimersByTime(12_000);
+    await run;
     expect(requests).toHaveLength(1);
     expect((await idb.batch()).length).toBe(5);
   });
@@ -184,6 +199,7 @@ describe('trySync against a real peer', () => {
     await fill(4);
     await expect(trySync()).resolves.toBeUndefined();
     expect((await idb.batch()).length).toBe(4);
+    expect(pageErrors.join('\n')).toMatch(/ECONNREFUSED/);
   });
 
   test('offline: no request at all', async () => {
@@ -204,17 +220,21 @@ describe('trySync against a real peer', () => {
     await fill(1);
     let release!: () => void;
     const gate = new Promise<void>((ok) => (release = ok));
+    let arrived!: () => void;
+    const arrival = new Promise<void>((ok) => (arrived = ok));
     onRequest = async () => {
-      if (requests.length === 1) await gate;
+      if (requests.length > 1) return;
+      arrived();
+      await gate;
     };
     const run = trySync();
-    await new Promise((r) => setTimeout(r, 100));
+    await arrival;
     logEvent('chess_win', {});
     logEvent('checkers_win', {});
-    await new Promise((r) => setTimeout(r, 100));
+    // Both stored (the first event is still in flight), so both have asked for a run.
+    await vi.waitFor(async () => expect(await idb.batch()).toHaveLength(3));
     release();
-    await run;
-    await new Promise((r) => setTimeout(r, 200));
+    await run; // the further run is awaited by the first
     expect(requests).toHaveLength(2);
     expect(requests[1].events.map((e) => e.type)).toEqual(['chess_win', 'checkers_win']);
     expect(await waiting()).toBe(0);

@@ -41,11 +41,15 @@ describe('adoptCss', () => {
     Object.defineProperty(proto, 'replaceSync', { value: undefined, configurable: true });
     const blobs: Blob[] = [];
     vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => (blobs.push(b as Blob), 'blob:x/1'));
+    // The test window loads no style files; a browser would load this blob, so count it as loaded.
+    const settings = (window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings;
+    settings.handleDisabledFileLoadingAsSuccess = true;
     try {
       adoptCss('d', '.d { padding: 1px; }');
       adoptCss('d', '.d { padding: 1px; }');
     } finally {
       Object.defineProperty(proto, 'replaceSync', replaceSync);
+      settings.handleDisabledFileLoadingAsSuccess = false;
     }
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
     expect(links.map((l) => [l.getAttribute('href'), l.dataset.sheet])).toEqual([['blob:x/1', 'd']]);

@@ -127,7 +127,7 @@ describe('by voice', () => {
     expect(spoken()[0]).toBe(t('sayPair'));
     expect(spoken()).toEqual(expect.arrayContaining(['cat', 'dog', t('correct')]));
     expect(run.mistakes).toBe(0);
-    await new Promise((r) => setTimeout(r, 550));
+    await vi.waitFor(() => expect(advance).toHaveBeenCalled(), { timeout: 5000 }); // the win's pause
     expect(advance).toHaveBeenCalledTimes(1);
   });
 
@@ -190,7 +190,7 @@ describe('by voice', () => {
     await settle();
     expect(spoken()).not.toContain(t('almostAgain'));
     expect(recListen).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 550));
+    await vi.waitFor(() => expect(advance).toHaveBeenCalled(), { timeout: 5000 }); // the win's pause
     expect(run.mistakes).toBe(0);
     expect(recStop).toHaveBeenCalled();
     expect(advance).toHaveBeenCalledTimes(1);

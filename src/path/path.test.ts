@@ -216,11 +216,18 @@ describe('the start-up draw', () => {
     ['drawn anew', () => vPath(), 3],
     ['another tab drawn', () => (view().innerHTML = '<p>games</p>'), 0],
   ])('%s before the frame: nothing is added to it', async (_name, meanwhile, units) => {
-    app.startDraw = true;
-    vPath();
-    app.startDraw = false;
-    meanwhile();
-    await new Promise((r) => setTimeout(r, 50));
+    // The frame, the idle moment and every slice the stale drawing could still schedule all
+    // run out on the fake clock before the count is read.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    try {
+      app.startDraw = true;
+      vPath();
+      app.startDraw = false;
+      meanwhile();
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(view().querySelectorAll('.unit')).toHaveLength(units);
   });
 });

@@ -359,10 +359,13 @@ describe('dictionary and games tabs', () => {
     expect(loadWords).toHaveBeenCalledTimes(1);
     expect(mod.vWords).toHaveBeenCalledTimes(2);
     const [api, view] = mod.vWords.mock.calls[0];
-    expect(Object.keys(api)).toEqual([
-      'S', 'save', 'speak', 'stopAudio', 'DATA', 't', 'language', 'study', 'esc', 'wordPicture',
-      'pronunciation', 'sim', 'shuffle', 'addXp', 'render', 'unitTitle', 'oldDict',
-    ]);
+    // The module reads the record of the moment (a reset replaces it) and its points count.
+    app.S = { ...app.S, xp: 7 };
+    expect(api.S()).toBe(app.S);
+    expect(api.DATA()).toBe(app.DATA);
+    api.addXp(3);
+    expect(app.S.xp).toBe(10);
+    expect(api.esc(`<b title="x">'&`)).toBe('&lt;b title=&quot;x&quot;&gt;&#39;&amp;');
     expect(view).toBe($('#view'));
     api.oldDict(view, '<div id="wlSeg">seg</div>');
     expect($('#wlSeg').textContent).toBe('seg');
@@ -376,7 +379,10 @@ describe('dictionary and games tabs', () => {
     await vGames();
     expect(mod.renderGames).toHaveBeenCalledWith($('#view'), expect.objectContaining({ S: app.S }));
     const ctx = mod.renderGames.mock.calls[0][1];
-    expect(Object.keys(ctx)).toEqual(['S', 'save', 'addXp', 'renderStats', 'logEvent', 'speak', 'pronunciation', 'study', 'thPron']);
+    expect(ctx.S).toBe(app.S);
+    ctx.addXp(4);
+    expect(app.S.xp).toBe(4);
+    expect(ctx.study()).toBe('en');
     app.TH = { p: { ราคา: { tr: 'raa-khaa' } }, seg: {} };
     expect(ctx.thPron('ราคา')).toContain('raa-khaa');
 

@@ -1,5 +1,5 @@
 // The native adapter with the fake plug-in and a real speech-to-text peer.
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { app } from '../core/app.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { nativeStt } from './native.ts';
@@ -38,10 +38,16 @@ beforeEach(() => {
   delete globalThis.DVE_SR_LANG;
   vi.stubGlobal('navigator', { onLine: true });
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The upload's time limit; only the held reply ever reaches it, on the fake clock. */
+const LIMIT_MS = 30_000;
 
 function run(takes: Take[], last = { alternatives: ['offline guess'] }) {
   const plugin = fakeVoice({ takes, last });
-  const listen = nativeStt(plugin, 300, peer.url);
+  const listen = nativeStt(plugin, LIMIT_MS, peer.url);
   const opts = () => plugin.calls.find((c) => c.op === 'listen')?.arg as ListenOptions | undefined;
   const ops = () => plugin.calls.map((c) => c.op);
   return { plugin, listen, opts, ops };
@@ -75,13 +81,23 @@ describe('the cases at a glance', () => {
     ['an error status', json({ error: 'down' }, 503)],
     ['garbage', { body: 'not json' }],
     ['an empty text', json({ text: '' })],
-    ['a reply past the time limit', { ...json({ text: 'late' }), delayMs: 800 }],
+    ['no reply within the time limit', { body: '', hold: true }],
   ])('the chat with %s falls back to the same take offline (English course)', async (_n, reply) => {
     chatOpen = true;
     setLanguage('ru');
     peer.script.push(reply);
     const { listen, ops, plugin } = run([withWav()]);
-    expect(await listen(7000)).toEqual(['offline guess']);
+    let heard: Promise<string[]>;
+    if (reply.hold) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const arrived = peer.nextUpload();
+      heard = listen(7000);
+      await arrived;
+      vi.advanceTimersByTime(LIMIT_MS);
+    } else {
+      heard = listen(7000);
+    }
+    expect(await heard).toEqual(['offline guess']);
     expect(ops()).toContain('recognizeLast');
     expect(plugin.calls.find((c) => c.op === 'recognizeLast')?.arg).toEqual({ russian: true });
   });

@@ -1,5 +1,5 @@
 // The speech-to-text exchange against a real HTTP peer.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { app } from '../core/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { uploadTake } from './server.ts';
@@ -12,6 +12,9 @@ beforeAll(async () => {
   peer = await startSttPeer();
 });
 afterAll(() => peer.close());
+afterEach(() => {
+  vi.useRealTimers();
+});
 beforeEach(() => {
   peer.uploads.length = 0;
   peer.script.length = 0;
@@ -21,7 +24,7 @@ beforeEach(() => {
 });
 
 const clip = (type = 'audio/webm;codecs=opus') => new Blob([new Uint8Array(3000).fill(7)], { type });
-const send = (timeoutMs = 2000, type?: string) => uploadTake(clip(type), type ?? 'audio/webm;codecs=opus', timeoutMs, peer.url);
+const send = (timeoutMs = 30_000, type?: string) => uploadTake(clip(type), type ?? 'audio/webm;codecs=opus', timeoutMs, peer.url);
 
 describe('replies', () => {
   test.each([
@@ -41,9 +44,14 @@ describe('replies', () => {
     expect(peer.uploads).toHaveLength(1);
   });
 
-  test('a reply slower than the time limit counts as no connection', async () => {
-    peer.script.push({ ...json({ text: 'late' }), delayMs: 600 });
-    expect(await send(150)).toEqual({ error: t('micNet') });
+  test('no reply within the time limit counts as no connection', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    peer.script.push({ body: '', hold: true });
+    const arrived = peer.nextUpload();
+    const reply = send(150);
+    await arrived;
+    vi.advanceTimersByTime(150);
+    expect(await reply).toEqual({ error: t('micNet') });
   });
 
   test('an address nobody answers counts as no connection', async () => {

@@ -12,6 +12,7 @@ export interface Scripted {
   body: string;
   delayMs?: number;
   drop?: boolean; // close the connection without a reply, as an unreachable service does
+  hold?: boolean; // never answer: the client's own time limit has to end the exchange
 }
 
 export interface SttPeer {
@@ -20,6 +21,8 @@ export interface SttPeer {
   script: Scripted[];
   /** Decides the reply when the script is empty. */
   respond?: (u: Upload) => Scripted | Promise<Scripted>;
+  /** Settles once the next upload has been read in full. */
+  nextUpload(): Promise<Upload>;
   close(): Promise<void>;
 }
 
@@ -28,6 +31,7 @@ export const json = (x: unknown, status = 200): Scripted => ({ status, body: JSO
 export async function startSttPeer(): Promise<SttPeer> {
   const uploads: Upload[] = [];
   const script: Scripted[] = [];
+  const waiting: ((u: Upload) => void)[] = [];
   const peer = {} as SttPeer;
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -43,6 +47,8 @@ export async function startSttPeer(): Promise<SttPeer> {
       const upload = { fields };
       uploads.push(upload);
       const next = script.shift() ?? (peer.respond ? await peer.respond(upload) : json({ text: '' }));
+      for (const ok of waiting.splice(0)) ok(upload);
+      if (next.hold) return;
       setTimeout(() => {
         if (res.destroyed) return;
         if (next.drop) return void req.socket.destroy();
@@ -57,6 +63,7 @@ export async function startSttPeer(): Promise<SttPeer> {
     url: `http://127.0.0.1:${port}/api/languages/stt`,
     uploads,
     script,
+    nextUpload: () => new Promise<Upload>((ok) => waiting.push(ok)),
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();
