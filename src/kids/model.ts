@@ -35,15 +35,6 @@ export function picForm(pic: string): PicForm {
   return { kind: 'emoji', e: pic };
 }
 
-/** The picture file name of an emoji: lower-case hex code points by "-", without U+FE0F. */
-export function emoCode(e: string): string {
-  return [...e]
-    .map((c) => c.codePointAt(0)!)
-    .filter((cp) => cp !== 0xfe0f)
-    .map((cp) => cp.toString(16))
-    .join('-');
-}
-
 export function isEmptyProgress(p: unknown): boolean {
   if (!p || typeof p !== 'object') return true;
   const r = p as Partial<KidsProgress>;
