@@ -4,19 +4,15 @@ import { closeModal, modal } from './modal.ts';
 import { render } from './shell.ts';
 import { save, swapProgress, type StudyLang } from './state.ts';
 import { esc } from './util.ts';
-import { LANG_NAMES, setLanguage, setStudy, t } from '../texts/index.ts';
+import { LANG_NAMES, setLanguage, setStudy, t, type Lang } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
 
-export const FIRST_LANGS = ['ru', 'en', 'th'] as const;
-
-function names(): Record<string, string> {
-  return LANG_NAMES as Record<string, string>;
-}
+export const FIRST_LANGS = ['ru', 'en', 'th'] as const satisfies readonly Lang[];
 
 /** The first-run question: the interface language. */
 export function askLanguage(): void {
   const buttons = FIRST_LANGS.map(
-    (l) => `<button type="button" class="btn choice" data-native="${l}" lang="${l}">${esc(names()[l] ?? l)}</button>`,
+    (l) => `<button type="button" class="btn choice" data-native="${l}" lang="${l}">${esc(LANG_NAMES[l])}</button>`,
   ).join('');
   const card = modal(`<h2>${esc(t('choose'))}</h2><div class="choice-row">${buttons}</div>`);
   card?.addEventListener('click', (ev) => {

@@ -190,10 +190,10 @@ describe('texts of the mode', () => {
     }
   });
 
-  test('placeholders take their values; a table without the key reads Russian', () => {
+  test('placeholders take their values; a Chinese interface reads the mode in Russian', () => {
     expect(txIn('en', 'done', 5)).toBe('Hooray! You got 5 ⭐');
     expect(txIn('en', 'words', 168)).toBe('168 words');
     expect(txIn('th', 'stars', 0)).toBe('⭐ 0');
-    expect(txIn('zh' as 'ru', 'sub')).toBe(TX.ru.sub);
+    expect(txIn(uiCode('zh'), 'sub')).toBe(TX.ru.sub);
   });
 });

@@ -2,9 +2,11 @@
 // forms, the order of a round, distractors and matching what was said.
 import { shuffle, type Rng } from '../core/util.ts';
 import { ALL, type KidsTopic, type KidsWord } from './words.ts';
+import type { Lang } from '../texts/registry.ts';
 
 export type KidsStudy = 'en' | 'th';
-export type KidsUi = 'ru' | 'en' | 'th';
+/** The interface languages the mode's word table carries; any other reads Russian. */
+export type KidsUi = Extract<Lang, 'ru' | 'en' | 'th'>;
 
 export interface KidsProgress {
   stars: number;
