@@ -154,6 +154,6 @@ const th: Table = {
 export const TX = { ru, th, en, zh: null } as const satisfies ByLang<Table>;
 
 /** The text of `key` in `lang` (English where the language has no table), `{N}` filled in. */
-export function tx(lang: string, key: TxKey | (string & {}), ...values: unknown[]): string {
+export function txIn(lang: string, key: TxKey | (string & {}), ...values: unknown[]): string {
   return textIn<TxKey>(TX, lang, key, ...values);
 }
