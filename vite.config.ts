@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { existsSync, readFileSync } from 'node:fs';
 import { buildOriginsFile } from './server/build-origins.ts';
 import { compressTree, courseIndex, inlineIndex, writeCourseFiles } from './scripts/course-files.ts';
+import { stampShellVersion } from './scripts/shell-version.ts';
 
 // Entries beside the page; one whose source is not written yet is left out of the build.
 const SIDE_ENTRIES: Record<string, string> = {
@@ -39,7 +40,9 @@ const SIDE_SCRIPTS: Plugin = {
 };
 
 // After the build has copied public/: the path index and per-unit files derived
-// from units.json, then brotli and gzip copies of every text file for the host.
+// from units.json, then the worker's shell cache name from everything it keeps
+// (so it changes with any of them), then brotli and gzip copies of every text
+// file for the host.
 const COURSE_FILES: Plugin = {
   name: 'dve-course-files',
   apply: 'build',
@@ -47,6 +50,7 @@ const COURSE_FILES: Plugin = {
     const out = resolve(import.meta.dirname, 'dist');
     if (!existsSync(resolve(out, 'units.json'))) return;
     writeCourseFiles(out, resolve(out, 'units.json'), resolve(out, 'th_pron.json'));
+    if (existsSync(resolve(out, 'sw.js'))) stampShellVersion(out);
     compressTree(out);
   },
 };

@@ -157,8 +157,10 @@ describe('the first screen served with the page', () => {
     await page.goto(base);
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
     const drawn = await page.locator('#view [data-k]').count();
-    // The worker gets the screen once the drawing has settled.
-    await page.waitForTimeout(2500);
+    // The worker gets the screen within about a second of the drawing.
+    await expect
+      .poll(() => page.evaluate(() => caches.match(new URL('__first-screen', location.href).href).then(Boolean)), { timeout: 10_000 })
+      .toBe(true);
     await ctx.setOffline(true);
     await page.reload();
     await page.waitForFunction(() => !!globalThis.DVE?.DATA?.units.length, null, { timeout: 20_000 });

@@ -20,7 +20,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, phoneContext } from '../e2e/browser.ts';
 import { createApp } from '../server/app.ts';
 import { compressFile, courseIndex, inlineIndex, writeCourseFiles } from './course-files.ts';
-import { V } from '../src/sw/shell.ts';
 import { FIRST_SCREEN_KEY } from '../src/sw/first-screen.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -260,7 +259,8 @@ async function main(): Promise<void> {
         // The worker serves a start with the first screen the page handed it after drawing.
         await p
           .waitForFunction(
-            `caches.open(${JSON.stringify(V)}).then((c) => c.match(new URL(${JSON.stringify(FIRST_SCREEN_KEY)}, location.href).href)).then(Boolean)`,
+            // Any shell cache: its name is derived from the build.
+            `caches.match(new URL(${JSON.stringify(FIRST_SCREEN_KEY)}, location.href).href).then(Boolean)`,
             null,
             { timeout: 20_000, polling: 250 },
           )

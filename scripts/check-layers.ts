@@ -86,8 +86,6 @@ export function violations(imports: readonly Import[]): Violation[] {
 export const KNOWN_CYCLES: readonly (readonly string[])[] = [
   // The language change redraws the shell, whose language bar calls the change.
   ['core/language.ts', 'core/shell.ts'],
-  // The play screen sends its moves through the room, and the room draws the play screen.
-  ['board-play/play.ts', 'board-play/room.ts'],
 ];
 
 /**

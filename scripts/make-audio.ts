@@ -38,6 +38,7 @@ const INDEX_FILE: Record<AudioLang, string> = { en: 'index.json', ru: 'ru_index.
 
 // espeak-ng voice, speed (words per minute) and pitch. The app's own voice (interface
 // phrases and plain course texts) is the host's; story characters read their lines.
+// The course teaches British English, so every English voice is a variant of en-gb.
 interface Voice {
   v: string;
   s: number;
@@ -46,7 +47,7 @@ interface Voice {
   mid?: number;
 }
 const DEFAULT_VOICE: Record<AudioLang, Voice> = {
-  en: { v: 'en-us+f3', s: 140, p: 55 },
+  en: { v: 'en-gb+f3', s: 140, p: 55 },
   ru: { v: 'ru+f3', s: 150, p: 55 },
   th: { v: 'th+f3', s: 135, p: 55, mid: 240 },
 };
@@ -56,14 +57,14 @@ const MADE_FILE = resolve(AUDIO, 'made.json');
 const EVENTS_SCRIPT = resolve(import.meta.dirname, 'lib/espeak-events.py');
 const CHARACTER_VOICE: Record<string, Voice> = {
   tivana: DEFAULT_VOICE.en,
-  oleg: { v: 'en-us+m3', s: 140, p: 45 },
-  nok: { v: 'en-us+f2', s: 140, p: 60 },
-  anya: { v: 'en-us+f4', s: 135, p: 65 },
-  mai: { v: 'en-us+f1', s: 140, p: 50 },
-  ken: { v: 'en-us+m2', s: 145, p: 40 },
+  oleg: { v: 'en-gb+m3', s: 140, p: 45 },
+  nok: { v: 'en-gb+f2', s: 140, p: 60 },
+  anya: { v: 'en-gb+f4', s: 135, p: 65 },
+  mai: { v: 'en-gb+f1', s: 140, p: 50 },
+  ken: { v: 'en-gb+m2', s: 145, p: 40 },
   lena: { v: 'en-gb+f3', s: 140, p: 52 },
-  ton: { v: 'en-us+m4', s: 145, p: 48 },
-  cat: { v: 'en-us+f5', s: 150, p: 85 },
+  ton: { v: 'en-gb+m4', s: 145, p: 48 },
+  cat: { v: 'en-gb+f5', s: 150, p: 85 },
 };
 
 function voiceOf(job: AudioJob): Voice {

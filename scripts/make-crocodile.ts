@@ -1,23 +1,21 @@
 // Writes the party game's deck public/crocodile.json from the card lists in
 // scripts/data/croc-cards.ts and scripts/data/croc-cards-b.ts, with English readings
-// (IPA from espeak-ng, Cyrillic and Thai letters by rule) for every word and hint,
-// and its pictures: an emoji of the open emoji set copied to img/kids/, or a drawing
-// img/croc/<name>.webp (the emoji on a soft tile). Readings already in the deck file
-// are kept, so a re-run only asks espeak-ng about new texts. Any card that breaks a
-// rule stops the run with the list of all of them.
+// (British IPA from espeak-ng, Cyrillic and Thai letters by rule) for every word and
+// hint, and its pictures: an emoji of the open emoji set copied to img/kids/, or a
+// drawing img/croc/<name>.webp (the emoji on a soft tile). A reading already in the
+// deck file is kept while espeak-ng gives its text the same IPA. Any card that breaks
+// a rule stops the run with the list of all of them.
 //   npx tsx scripts/make-crocodile.ts
-import { execFile } from 'node:child_process';
 import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { promisify } from 'node:util';
-import { readings } from '../content/tools/en-pron.ts';
+import { espeakIpaAsync, pronEntry } from '../content/tools/en-pron.ts';
 import * as A from './data/croc-cards.ts';
 import * as B from './data/croc-cards-b.ts';
 import type { CardSrc, Tri } from './data/croc-cards.ts';
 import { emojiCode, kidsPic, twemojiSource } from './lib/emoji.ts';
 import { PUBLIC } from './lib/paths.ts';
 import { rasterize } from './lib/raster.ts';
-import { saysWord, type HintLang } from './lib/says-word.ts';
+import { repeatsRoot, saysWord, type HintLang } from './lib/says-word.ts';
 
 interface Text3 {
   en: string;
@@ -57,21 +55,28 @@ function cardProblems(src: CardSrc, cats: Record<string, Tri>): string[] {
     LANGS.forEach((lang, i) => {
       if (!h[i]?.trim()) bad.push(`${at}: a hint lacks ${lang}`);
       else if (saysWord(src.w[i], h[i], lang)) bad.push(`${at}: the ${lang} hint says the word: ${h[i]}`);
+      else if (lang === 'ru' && repeatsRoot(src.w[i], h[i])) bad.push(`${at}: the ru hint repeats the root of ${src.w[i]}: ${h[i]}`);
     });
   }
   return bad;
 }
 
-/** Every rule the merged levels break: a word standing twice (in one level or two), and each card's own problems. */
+/**
+ * Every rule the merged levels break: a word standing twice in any of its languages
+ * (in one level or two: a Russian player would meet "сова" twice), and each card's
+ * own problems.
+ */
 export function deckProblems(levels: Record<(typeof LEVELS)[number], CardSrc[]>, cats: Record<string, Tri>): string[] {
   const problems: string[] = [];
   const where = new Map<string, string>();
   for (const level of LEVELS) {
     for (const c of levels[level]) {
-      const id = c.w[0].trim().toLowerCase();
-      const before = where.get(id);
-      if (before) problems.push(`"${id}" stands twice (${before} and ${level})`);
-      where.set(id, level);
+      LANGS.forEach((lang, i) => {
+        const id = c.w[i].trim().toLowerCase().replace(/ё/g, 'е');
+        const before = where.get(`${lang} ${id}`);
+        if (before) problems.push(`"${id}" stands twice (${before} and ${level} "${c.w[0]}")`);
+        where.set(`${lang} ${id}`, `${level} "${c.w[0]}"`);
+      });
       problems.push(...cardProblems(c, cats).map((p) => `${level} ${p}`));
       if (c.pic && !c.pic.startsWith('croc:') && !twemojiSource(emojiCode(c.pic))) problems.push(`${level} "${c.w[0]}": the emoji set has no ${c.pic}`);
     }
@@ -105,25 +110,15 @@ function emojiPicture(emoji: string): string | null {
   return rel;
 }
 
-const run = promisify(execFile);
-
-async function espeakIpa(text: string): Promise<string> {
-  const { stdout } = await run('espeak-ng', ['-q', '--ipa', '-v', 'en-us', text.replace(/[“”"]/g, '')], { encoding: 'utf8' });
-  return stdout.replace(/\s+/g, ' ').trim();
-}
-
-/** Readings of every English text, the known ones kept, the rest asked of espeak-ng a few at a time. */
+/** Readings of every English text; a known one is kept while its IPA holds. */
 async function readAll(texts: Set<string>, known: Map<string, Reading>): Promise<Map<string, Reading>> {
   const out = new Map<string, Reading>();
-  const todo = [...texts].filter((t) => {
-    const r = known.get(t);
-    if (r?.ipa && r.rd_ru && r.rd_th) out.set(t, r);
-    return !out.has(t);
-  });
+  const todo = [...texts];
   const worker = async (): Promise<void> => {
     for (let t = todo.shift(); t !== undefined; t = todo.shift()) {
-      const ipa = await espeakIpa(t);
-      out.set(t, { ipa, ...readings(ipa) });
+      const fresh = pronEntry(t, await espeakIpaAsync(t));
+      const r = known.get(t);
+      out.set(t, r?.ipa === fresh.ipa && r.rd_ru && r.rd_th ? r : fresh);
     }
   };
   await Promise.all(Array.from({ length: 8 }, worker));

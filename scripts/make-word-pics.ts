@@ -11,15 +11,17 @@ import { resolve } from 'node:path';
 import { EMOJI_WORD } from '../src/content/emoji.ts';
 import type { CourseData } from '../src/content/course.ts';
 import { ALL as KIDS_WORDS } from '../src/kids/words.ts';
-import { WORD_EMOJI } from './data/word-emoji.ts';
-import { courseNatives, parseEntry, spellings, type PicEntry } from './data/word-pics-forms.ts';
+import { NO_PICTURE, WORD_EMOJI } from './data/word-emoji.ts';
+import { courseNatives, parseEntry, plural, spellings, type PicEntry } from './data/word-pics-forms.ts';
 import { COURSE_PICS } from './data/word-pics-course.ts';
+import { WORD_DRAWINGS } from './data/word-pics-drawings.ts';
 import { DAILY_PICS } from './data/word-pics-daily.ts';
 import { LIFE_PICS } from './data/word-pics-life.ts';
 import { TRADE_PICS } from './data/word-pics-trade.ts';
 import { TRAVEL_PICS } from './data/word-pics-travel.ts';
 import { emojiCode, kidsPic, twemojiSource } from './lib/emoji.ts';
 import { PUBLIC } from './lib/paths.ts';
+import { rasterize } from './lib/raster.ts';
 
 interface DeckCard {
   w: { en: string; ru: string; th: string };
@@ -72,8 +74,13 @@ const rows = (course?.units ?? []).flatMap((u) => u.lessons.flatMap((l) => l.w))
 for (const [w, img] of Object.entries(course?.word_img ?? {})) put(w, img, true);
 for (const r of rows) {
   const pic = r[3] ? p[key(r[3])] : undefined;
-  if (pic) put(r[0], pic);
+  if (pic && !NO_PICTURE.includes(key(r[0]))) put(r[0], pic);
 }
+for (const [w, d] of Object.entries(WORD_DRAWINGS)) {
+  if (!existsSync(resolve(PUBLIC, d.file))) rasterize(d.svg, resolve(PUBLIC, d.file), 256);
+  put(w, d.file, true);
+}
+for (const w of NO_PICTURE) for (const k of [...spellings(key(w)), ...spellings(plural(key(w)))]) delete p[k];
 
 if (noFile.size) {
   console.error(`make-word-pics: the emoji set has no picture for: ${[...noFile].join(' ')}`);

@@ -3,7 +3,7 @@
 // so a failure lists the content to fix rather than the first slip only.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, test } from 'vitest';
 import { EMOJI_WORD } from '../src/content/emoji.ts';
 import type { CourseData, Story, UnitExtra } from '../src/content/course.ts';
 import { SHELL } from '../src/sw/shell.ts';
@@ -290,6 +290,149 @@ describe('offline shell', () => {
       const icons = (json<{ icons?: { src: string }[] }>(m).icons ?? []).map((i) => i.src);
       if (icons.length < 3) bad.push(`${m} names ${icons.length} icons`);
       for (const src of icons) if (!exists(src)) bad.push(`${m}: ${src} is missing`);
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
+// Words a learner may meet in a sentence without a card of their own: grammar words,
+// the course's people and places, and forms of the commonest verbs. Reviewed by hand;
+// every content word (nouns, verbs, adjectives, number words, days) must be taught.
+const FUNCTION_WORDS = new Set(
+  (
+    'a an the i me my mine you your yours he him his she her it its we us our they them their ' +
+    'this that these those here there who whom what where when why how which whose ' +
+    'be am is are was were been being do does did done have has had having can could will would shall should may might must ' +
+    'not no yes and or but so if because than then to of in on at for from with by about into up down out off over under ' +
+    'after before as very too also all some any every each much many more most let just only now again ' +
+    'other another someone anyone something anything nothing everything without past already ' +
+    "don't doesn't didn't isn't aren't wasn't weren't can't won't couldn't wouldn't shouldn't haven't hasn't " +
+    "i'm you're he's she's it's we're they're that's what's where's who's how's there's here's let's " +
+    "i'll you'll we'll they'll it'll i've you've we've they've i'd you'd we'd " +
+    'ok okay oh hi mr ms dr ' +
+    // people and places of the course
+    'tivana anya oleg nok mai ken lena ton mali petrov bangkok thailand russia moscow novosibirsk pattaya phuket chiang ' +
+    'china europe asia siam ayutthaya songkran laem chabang ' +
+    'thai russian english chinese'
+  ).split(' '),
+);
+
+// Past forms and plurals no ending rule reaches, to their dictionary form.
+const IRREGULAR: Record<string, string> = {
+  went: 'go', gone: 'go', bought: 'buy', ate: 'eat', eaten: 'eat', paid: 'pay', sent: 'send', got: 'get', made: 'make',
+  took: 'take', taken: 'take', came: 'come', left: 'leave', sold: 'sell', told: 'tell', said: 'say', found: 'find',
+  gave: 'give', given: 'give', felt: 'feel', lost: 'lose', broke: 'break', broken: 'break', forgot: 'forget',
+  knew: 'know', thought: 'think', brought: 'bring', saw: 'see', seen: 'see', wrote: 'write', written: 'write',
+  spent: 'spend', met: 'meet', kept: 'keep', slept: 'sleep', woke: 'wake', men: 'man', women: 'woman',
+  children: 'child', people: 'person', better: 'good', best: 'good', worse: 'bad', worst: 'bad', stolen: 'steal',
+  stole: 'steal', hurt: 'hurt', understood: 'understand', shipped: 'ship', chose: 'choose', chosen: 'choose',
+};
+
+const wordsOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/’/g, "'")
+    .split(/[^a-z0-9'-]+/)
+    .flatMap((t) => t.split(/-(?=[a-z])/))
+    .map((t) => t.replace(/^['-]+|['-]+$/g, ''))
+    .filter(Boolean);
+
+/** The forms a word may be taught under: itself, and what its ending may hide. */
+function baseForms(w: string): string[] {
+  const out = new Set([w]);
+  if (IRREGULAR[w]) out.add(IRREGULAR[w]);
+  const cut = (end: string, add = '') => {
+    if (w.endsWith(end) && w.length > end.length + 1) {
+      const b = w.slice(0, -end.length);
+      out.add(b + add);
+      if (!add && /([b-df-hj-np-tv-z])\1$/.test(b)) out.add(b.slice(0, -1));
+    }
+  };
+  cut("'s");
+  cut('ies', 'y');
+  cut('es');
+  if (!w.endsWith('ss')) cut('s');
+  cut('ied', 'y');
+  cut('ed');
+  cut('ed', 'e');
+  cut('ing');
+  cut('ing', 'e');
+  cut('er');
+  cut('er', 'e');
+  cut('est');
+  cut('est', 'e');
+  cut('ier', 'y');
+  cut('iest', 'y');
+  cut('ly');
+  return [...out];
+}
+
+const isContent = (w: string) => !FUNCTION_WORDS.has(w) && !/^\d/.test(w);
+
+/**
+ * Taught words so far along the path. A row with one content word teaches that word in
+ * every form; a row of several ("good morning", "credit card") teaches the phrase only,
+ * so "good" stays untaught until it is a word of its own.
+ */
+function taughtTracker() {
+  const single = new Set<string>();
+  const phrases: string[][] = [];
+  return {
+    teach(row: string) {
+      const ws = wordsOf(row);
+      const content = ws.filter(isContent);
+      if (content.length === 1) for (const f of baseForms(content[0])) single.add(f);
+      else if (content.length > 1) phrases.push(content);
+    },
+    /** Content words of a text that no taught row covers. */
+    untaught(text: string): string[] {
+      const ws = wordsOf(text).filter(isContent);
+      const covered = new Array<boolean>(ws.length).fill(false);
+      const same = (a: string, b: string) => baseForms(a).some((f) => baseForms(b).includes(f));
+      for (const p of phrases)
+        for (let i = 0; i + p.length <= ws.length; i++)
+          if (p.every((pw, k) => same(ws[i + k], pw))) for (let k = 0; k < p.length; k++) covered[i + k] = true;
+      return ws.filter((w, i) => !covered[i] && !baseForms(w).some((f) => single.has(f)));
+    },
+  };
+}
+
+describe('words are taught before they are tested', () => {
+  test.each([
+    [['buy'], 'She buys mangoes.', ['mangoes']],
+    [['go'], 'We went there by bus.', ['bus']],
+    [['mango'], 'Two mangoes for 100 baht.', ['two', 'baht']],
+    [['good morning'], 'Good morning, Anya!', []],
+    [['good morning'], 'A good price.', ['good', 'price']],
+    [['thank you'], 'Thanks a lot!', ['lot']],
+    [['look for'], 'I am looking for a hat.', ['hat']],
+    [['Wi-Fi'], 'Is the Wi-Fi free?', ['free']],
+  ])('rows %j leave %j with %j untaught', (rows, text, untaught) => {
+    const tracker = taughtTracker();
+    for (const r of rows) tracker.teach(r);
+    expect(tracker.untaught(text)).toEqual(untaught);
+  });
+
+  it('teaches every content word of a sentence and a review dialog in its lesson or before', () => {
+    const tracker = taughtTracker();
+    const bad: string[] = [];
+    for (const u of units) {
+      u.lessons.forEach((l, i) => {
+        for (const r of l.w) tracker.teach(r[0]);
+        for (const r of l.s) {
+          const miss = tracker.untaught(r[0]);
+          if (miss.length) bad.push(`${u.id}:${i} "${r[0]}": ${miss.join(', ')}`);
+        }
+      });
+      (u.extra ?? []).forEach((x, k) => {
+        const en = [...(x.ctx ?? []), ...(x.opts ?? []), x.phrase?.[0] ?? ''].filter((t) => t && !/[а-яё\u0e00-\u0e7f]/i.test(t));
+        for (const t of en) {
+          // a context line frames its quote ("Practice headline: “…”"); the quote is the course text
+          const quoted = /[“"«]([^”"»]+)[”"»]/.exec(t)?.[1] ?? t;
+          const miss = tracker.untaught(quoted);
+          if (miss.length) bad.push(`${u.id} review ${k} "${t}": ${miss.join(', ')}`);
+        }
+      });
     }
     expect(bad).toEqual([]);
   });

@@ -89,7 +89,7 @@ describe('glosses', () => {
   it.each([
     ['early', 2, 'เช้า', 'means "morning"'],
     ['takeaway', 2, 'กลับบ้าน', 'means "go home"'],
-    ['please', 2, 'กรุณา', 'is formal and written'],
+    ['please', 2, 'ช่วยหน่อย', 'means "help a bit"; requests take ขอ…หน่อย'],
     ['each', 2, 'ละ', 'is a bound particle, no word alone'],
     ['voicemail', 2, 'ข้อความเสียงฝาก', 'is no Thai word'],
     ['Sorry, I am ten minutes late.', 1, 'Извините, я опаздываю на десять минут.', 'says "I am running late"'],

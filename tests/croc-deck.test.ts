@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { CardSrc, Tri } from '../scripts/data/croc-cards.ts';
-import { saysWord, type HintLang } from '../scripts/lib/says-word.ts';
+import { repeatsRoot, saysWord, type HintLang } from '../scripts/lib/says-word.ts';
 import { deckProblems } from '../scripts/make-crocodile.ts';
 
 interface Text {
@@ -43,6 +43,9 @@ describe('saysWord', () => {
     ['street food', 'Cheap food by the road.', 'en'],
     ['rainbow', 'You see it after rain.', 'en'],
     ['fisherman', 'He catches fish.', 'en'],
+    ['computer virus', 'An antivirus hunts it down.', 'en'],
+    ['компьютерный вирус', 'Антивирус охотится за ним.', 'ru'],
+    ['night owl', 'Most awake after midnight.', 'en'],
     ['кошка', 'У кошки есть усы.', 'ru'],
     ['рыба', 'Рыбак ловит её.', 'ru'],
     ['дом', 'Живёт в доме.', 'ru'],
@@ -61,11 +64,32 @@ describe('saysWord', () => {
     ['check in', 'Do it before your flight.', 'en'],
     ['thunder', 'Dogs hide under the bed.', 'en'],
     ['island', 'Land with water all around.', 'en'],
+    ['herd', 'A shepherd looks after it.', 'en'],
     ['нос', 'Его носят на лице.', 'ru'],
     ['кот', 'Зверь, который мурлычет.', 'ru'],
     ['นก', 'อยู่นอกบ้าน', 'th'],
   ])('lets %s pass in "%s" (%s)', (word, hint, lang) => {
     expect(saysWord(word, hint, lang)).toBe(false);
+  });
+});
+
+describe('repeatsRoot', () => {
+  it.each<[string, string, boolean]>([
+    // the word's root in another form: a Russian player hears the answer
+    ['заправка', 'Там заправляют машину.', true],
+    ['ветерок', 'Лёгкий мягкий ветер.', true],
+    ['помочь', 'Поможешь занести диван наверх?', true],
+    ['пожарный', 'Смелый человек, который тушит пожары.', true],
+    ['водительские права', 'Карточка, которая разрешает водить.', true],
+    ['супергерой', 'Герой комиксов со сверхспособностями.', true],
+    ['королева', 'Жена короля.', true],
+    // words that only begin alike, prepositions and short words
+    ['король', 'Мужчина, который носит корону.', false],
+    ['затишье перед бурей', 'Тихое время прямо перед началом неприятностей.', false],
+    ['кот', 'Котёнок вырос.', false],
+    ['сова', 'Ночная птица с большими глазами.', false],
+  ])('%s in "%s": %s', (word, hint, repeats) => {
+    expect(repeatsRoot(word, hint)).toBe(repeats);
   });
 });
 
@@ -78,13 +102,22 @@ describe('deckProblems', () => {
   const card = (en: string, over: Partial<CardSrc> = {}): CardSrc => ({ cat: 'animals', w: [en, 'корова', 'วัว'], pic: '', h: hints, ...over });
   const levels = (novice: CardSrc[], pro: CardSrc[] = []) => ({ novice, pro, expert: [] });
 
+  const ox = (over: Partial<CardSrc> = {}) => card('ox', { w: ['ox', 'вол', 'วัวตัวผู้'], ...over });
+
   it('passes sound cards', () => {
-    expect(deckProblems(levels([card('cow')], [card('ox')]), CATS)).toEqual([]);
+    expect(deckProblems(levels([card('cow')], [ox()]), CATS)).toEqual([]);
   });
 
   it.each<[string, ReturnType<typeof levels>, RegExp]>([
-    ['a word in two levels, told apart by case and spaces', levels([card('cow')], [card(' Cow ')]), /"cow" stands twice \(novice and pro\)/],
-    ['a word twice in one level', levels([card('cow'), card('cow')]), /"cow" stands twice \(novice and novice\)/],
+    ['a word in two levels, told apart by case and spaces', levels([card('cow')], [ox({ w: [' Cow ', 'вол', 'วัวตัวผู้'] })]), /"cow" stands twice \(novice "cow" and pro " Cow "\)/],
+    ['a word twice in one level', levels([card('cow'), card('cow')]), /"cow" stands twice \(novice "cow" and novice "cow"\)/],
+    ['a Russian word under two English ones', levels([card('cow')], [ox({ w: ['ox', 'Корова', 'วัวตัวผู้'] })]), /"корова" stands twice \(novice "cow" and pro "ox"\)/],
+    ['a Thai word under two English ones', levels([card('cow'), ox({ w: ['ox', 'вол', 'วัว'] })]), /"วัว" stands twice \(novice "cow" and novice "ox"\)/],
+    [
+      'a Russian hint that repeats the root',
+      levels([card('petrol station', { w: ['petrol station', 'заправка', 'ปั๊มน้ำมัน'], h: [hints[0], ['You fill your car there.', 'Там заправляют машину.', 'เติมรถที่นี่']] })]),
+      /the ru hint repeats the root of заправка: Там заправляют машину/,
+    ],
     ['one hint', levels([card('cow', { h: hints.slice(0, 1) })]), /1 hints, not 2-4/],
     ['five hints', levels([card('cow', { h: [...hints, ...hints, hints[0]] })]), /5 hints, not 2-4/],
     ['an empty Thai hint', levels([card('cow', { h: [hints[0], ['It gives milk.', 'Даёт молоко.', ' ']] })]), /a hint lacks th/],
@@ -97,10 +130,17 @@ describe('deckProblems', () => {
 });
 
 describe('crocodile.json', () => {
-  it('has at least 400 cards per level, each word in one level only', () => {
+  it('has at least 400 cards per level, each word once in the deck in every language', () => {
     expect(LEVELS.map((l) => cards(l).length).every((n) => n >= 400), `cards: ${LEVELS.map((l) => cards(l).length)}`).toBe(true);
-    const words = all.map(({ c }) => c.w?.en?.trim().toLowerCase());
-    expect(words.filter((w, i) => words.indexOf(w) !== i)).toEqual([]);
+    const twice: string[] = [];
+    for (const l of LANGS) {
+      const words = all.map(({ c }) => c.w?.[l]?.trim().toLowerCase().replace(/ё/g, 'е'));
+      words.forEach((w, i) => {
+        const first = words.indexOf(w);
+        if (first !== i) twice.push(`${l} "${w}": ${all[first].at} and ${all[i].at}`);
+      });
+    }
+    expect(twice).toEqual([]);
     expect(deck.easy).toBe('novice');
   });
 
@@ -113,6 +153,7 @@ describe('crocodile.json', () => {
         for (const l of LANGS) {
           if (!str(h[l])) bad.push(`${at}: a hint lacks ${l}`);
           else if (str(c.w?.[l]) && saysWord(c.w[l], h[l], l)) bad.push(`${at}: the ${l} hint says the word: ${h[l]}`);
+          else if (l === 'ru' && str(c.w?.ru) && repeatsRoot(c.w.ru, h.ru!)) bad.push(`${at}: the ru hint repeats the root of ${c.w.ru}: ${h.ru}`);
         }
       }
       if (c.h?.some((h) => /[\u0e00-\u0e7f]/.test(h.en ?? '') || !/[а-яё]/i.test(h.ru ?? '') || !/[\u0e00-\u0e7f]/.test(h.th ?? ''))) bad.push(`${at}: a hint is in the wrong script`);

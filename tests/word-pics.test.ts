@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it, test } from 'vitest';
 import type { CourseData } from '../src/content/course.ts';
+import { EMOJI_WORD } from '../src/content/emoji.ts';
 import { lookup, readMaps } from '../src/word-pics/lookup.ts';
 import { courseNatives, parseEntry, plural, stemForms } from '../scripts/data/word-pics-forms.ts';
 
@@ -22,14 +23,15 @@ const isRu = (s: string) => /[а-яё]/.test(s);
 const isTh = (s: string) => /[\u0e00-\u0e7f]/.test(s);
 
 describe('course words', () => {
-  it('at least 9 in 10 have a picture', () => {
+  // Fewer than all: a word no picture fits in its sense shows none rather than a wrong one.
+  it('at least 8 in 10 have a picture', () => {
     const missing = rows.filter(({ r }) => !lookup(maps, r[0], 'src-nat')).map(({ unit, r }) => `${unit} ${r[0]}`);
     const share = (rows.length - missing.length) / rows.length;
     console.log(
       `word pictures: ${rows.length - missing.length}/${rows.length} course words (${(share * 100).toFixed(1)} %)` +
         (missing.length ? `; none for ${missing.join(', ')}` : ''),
     );
-    expect(share).toBeGreaterThanOrEqual(0.9);
+    expect(share).toBeGreaterThanOrEqual(0.8);
   });
 
   it('a pictured word finds the same picture through its Russian and Thai as the screens quote them', () => {
@@ -59,10 +61,49 @@ describe('course words', () => {
     ['payment', 'оплата'],
     ['container', 'ตู้คอนเทนเนอร์'],
     ['quote', 'коммерческое предложение (с ценой)'],
-    ['monday', 'วันจันทร์'],
+    ['calendar', 'ปฏิทิน'],
   ])('%s is pictured, also as %j', (word, other) => {
     expect(lookup(maps, word, 'src-nat')).toBeTruthy();
     expect(lookup(maps, other, 'nat-src')).toBe(lookup(maps, word, 'src-nat'));
+  });
+});
+
+describe('pictures within a lesson', () => {
+  // What a card shows: the map's picture of the word, else the placeholder its row names.
+  const shown = (r: readonly (string | undefined)[]) => {
+    const pic = (r[3] ?? r[0] ?? '').toLowerCase();
+    const emoji = EMOJI_WORD[pic];
+    return lookup(maps, r[0] ?? '', 'src-nat') ?? course.word_img?.[pic] ?? (emoji ? `emoji ${emoji}` : undefined);
+  };
+
+  it('never shows one picture for two words of a lesson', () => {
+    const bad: string[] = [];
+    for (const u of course.units) {
+      u.lessons.forEach((l, i) => {
+        const by = new Map<string, string[]>();
+        for (const r of l.w) {
+          const pic = shown(r);
+          if (pic) by.set(pic, [...(by.get(pic) ?? []), r[0]]);
+        }
+        for (const [pic, words] of by) if (words.length > 1) bad.push(`${u.id}:${i} ${words.join(', ')}: ${pic}`);
+      });
+    }
+    expect(bad).toEqual([]);
+  });
+
+  // Found in review: each picture says something else than the word in its lesson.
+  test.each([
+    ['table', 'img/kids/1fab5.svg', 'a log'],
+    ['towel', 'img/kids/1f9fa.svg', 'a basket'],
+    ['driver', 'img/kids/1f9d1-200d-2708.svg', 'a pilot'],
+    ['glass', 'img/kids/1f95b.svg', 'a glass of milk'],
+    ['sugar', 'img/kids/1f36c.svg', 'a sweet'],
+    ['baht', 'img/kids/1f4b5.svg', 'a dollar note'],
+    ['broken', 'img/kids/1f494.svg', 'a broken heart'],
+    ['corner', 'img/kids/1f4d0.svg', 'a set square'],
+    ['model', 'img/kids/1f516.svg', 'a bookmark'],
+  ])('"%s" is not pictured by %s, %s', (word, wrong) => {
+    expect(shown([word, '', ''])).not.toBe(wrong);
   });
 });
 

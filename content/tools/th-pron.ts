@@ -7,6 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { spokenDigits } from '../../src/audio/phone-numbers.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -190,10 +191,11 @@ export interface Entry {
 }
 
 export function entryOf(tokens: string[], lex: Map<string, string>): Entry {
-  const tr = tokens
-    .map((t) => t.trim().replace(/[?!.,]+$/, ''))
-    .filter(Boolean)
-    .map((t) => (NUM.test(t) ? numberTr(t) : lex.get(t)!))
+  const words = tokens.map((t) => t.trim().replace(/[?!.,]+$/, '')).filter(Boolean);
+  // a phone number (not an amount: the word after it tells) is read digit by digit
+  const phone = (t: string, next = '') => spokenDigits(`${t} ${next}`) !== `${t} ${next}`;
+  const tr = words
+    .map((t, i) => (!NUM.test(t) ? lex.get(t)! : phone(t, words[i + 1]) ? [...t].map((d) => DIGIT[+d]).join('-') : numberTr(t)))
     .join(' ');
   return { tr, rt: rtgs(tr), ru: russian(tr), tn: tones(tr) };
 }

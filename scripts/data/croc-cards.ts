@@ -77,7 +77,7 @@ export const NOVICE: CardSrc[] = [
     ['A hot drink made from leaves.', 'Горячий напиток из листьев.', 'เครื่องดื่มร้อนที่ทำจากใบไม้'],
     ['It can be green or black.', 'Бывает зелёный или чёрный.', 'มีทั้งแบบเขียวและแบบดำ']),
   c('food', ['egg', 'яйцо', 'ไข่'], '🥚',
-    ['A hen lays it.', 'Его несёт курица.', 'แม่ไก่ออกมาทุกวัน'],
+    ['A hen lays it.', 'Его несёт курица.', 'ได้มาจากแม่ไก่ทุกเช้า'],
     ['You can fry it or boil it.', 'Его жарят или варят.', 'ทอดหรือต้มก็ได้']),
   c('food', ['milk', 'молоко', 'นม'], '🥛',
     ['A white drink from a cow.', 'Белый напиток от коровы.', 'เครื่องดื่มสีขาวจากวัว'],
@@ -167,7 +167,7 @@ export const NOVICE: CardSrc[] = [
     ['You pay with it in a shop.', 'Ими платят в магазине.', 'ใช้จ่ายในร้านค้า'],
     ['Coins and notes.', 'Монеты и купюры.', 'เหรียญและธนบัตร']),
   c('places', ['hospital', 'больница', 'โรงพยาบาล'], '🏥',
-    ['The place where doctors treat sick people.', 'Место, где врачи лечат больных.', 'ที่ที่หมอรักษาคนป่วย'],
+    ['The place where doctors treat sick people.', 'Место, где врачи лечат людей и делают операции.', 'ที่ที่หมอรักษาคนป่วย'],
     ['You go there when you are very ill.', 'Туда едут, когда сильно болеешь.', 'ไปที่นี่เมื่อป่วยหนัก']),
   c('places', ['school', 'школа', 'โรงเรียน'], '🏫',
     ['Children go there to learn.', 'Туда ходят дети, чтобы учиться.', 'เด็ก ๆ ไปที่นี่ทุกวันจันทร์ถึงศุกร์'],
@@ -192,7 +192,7 @@ export const PRO: CardSrc[] = [
     ['Ask the driver to use the meter.', 'Попроси водителя включить счётчик.', 'บอกคนขับให้กดมิเตอร์']),
   c('transport', ['tuk-tuk', 'тук-тук', 'ตุ๊กตุ๊ก'], '🛺',
     ['A small three-wheeled taxi in Bangkok.', 'Маленькое трёхколёсное такси в Бангкоке.', 'รถสามล้อคันเล็กในกรุงเทพฯ'],
-    ['It is loud and open at the sides.', 'Оно шумное и открытое по бокам.', 'เสียงดังและไม่มีประตู']),
+    ['It is loud and open at the sides.', 'Он шумный и открытый по бокам.', 'เสียงดังและไม่มีประตู']),
   c('shopping', ['market', 'рынок', 'ตลาด'], 'croc:market:🧺',
     ['You buy fruit and fish there from stalls.', 'Там покупают фрукты и рыбу у прилавков.', 'ซื้อผลไม้และปลาจากแผงค้า'],
     ['You can bargain there.', 'Там можно торговаться.', 'ต่อราคาได้']),
@@ -204,7 +204,7 @@ export const PRO: CardSrc[] = [
     ['Keep it if you want to return something.', 'Сохрани его, чтобы вернуть покупку.', 'เก็บไว้ถ้าจะคืนสินค้า']),
   c('shopping', ['bargain', 'торговаться', 'ต่อราคา'], '🤏',
     ['To ask the seller to take less money.', 'Просить продавца уступить.', 'ขอให้คนขายลดให้หน่อย'],
-    ['Normal at a market, but not in a mall.', 'Нормально на рынке, но не в торговом центре.', 'ทำได้ที่ตลาด แต่ไม่ใช่ในห้าง']),
+    ['Normal at a market, but not in a mall.', 'Нормально на рынке, но не в супермаркете.', 'ทำได้ที่ตลาด แต่ไม่ใช่ในห้าง']),
   c('shopping', ['change', 'сдача', 'เงินทอน'], '🪙',
     ['The money the seller gives back when you pay too much.', 'Деньги, которые продавец возвращает, если дал больше.', 'ส่วนที่คนขายคืนให้เมื่อเราจ่ายเกิน'],
     ['Count it before you leave the shop.', 'Пересчитай её, прежде чем уйти.', 'นับให้ดีก่อนออกจากร้าน']),
@@ -270,7 +270,7 @@ export const PRO: CardSrc[] = [
     ['A magnet or a T-shirt from Thailand.', 'Магнит или футболка из Таиланда.', 'แม่เหล็กติดตู้เย็นหรือเสื้อยืดจากเมืองไทย']),
   c('nature', ['island', 'остров', 'เกาะ'], '🏝️',
     ['Land with water all around it.', 'Земля, со всех сторон окружённая водой.', 'แผ่นดินที่มีน้ำล้อมรอบ'],
-    ['Phuket and Samui are famous ones.', 'Пхукет и Самуи — известные примеры.', 'ภูเก็ตกับสมุยเป็นที่รู้จักดี']),
+    ['Phuket and Samui are famous ones.', 'Пхукет и Самуи — самые известные.', 'ภูเก็ตกับสมุยเป็นที่รู้จักดี']),
   c('shopping', ['size', 'размер', 'ขนาด'], '📏',
     ['S, M, L or XL.', 'S, M, L или XL.', 'S, M, L หรือ XL'],
     ['Ask for another one when a shirt is too small.', 'Попроси другой, если рубашка мала.', 'ถามหาเบอร์อื่นเมื่อเสื้อเล็กไป']),
@@ -282,7 +282,7 @@ export const PRO: CardSrc[] = [
     ['Street food sellers want it.', 'Уличные продавцы еды хотят именно их.', 'แม่ค้าข้างทางอยากได้แบบนี้']),
   c('shopping', ['credit card', 'кредитная карта', 'บัตรเครดิต'], '💳',
     ['A small piece of plastic you pay with instead of cash.', 'Кусочек пластика, которым платят вместо наличных.', 'พลาสติกแผ่นเล็กที่รูดจ่ายแทนเงินสด'],
-    ['Visa or Mastercard.', 'Visa или Mastercard.', 'วีซ่าหรือมาสเตอร์การ์ด']),
+    ['Visa, Amex and the like.', 'Visa или Mastercard.', 'วีซ่าหรือมาสเตอร์การ์ด']),
   c('food', ['street food', 'уличная еда', 'อาหารริมทาง'], 'croc:street_food:🍢',
     ['Cheap meals cooked at a stall by the road.', 'Дешёвые блюда, которые готовят у лотка прямо у дороги.', 'ของกินราคาถูกที่ทำขายบนรถเข็นข้างถนน'],
     ['Pad thai from a cart.', 'Пад тай с тележки.', 'ผัดไทยจากรถเข็น']),
@@ -347,7 +347,7 @@ export const EXPERT: CardSrc[] = [
     ['A promise to repair a broken product for free.', 'Обещание бесплатно починить сломанный товар.', 'คำสัญญาว่าจะซ่อมให้ฟรีถ้าเสีย'],
     ['A phone usually has one for a year.', 'У телефона она обычно на год.', 'โทรศัพท์มักมีหนึ่งปี']),
   c('shopping', ['refund', 'возврат денег', 'การคืนเงิน'], '💸',
-    ['You get your money back.', 'Тебе возвращают деньги.', 'ได้เงินกลับมา'],
+    ['You get your money back.', 'Магазин отдаёт тебе то, что ты заплатил.', 'ร้านจ่ายกลับให้เท่าที่เราซื้อ'],
     ['Ask for it when the product is broken.', 'Требуй его, если товар сломан.', 'ถ้าสินค้าเสีย ให้ขอสิ่งนี้']),
   c('shopping', ['exchange rate', 'курс валют', 'อัตราแลกเปลี่ยน'], '💱',
     ['How many baht you get for one dollar.', 'Сколько батов дают за один доллар.', 'หนึ่งดอลลาร์ได้กี่บาท'],
@@ -404,7 +404,7 @@ export const EXPERT: CardSrc[] = [
     ['Sending money from one account to another.', 'Отправка денег с одного счёта на другой.', 'ย้ายยอดจากบัญชีหนึ่งไปอีกบัญชีหนึ่ง'],
     ['You do it in an app on your phone.', 'Его делают в приложении на телефоне.', 'ทำผ่านแอปธนาคารในมือถือ']),
   c('business', ['wholesale', 'опт', 'ขายส่ง'], '',
-    ['Selling a lot of goods at once at a lower price.', 'Продажа большого количества товара по низкой цене.', 'ขายทีละมาก ๆ ในราคาถูกกว่า'],
+    ['Selling a lot of goods at once at a lower price.', 'Продажа большого количества товара по низкой цене.', 'ปล่อยสินค้าทีละมาก ๆ ในราคาถูกกว่า'],
     ['Shops buy from factories this way.', 'Так магазины закупают у фабрик.', 'ร้านค้าซื้อจากโรงงานแบบนี้']),
   c('business', ['factory', 'фабрика', 'โรงงาน'], '🏭',
     ['A big building where machines make goods.', 'Большое здание, где машины делают товары.', 'อาคารใหญ่ที่มีเครื่องจักรผลิตสินค้า'],
@@ -553,7 +553,7 @@ squirrel | белка | กระรอก | 🐿️
   A small animal with a fluffy tail that lives in trees. | Зверёк с пушистым хвостом, который живёт на деревьях. | สัตว์ตัวเล็กหางฟูที่อาศัยบนต้นไม้
   It hides nuts for the winter. | Прячет орехи на зиму. | ซ่อนถั่วไว้กินตอนหน้าหนาว
 parrot | попугай | นกแก้ว | 🦜
-  A colourful bird that can copy words. | Яркая птица, которая умеет повторять слова. | นกสีสดที่พูดเลียนเสียงคนได้
+  A colourful bird that can copy words. | Яркая птица, которая умеет повторять слова. | สัตว์ปีกสีสดที่พูดเลียนเสียงคนได้
   Pirates keep one on their shoulder. | Пираты носят его на плече. | โจรสลัดชอบให้มันเกาะไหล่
 mosquito | комар | ยุง | 🦟
   A tiny insect that bites you at night. | Крошечное насекомое, которое кусает ночью. | แมลงตัวจิ๋วที่กัดเราตอนกลางคืน
@@ -607,7 +607,7 @@ dinosaur | динозавр | ไดโนเสาร์ | 🦕
   A giant animal that lived millions of years ago. | Гигантское животное, жившее миллионы лет назад. | สัตว์ยักษ์ที่มีชีวิตเมื่อหลายล้านปีก่อน
   You see its bones in a museum. | Его кости можно увидеть в музее. | ดูกระดูกของมันได้ในพิพิธภัณฑ์
 bull | бык | วัวกระทิง | 🐂
-  A strong male cow with horns. | Сильный самец коровы с рогами. | วัวตัวผู้แข็งแรงที่มีเขา
+  A strong male cow with horns. | Сильный самец коровы с рогами. | สัตว์ตัวผู้ตัวใหญ่แข็งแรงที่มีเขา
   It runs at a red cloth in Spain. | В Испании он бросается на красную тряпку. | วิ่งชนผ้าสีแดงในสเปน
 seal | тюлень | แมวน้ำ | 🦭
   A sea animal with flippers that lies on the ice. | Морское животное с ластами, которое лежит на льду. | สัตว์ทะเลที่มีครีบและนอนบนน้ำแข็ง
@@ -615,14 +615,14 @@ seal | тюлень | แมวน้ำ | 🦭
 worm | червяк | ไส้เดือน | 🪱
   A long soft animal that lives in the soil. | Длинное мягкое существо, живущее в земле. | สัตว์ตัวยาวนิ่ม ๆ ที่อยู่ใต้ดิน
   Fishermen put it on a hook. | Рыбаки насаживают его на крючок. | คนตกปลาเอาไปเกี่ยวเบ็ด
-dove | голубь | นกพิราบ | 🕊️
+pigeon | голубь | นกพิราบ |
   A grey bird you see in every city square. | Серая птица, которую видно на каждой площади. | นกสีเทาที่เห็นได้ทุกลานกลางเมือง
-  A white one is a sign of peace. | Белый — символ мира. | ตัวสีขาวเป็นสัญลักษณ์ของสันติภาพ
+  It coos and pecks at breadcrumbs. | Воркует и клюёт хлебные крошки. | ร้องกุ๊ก ๆ และจิกกินเศษขนมปัง
 buffalo | буйвол | ควาย | 🐃
   A strong dark animal that works in rice fields. | Сильное тёмное животное, которое работает на рисовых полях. | สัตว์สีเข้มแข็งแรงที่ช่วยไถนา
   It loves to lie in muddy water. | Любит лежать в грязной воде. | ชอบนอนแช่ในปลัก
 puppy | щенок | ลูกหมา |
-  A baby dog. | Собачий малыш. | หมาตัวเล็ก ๆ ที่เพิ่งเกิด
+  A baby dog. | Собачий малыш. | ตัวเล็ก ๆ ขนปุย เห่าเสียงแหลม ๆ
   It chews your shoes and wags its tail. | Грызёт обувь и виляет хвостом. | ชอบกัดรองเท้าและกระดิกหาง
 `));
 
@@ -655,32 +655,32 @@ habitat | среда обитания | ถิ่นที่อยู่ |
   The natural home of an animal or plant. | Природный дом животного или растения. | บ้านตามธรรมชาติของสัตว์หรือพืช
   For a polar bear, it is the ice. | Для белого медведя это льды. | ของหมีขั้วโลกคือน้ำแข็ง
 mammal | млекопитающее | สัตว์เลี้ยงลูกด้วยนม |
-  An animal whose babies drink their mother's milk. | Животное, детёныши которого пьют молоко матери. | สัตว์ที่ลูกดื่มนมแม่
+  An animal whose babies drink their mother's milk. | Животное, детёныши которого пьют молоко матери. | พวกที่ลูกเกิดมาแล้วดูดเต้าแม่
   Whales and people both belong here. | Киты и люди тоже сюда относятся. | วาฬและคนก็อยู่ในกลุ่มนี้
 reptile | рептилия | สัตว์เลื้อยคลาน | 🐊
   A cold-blooded animal with scales, like a snake. | Холоднокровное животное с чешуёй, как змея. | สัตว์เลือดเย็นที่มีเกล็ด เช่น งู
   Lizards and turtles are in this group. | В эту группу входят ящерицы и черепахи. | จิ้งจกและเต่าอยู่ในกลุ่มนี้
 fur | мех | ขนสัตว์ |
-  The soft thick hair on a cat or a fox. | Мягкая густая шерсть у кошки или лисы. | ขนนุ่มหนาบนตัวแมวหรือสุนัขจิ้งจอก
+  The soft thick hair on a cat or a fox. | Мягкая густая шерсть у кошки или лисы. | สิ่งนุ่ม ๆ หนา ๆ ที่ปกคลุมตัวแมวหรือสุนัขจิ้งจอก
   Coats made of it are warm but cruel. | Шубы из него тёплые, но жестокие. | เสื้อโค้ทที่ทำจากมันอุ่นแต่โหดร้าย
 feather | перо | ขนนก | 🪶
-  A light soft thing that covers a bird. | Лёгкая мягкая штука, которой покрыта птица. | สิ่งเบา ๆ นุ่ม ๆ ที่ปกคลุมตัวนก
+  A light soft thing that covers a bird. | Лёгкая мягкая штука, которой покрыта птица. | สิ่งเบา ๆ นุ่ม ๆ ที่ปกคลุมตัวสัตว์มีปีก
   Pillows are filled with them. | Ими набивают подушки. | ใช้ยัดใส่หมอน
 paw | лапа | อุ้งเท้า | 🐾
-  The foot of a cat or a dog. | Нога кошки или собаки. | เท้าของแมวหรือหมา
+  The foot of a cat or a dog. | Нога кошки или собаки. | ส่วนที่แมวหรือหมาใช้เหยียบพื้น
   It leaves prints in the snow. | Оставляет следы на снегу. | ทิ้งรอยไว้บนหิมะ
 beak | клюв | จะงอยปาก |
-  The hard mouth of a bird. | Твёрдый рот птицы. | ปากแข็ง ๆ ของนก
+  The hard mouth of a bird. | Твёрдый рот птицы. | ส่วนแข็งแหลมที่นกใช้จิกอาหาร
   A woodpecker knocks on trees with it. | Им дятел стучит по деревьям. | นกหัวขวานใช้เคาะต้นไม้
 hoof | копыто | กีบ |
   The hard foot of a horse or a cow. | Твёрдая нога лошади или коровы. | เท้าแข็ง ๆ ของม้าหรือวัว
   A horseshoe is nailed to it. | К нему прибивают подкову. | ตอกเกือกม้าไว้ตรงนี้
 claw | коготь | กรงเล็บ |
-  A sharp curved nail on a cat's foot. | Острый изогнутый ноготь на лапе кошки. | เล็บแหลมโค้งที่เท้าแมว
+  A sharp curved nail on a cat's foot. | Острый изогнутый ноготь на лапе кошки. | ของแหลมโค้งที่ปลายเท้าแมว
   Eagles catch fish with them. | Ими орлы ловят рыбу. | นกอินทรีใช้จับปลา
 nest | гнездо | รังนก | 🪺
-  A bird builds it from small sticks. | Птица строит его из веточек. | นกสร้างจากกิ่งไม้เล็ก ๆ
-  The eggs lie in it until the chicks come out. | В нём лежат яйца, пока не вылупятся птенцы. | ไข่วางอยู่ในนั้นจนกว่าลูกนกจะฟักออกมา
+  A bird builds it from small sticks. | Птица строит его из веточек. | สัตว์มีปีกสร้างจากกิ่งไม้เล็ก ๆ
+  The eggs lie in it until the chicks come out. | В нём лежат яйца, пока не вылупятся птенцы. | ไข่วางอยู่ในนั้นจนกว่าลูกจะฟักออกมา
 cage | клетка | กรง |
   A box of metal bars for a pet bird. | Коробка из металлических прутьев для птички. | กล่องซี่เหล็กสำหรับนกเลี้ยง
   Lions in an old zoo lived behind its bars. | Львы в старом зоопарке жили за её прутьями. | สิงโตในสวนสัตว์เก่า ๆ อยู่หลังซี่เหล็กของมัน
@@ -690,8 +690,8 @@ leash | поводок | สายจูง |
 early bird | ранняя пташка | คนตื่นเช้า | 🐦
   A person who gets up at dawn and loves it. | Человек, который встаёт на рассвете и рад этому. | คนที่ลุกตั้งแต่ฟ้าสางและชอบแบบนั้น
   The opposite of a night owl. | Противоположность совы. | ตรงข้ามกับคนนอนดึก
-night owl | сова | คนนอนดึก | 🦉
-  A person who is most awake after midnight. | Тот, кто бодрее всего после полуночи. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
+night owl | полуночник | คนนอนดึก | 🦉
+  A person who is wide awake at two in the morning. | Тот, кто бодр, когда все давно спят. | คนที่ตาสว่างที่สุดหลังเที่ยงคืน
   Students who write essays at 3 a.m. | Студенты, которые пишут эссе в три часа ночи. | นักศึกษาที่เขียนรายงานตอนตีสาม
 black sheep | паршивая овца | แกะดำ | 🐑
   The one person in a family who is very different, in a bad way. | Один человек в семье, который сильно отличается, и не в лучшую сторону. | คนเดียวในครอบครัวที่แตกต่างในทางไม่ดี
@@ -743,13 +743,13 @@ tomato | помидор | มะเขือเทศ | 🍅
   It is round, soft and full of juice. | Он круглый, мягкий и сочный. | กลม นิ่ม และฉ่ำน้ำ
 potato | картошка | มันฝรั่ง | 🥔
   A vegetable that grows under the ground. | Овощ, который растёт под землёй. | พืชหัวที่โตอยู่ใต้ดิน
-  Chips are made from it. | Из неё делают картофель фри. | เอาไปทำเฟรนช์ฟรายส์
+  Chips are made from it. | Из неё делают пюре и чипсы. | เอาไปทำเฟรนช์ฟรายส์
 carrot | морковь | แครอท | 🥕
   A long orange vegetable. | Длинный оранжевый овощ. | ผักสีส้มยาว ๆ
   Rabbits love it. | Её обожают кролики. | กระต่ายชอบกินมาก
 corn | кукуруза | ข้าวโพด | 🌽
   Yellow grains on a long cob. | Жёлтые зёрна на длинном початке. | เมล็ดสีเหลืองเรียงอยู่บนฝัก
-  Popcorn is made from it. | Из неё делают попкорн. | ใช้ทำป๊อปคอร์น
+  Cinema snacks that pop are made from it. | Из неё делают попкорн. | ใช้ทำป๊อปคอร์น
 cheese | сыр | ชีส | 🧀
   A yellow food made from milk. | Жёлтый продукт из молока. | อาหารสีเหลืองที่ทำจากนม
   Mice love it, and it melts on pizza. | Его обожают мыши, и он тает на пицце. | หนูชอบมาก และละลายอยู่บนพิซซ่า
@@ -764,7 +764,7 @@ ice cream | мороженое | ไอศกรีม | 🍦
   Eat it fast before it melts on a hot day. | Ешь быстрее, пока не растаяло в жару. | รีบกินก่อนจะละลายตอนอากาศร้อน
 soup | суп | ซุป | 🥣
   Hot liquid food you eat with a spoon. | Горячая жидкая еда, которую едят ложкой. | อาหารน้ำร้อน ๆ ที่กินด้วยช้อน
-  Tom yum is a famous Thai one. | Том ям — знаменитый тайский пример. | ต้มยำเป็นตัวอย่างที่ดังของไทย
+  Tom yum is a famous Thai one. | Том ям — самый знаменитый тайский. | ต้มยำของไทยดังไปทั่วโลก
 sandwich | бутерброд | แซนด์วิช | 🥪
   Two slices of bread with cheese or ham between them. | Два куска хлеба с сыром или ветчиной между ними. | ขนมปังสองแผ่นประกบชีสหรือแฮม
   A quick lunch to take to work. | Быстрый обед, который берут на работу. | อาหารกลางวันง่าย ๆ ที่พกไปทำงาน
@@ -775,10 +775,10 @@ water | вода | น้ำ | 💧
   You drink it when you are thirsty. | Её пьют, когда хочется пить. | ดื่มเมื่อรู้สึกกระหาย
   It has no colour and no taste. | У неё нет цвета и вкуса. | ไม่มีสีและไม่มีรส
 juice | сок | น้ำผลไม้ | 🧃
-  A drink made by squeezing fruit. | Напиток из выжатых фруктов. | เครื่องดื่มที่คั้นจากผลไม้
+  A drink made by squeezing fruit. | Напиток из выжатых фруктов. | เครื่องดื่มที่คั้นจากส้มหรือแอปเปิล
   Orange or apple, in a box with a straw. | Апельсиновый или яблочный, в коробочке с трубочкой. | รสส้มหรือแอปเปิล ใส่กล่องมีหลอด
 sweets | конфеты | ลูกอม | 🍬
-  Small treats in colourful wrappers. | Маленькая сладость в яркой обёртке. | ขนมหวานชิ้นเล็ก ๆ ห่อกระดาษสีสวย
+  Small treats in colourful wrappers. | Маленькие сладости в ярких обёртках. | ขนมหวานชิ้นเล็ก ๆ ห่อกระดาษสีสวย
   Too many of them are bad for your teeth. | Если есть их много, портятся зубы. | กินมากไปฟันผุ
 biscuit | печенье | คุกกี้ | 🍪
   A small flat sweet baked snack. | Небольшая плоская сладкая выпечка. | ขนมอบชิ้นเล็กแบน ๆ รสหวาน
@@ -808,10 +808,10 @@ dinner | ужин | อาหารเย็น | 🍽️
   The meal in the evening. | Вечерняя еда. | มื้อตอนค่ำ
   The family eats it together after work. | Семья ест его вместе после работы. | ครอบครัวกินด้วยกันหลังเลิกงาน
 dessert | десерт | ของหวาน | 🍮
-  A sweet dish at the end of a meal. | Сладкое блюдо в конце обеда. | อาหารรสหวานตอนท้ายมื้อ
-  Mango sticky rice is a Thai one. | Манго с клейким рисом — тайский пример. | ข้าวเหนียวมะม่วงก็เป็นหนึ่งในนั้น
+  A sweet dish at the end of a meal. | Сладкое блюдо в конце обеда. | จานสุดท้ายของมื้อที่มีน้ำตาลเยอะ
+  Mango sticky rice is a Thai one. | Манго с клейким рисом — любимое у тайцев. | ข้าวเหนียวมะม่วงก็เป็นหนึ่งในนั้น
 fried rice | жареный рис | ข้าวผัด | 🍛
-  A dish of grains cooked in a hot pan with egg. | Блюдо из зёрен, обжаренных на сковороде с яйцом. | อาหารจานเดียวที่ผัดกับไข่ในกระทะร้อน
+  A dish of grains cooked in a hot pan with egg. | Блюдо из зёрен, приготовленных на сковороде с яйцом. | อาหารจานเดียวที่คลุกกับไข่ในกระทะร้อน
   Cheap and fast, with a slice of lime. | Дёшево и быстро, с долькой лайма. | ถูกและเร็ว เสิร์ฟพร้อมมะนาวซีกหนึ่ง
 durian | дуриан | ทุเรียน |
   The king of fruits, with a very strong smell. | Король фруктов с очень сильным запахом. | ราชาผลไม้ที่กลิ่นแรงมาก
@@ -835,7 +835,7 @@ fish sauce | рыбный соус | น้ำปลา |
   A salty brown liquid in every Thai kitchen. | Солёная коричневая жидкость на каждой тайской кухне. | ของเหลวสีน้ำตาลรสเค็มที่มีในครัวไทยทุกบ้าน
   It smells strong but tastes great in soup. | Пахнет резко, но в супе очень вкусно. | กลิ่นแรงแต่ใส่แกงแล้วอร่อย
 omelette | омлет | ไข่เจียว | 🍳
-  Eggs beaten and fried flat in a pan. | Взбитые яйца, поджаренные на сковороде. | ไข่ตีแล้วทอดในกระทะ
+  Eggs beaten and fried flat in a pan. | Взбитые яйца, поджаренные на сковороде. | ตอกใส่ถ้วย ตีให้ฟู แล้วทอดในกระทะ
   Thais eat it on rice with chilli sauce. | Тайцы едят его с рисом и соусом чили. | คนไทยกินราดข้าวกับซอสพริก
 pancake | блин | แพนเค้ก | 🥞
   A thin round batter disc cooked on a hot griddle. | Тонкая круглая лепёшка, обжаренная на сковороде. | แป้งแผ่นกลมบาง ๆ ที่ทอดในกระทะ
@@ -861,8 +861,8 @@ sour | кислый | เปรี้ยว | 🍋
 bitter | горький | ขม |
   How black coffee without sugar tastes. | Вкус чёрного кофе без сахара. | รสของกาแฟดำที่ไม่ใส่น้ำตาล
   Medicine often tastes like this. | Таким часто бывает лекарство. | ยามักมีรสแบบนี้
-takeaway | еда навынос | อาหารใส่กล่องกลับบ้าน | 🥡
-  Food you buy and eat at home. | То, что покупают в кафе, а съедают дома. | อาหารที่ซื้อแล้วเอาไปกินที่บ้าน
+takeaway | еда навынос | สั่งกลับบ้าน | 🥡
+  Food you buy and eat at home. | То, что покупают в кафе, а съедают дома. | ซื้อจากร้านแล้วเอาไปกินที่อื่น
   It comes in a box or a plastic bag. | Её дают в коробке или пакете. | ใส่กล่องหรือถุงพลาสติกมาให้
 sushi | суши | ซูชิ | 🍣
   Japanese rolls of rice and raw fish. | Японские роллы из риса и сырой рыбы. | ข้าวปั้นกับปลาดิบแบบญี่ปุ่น
@@ -874,17 +874,17 @@ curry | карри | แกง | 🍛
 
 EXPERT.push(...block('food', `
 recipe | рецепт | สูตรอาหาร | 📜
-  Step-by-step instructions for cooking a dish. | Пошаговая инструкция, как приготовить блюдо. | วิธีทำอาหารทีละขั้นตอน
+  Step-by-step instructions for cooking a dish. | Пошаговая инструкция, как приготовить блюдо. | วิธีทำกับข้าวทีละขั้นตอน
   Grandma keeps hers secret. | Бабушка держит свой в секрете. | ของคุณยายเป็นความลับ
 ingredient | ингредиент | ส่วนผสม | 🧂
   One of the things you put into a dish. | Одна из составляющих блюда. | สิ่งหนึ่งที่ใส่ลงไปในอาหาร
   Flour, eggs and sugar for a cake. | Мука, яйца и сахар для торта. | แป้ง ไข่ และน้ำตาลสำหรับทำเค้ก
 leftovers | остатки еды | อาหารเหลือ |
-  Food that nobody ate at dinner. | То, что никто не доел за ужином. | อาหารที่กินไม่หมดจากมื้อเย็น
+  Food that nobody ate at dinner. | То, что никто не доел за ужином. | ของที่กินไม่หมดจากมื้อเย็น
   You keep them in the fridge for tomorrow. | Их убирают в холодильник на завтра. | เก็บไว้ในตู้เย็นกินพรุ่งนี้
 appetite | аппетит | ความอยากอาหาร |
-  The wish to eat. | Желание поесть. | ความรู้สึกอยากกิน
-  A sick child often loses it. | Больной ребёнок часто его теряет. | เด็กที่ไม่สบายมักไม่อยากกินอะไร
+  The wish to eat. | Желание поесть. | รู้สึกว่าหิวและพร้อมกิน
+  A sick child often loses it. | Больной ребёнок часто его теряет. | เด็กที่ไม่สบายมักกินอะไรไม่ลง
 vegetarian | вегетарианец | คนกินมังสวิรัติ | 🥦
   A person who eats no meat or fish. | Человек, который не ест мяса и рыбы. | คนที่ไม่กินเนื้อสัตว์และปลา
   Tofu instead of chicken, please. | Тофу вместо курицы, пожалуйста. | ขอเต้าหู้แทนไก่ครับ
@@ -900,8 +900,8 @@ fermentation | брожение | การหมัก |
 calorie | калория | แคลอรี |
   A unit of the energy in food. | Единица энергии в еде. | หน่วยวัดพลังงานในอาหาร
   People on a diet count them. | Их считают те, кто на диете. | คนลดน้ำหนักนับอย่างละเอียด
-portion | порция | ส่วนแบ่ง |
-  How much food is on one plate. | Сколько еды на одной тарелке. | ปริมาณอาหารในจานหนึ่ง
+portion | порция | อาหารหนึ่งที่ |
+  How much food is on one plate. | Сколько еды на одной тарелке. | ปริมาณที่ตักใส่จานให้คนหนึ่งคน
   In some restaurants it is big enough for two. | В некоторых ресторанах её хватит на двоих. | บางร้านให้เยอะพอสำหรับสองคน
 organic | органический | ออร์แกนิก | 🌿
   Grown without chemicals. | Выращенный без химии. | ปลูกโดยไม่ใช้สารเคมี
@@ -913,10 +913,10 @@ buffet | шведский стол | บุฟเฟต์ |
   You take as much food as you like from a long table. | Сам накладываешь сколько хочешь с длинной стойки с блюдами. | ตักอาหารได้ไม่อั้นจากโต๊ะยาว
   One price, and you can go back for more. | Одна цена, и можно подходить ещё. | จ่ายราคาเดียวแล้วเติมได้เรื่อย ๆ
 appetizer | закуска | ของว่างก่อนอาหาร |
-  A small dish before the main course. | Маленькое блюдо перед основным. | อาหารจานเล็กก่อนจานหลัก
+  A small dish before the main course. | Маленькое блюдо перед основным. | จานเล็ก ๆ ที่กินรอจานหลัก
   Spring rolls while you wait for the curry. | Спринг-роллы, пока ждёшь карри. | ปอเปี๊ยะระหว่างรอแกง
 cuisine | национальная кухня | อาหารประจำชาติ |
-  The cooking style of a country. | Стиль готовки какой-то страны. | รูปแบบการทำอาหารของแต่ละประเทศ
+  The cooking style of a country. | Стиль готовки какой-то страны. | รูปแบบการปรุงของแต่ละประเทศ
   Thai, Italian or Japanese. | Тайская, итальянская или японская. | แบบไทย อิตาเลียน หรือญี่ปุ่น
 nutrition | питание | โภชนาการ |
   What food gives the body to grow and stay healthy. | То, что еда даёт телу для роста и здоровья. | สิ่งที่อาหารให้ร่างกายเพื่อเติบโตและแข็งแรง
@@ -925,10 +925,10 @@ vitamin | витамин | วิตามิน | 💊
   Oranges are full of C. | В апельсинах много C. | ส้มมีซีเยอะมาก
   Tiny things in food that keep you healthy. | Крошечные вещества в еде, которые берегут здоровье. | สารเล็ก ๆ ในอาหารที่ช่วยให้สุขภาพดี
 piece of cake | проще простого | ง่ายเหมือนปอกกล้วย | 🍰
-  Something very easy to do. | Что-то очень лёгкое. | เรื่องง่ายมาก ๆ
+  Something very easy to do. | Что-то очень лёгкое. | ทำได้สบาย ๆ ไม่ต้องพยายาม
   The test? No problem at all! | Экзамен? Вообще без проблем! | ข้อสอบเหรอ ไม่มีปัญหาเลย
 spill the beans | проболтаться | หลุดปากบอกความลับ | 🫘
-  To tell a secret by mistake. | Случайно выдать секрет. | เผลอเล่าความลับ
+  To tell a secret by mistake. | Случайно выдать секрет. | เผลอพูดเรื่องที่ควรเก็บเงียบ
   Who told her about the surprise party? | Кто рассказал ей про вечеринку-сюрприз? | ใครบอกเธอเรื่องงานเซอร์ไพรส์
 in a nutshell | в двух словах | สรุปสั้น ๆ | 🥜
   Said very briefly. | Очень кратко. | พูดให้กระชับที่สุด
@@ -937,7 +937,7 @@ not my cup of tea | не моё | ไม่ใช่แนว | 🍵
   Something you do not enjoy. | То, что тебе не нравится. | สิ่งที่เราไม่ค่อยชอบ
   Jazz? Sorry, I prefer rock. | Джаз? Извини, мне больше рок нравится. | แจ๊สเหรอ ขอโทษนะ ชอบร็อกมากกว่า
 sweet tooth | сладкоежка | คนติดหวาน | 🍭
-  A love of sugar and desserts. | Любовь к сахару и десертам. | ความชอบของหวานมาก ๆ
+  A love of sugar and desserts. | Любовь к сахару и десертам. | ความรักน้ำตาลและขนมเค้ก
   She eats cake every day. | Она каждый день ест торт. | กินเค้กทุกวัน
 food for thought | пища для размышлений | เรื่องให้ขบคิด | 💭
   An idea that makes you think hard. | Идея, над которой стоит подумать. | ความคิดที่ทำให้ต้องไตร่ตรอง
@@ -1009,7 +1009,7 @@ towel | полотенце | ผ้าเช็ดตัว |
   You dry your body with it after a shower. | Им вытираются после душа. | ใช้เช็ดตัวหลังอาบน้ำ
   Take it to the beach. | Возьми его на пляж. | พกไปชายหาดด้วย
 fridge | холодильник | ตู้เย็น |
-  It keeps food cold. | В нём еда остаётся холодной. | เก็บอาหารให้เย็น
+  It keeps food cold. | В нём продукты не портятся. | เก็บอาหารไม่ให้เสีย
   It stands in the kitchen and hums. | Стоит на кухне и гудит. | ตั้งอยู่ในครัวและมีเสียงหึ่ง ๆ
 television | телевизор | โทรทัศน์ | 📺
   You watch films and news on it. | По нему смотрят фильмы и новости. | ใช้ดูหนังและข่าว
@@ -1021,14 +1021,14 @@ pen | ручка | ปากกา | 🖊️
 
 PRO.push(...block('home', `
 kitchen | кухня | ห้องครัว | 🍳
-  The room where you cook. | Комната, где готовят еду. | ห้องที่ใช้ทำอาหาร
+  The room where you cook. | Комната, где готовят еду. | ที่ในบ้านที่ใช้ทำอาหาร
   It has a stove, a sink and a fridge. | Там есть плита, раковина и холодильник. | มีเตา อ่างล้างจาน และตู้เย็น
 bathroom | ванная | ห้องน้ำ | 🛁
-  The place at home where you take a shower. | Комната, где принимают душ. | ห้องที่ใช้อาบน้ำ
+  The place at home where you take a shower. | Комната, где принимают душ. | ที่ในบ้านที่มีฝักบัวและอ่างล้างหน้า
   You brush your teeth there. | Там чистят зубы. | แปรงฟันที่นี่
 bedroom | спальня | ห้องนอน | 🛏️
-  The place at home where you sleep. | Комната, где спят. | ห้องที่ใช้นอนหลับ
-  A flat with two of them is good for a family. | Квартира с двумя такими подходит семье. | คอนโดที่มีสองห้องแบบนี้เหมาะกับครอบครัว
+  The place at home where you sleep. | Комната, где спят. | ที่ในบ้านที่มีเตียงไว้หลับ
+  A flat with two of them is good for a family. | Квартира с двумя такими подходит семье. | คอนโดที่มีแบบนี้สองที่เหมาะกับครอบครัว
 stairs | лестница | บันได | 🪜
   You walk up them to the next floor. | По ней поднимаются на следующий этаж. | เดินขึ้นไปชั้นบน
   Take them when the lift is broken. | Иди по ней, если лифт сломан. | ใช้เมื่อลิฟต์เสีย
@@ -1054,7 +1054,7 @@ drawer | ящик | ลิ้นชัก |
   A box in a table that you pull out. | Коробка в столе, которую выдвигают. | กล่องในโต๊ะที่ดึงออกมาได้
   Socks live in the top one. | В верхнем лежат носки. | ถุงเท้าอยู่ในชั้นบนสุด
 wardrobe | шкаф для одежды | ตู้เสื้อผ้า |
-  A tall cupboard where clothes hang. | Высокая мебель, где висят рубашки и платья. | ตู้สูงที่แขวนเสื้อผ้า
+  A tall cupboard where clothes hang. | Высокая мебель, где висят рубашки и платья. | เฟอร์นิเจอร์สูงที่ใช้แขวนชุดและกางเกง
   In a famous story it leads to a magic land. | В известной сказке он ведёт в волшебную страну. | ในนิยายดังมันพาไปสู่ดินแดนมหัศจรรย์
 blanket | одеяло | ผ้าห่ม |
   It keeps you warm in bed. | Оно греет в кровати. | ช่วยให้อุ่นตอนนอน
@@ -1069,7 +1069,7 @@ microwave | микроволновка | ไมโครเวฟ |
   It heats food in two minutes. | Разогревает еду за две минуты. | อุ่นอาหารในสองนาที
   It goes ding when it is ready. | Когда готово, она звенит. | ดังติ๊งเมื่อเสร็จ
 kettle | чайник | กาต้มน้ำ |
-  You boil water in it for tea. | В нём кипятят воду для чая. | ใช้ต้มน้ำชงชา
+  You boil water in it for tea. | В нём кипятят воду для чая. | เสียบปลั๊กแล้วรอจนเดือด เอาไว้ชงชา
   It whistles or clicks off. | Он свистит или щёлкает, выключаясь. | มีเสียงหวีดหรือตัดเองเมื่อเดือด
 frying pan | сковородка | กระทะ | 🍳
   Flat cookware to cook eggs in hot oil. | Плоская посуда, чтобы жарить яйца на масле. | ภาชนะแบน ๆ ใช้ทอดไข่ในน้ำมัน
@@ -1083,27 +1083,27 @@ scissors | ножницы | กรรไกร | ✂️
 candle | свеча | เทียน | 🕯️
   It burns and gives a little light. | Она горит и даёт немного света. | จุดไฟแล้วให้แสงนิดหน่อย
   Light one when the power goes off. | Зажги её, когда отключили свет. | จุดเมื่อไฟดับ
-ladder | стремянка | บันไดพาด | 🪜
+ladder | приставная лестница | บันไดพาด | 🪜
   You climb it to change a light bulb. | На неё забираются, чтобы поменять лампочку. | ปีนขึ้นไปเปลี่ยนหลอดไฟ
   It leans against the wall. | Её прислоняют к стене. | วางพิงกับผนัง
 alarm clock | будильник | นาฬิกาปลุก | ⏰
-  It rings in the morning to wake you up. | Звенит утром, чтобы разбудить. | ดังตอนเช้าเพื่อปลุกให้ตื่น
+  It rings in the morning to wake you up. | Звенит утром, чтобы ты встал. | ดังตอนเช้าให้เราลุกจากเตียง
   People press snooze on it. | Его откладывают ещё на пять минут. | คนชอบกดเลื่อนไปอีกห้านาที
 iron | утюг | เตารีด |
   A hot tool that makes clothes smooth. | Горячий прибор, который разглаживает одежду. | เครื่องมือร้อน ๆ ที่ทำให้เสื้อผ้าเรียบ
   Use it on a shirt before work. | Пройдись им по рубашке перед работой. | ใช้กับเสื้อเชิ้ตก่อนไปทำงาน
 sink | раковина | อ่างล้างจาน | 🚰
-  You wash the dishes in it. | В ней моют посуду. | ใช้ล้างจานชาม
+  You wash the dishes in it. | В ней моют посуду. | ที่ในครัวไว้ทำความสะอาดถ้วยชาม
   It has a tap. | У неё есть кран. | มีก๊อกน้ำ
 `));
 
 EXPERT.push(...block('home', `
 landlord | арендодатель | เจ้าของห้องเช่า |
-  The owner who lets you live in his flat for money. | Владелец, который пускает жить в свою квартиру за деньги. | เจ้าของที่ให้เราอยู่ห้องของเขาโดยจ่ายเงิน
+  The owner who lets you live in his flat for money. | Владелец, который пускает жить в свою квартиру за деньги. | คนที่ให้เราอยู่ที่พักของเขาโดยเก็บเงินรายเดือน
   Call him when the tap is broken. | Звони ему, если сломался кран. | โทรหาเขาเมื่อก๊อกน้ำเสีย
 tenant | квартирант | ผู้เช่า |
   A person who pays to live in somebody else's home. | Человек, который платит, чтобы жить в чужом жилье. | คนที่จ่ายเงินเพื่ออยู่บ้านของคนอื่น
-  The owner checks the flat when he moves out. | Хозяин проверяет квартиру, когда он съезжает. | เจ้าของตรวจห้องเมื่อเขาย้ายออก
+  The owner checks the flat when he moves out. | Хозяин проверяет жильё, когда он съезжает. | เจ้าของตรวจห้องเมื่อเขาย้ายออก
 rent | арендная плата | ค่าเช่า | 🔑
   The money you pay every month for your room. | Деньги, которые каждый месяц отдаёшь хозяину за комнату. | เงินที่จ่ายทุกเดือนสำหรับห้องพัก
   In the city centre it is very high. | В центре города она очень высокая. | ในใจกลางเมืองแพงมาก
@@ -1114,7 +1114,7 @@ utilities | коммунальные услуги | ค่าสาธารณ�
   Water, power and heating for a home. | Вода, свет и газ для дома. | น้ำ ไฟ และแก๊สของบ้าน
   Their bills come every month. | Счета за них приходят каждый месяц. | บิลมาทุกเดือน
 leak | протечка | น้ำรั่ว | 💧
-  Water drips through the ceiling. | Вода капает с потолка. | น้ำหยดลงมาจากเพดาน
+  Water drips through the ceiling. | Вода капает с потолка. | มีหยดลงมาจากเพดาน
   Put a bucket under it and call a plumber. | Подставь ведро и вызови сантехника. | เอาถังมารองแล้วเรียกช่างประปา
 mould | плесень | เชื้อรา |
   Black or green spots on a damp wall. | Чёрные или зелёные пятна на сырой стене. | จุดดำหรือเขียวบนผนังที่ชื้น
@@ -1123,10 +1123,10 @@ furniture | мебель | เฟอร์นิเจอร์ | 🪑
   Tables, chairs, beds and cupboards. | Столы, стулья, кровати и шкафы. | โต๊ะ เก้าอี้ เตียง และตู้
   A flat that has it is ready to live in. | Квартира с ней готова для жизни. | ห้องที่มีครบก็เข้าอยู่ได้เลย
 appliance | бытовая техника | เครื่องใช้ไฟฟ้า | 🔌
-  A machine for the home, like a fridge or an iron. | Машина для дома, вроде холодильника или утюга. | เครื่องจักรในบ้าน เช่น ตู้เย็นหรือเตารีด
+  A machine for the home, like a fridge or an iron. | Машина для дома, вроде холодильника или утюга. | ของในบ้านที่ต้องเสียบปลั๊ก เช่น ตู้เย็นหรือเตารีด
   Unplug it before you go on holiday. | Выключи её из розетки перед отпуском. | ถอดปลั๊กก่อนไปเที่ยว
 housewarming | новоселье | งานขึ้นบ้านใหม่ | 🎉
-  A party when you move into a new place. | Праздник, когда переезжаешь в новое жильё. | งานเลี้ยงเมื่อย้ายเข้าที่อยู่ใหม่
+  A party when you move into a new place. | Праздник, когда переезжаешь в новое жильё. | ปาร์ตี้เมื่อเพิ่งย้ายเข้าที่พัก
   Guests bring plants and presents for the flat. | Гости приносят растения и подарки для квартиры. | แขกนำต้นไม้และของขวัญมาให้
 chores | домашние дела | งานบ้าน | 🧺
   Washing up, cleaning and taking out the rubbish. | Мытьё посуды, уборка и вынос мусора. | ล้างจาน ทำความสะอาด และทิ้งขยะ
@@ -1135,10 +1135,10 @@ clutter | беспорядок | ของรกบ้าน |
   Too many things lying everywhere. | Слишком много вещей, разбросанных повсюду. | ของเยอะเกินไปวางเกะกะไปหมด
   You can't find your keys in it. | В нём не найти ключи. | หากุญแจไม่เจอเลย
 cosy | уютный | อบอุ่นน่าอยู่ |
-  Warm, soft and pleasant, like a small room with a fire. | Тёплый, мягкий и приятный, как комнатка с камином. | อุ่น นุ่ม และสบาย เหมือนห้องเล็ก ๆ ที่มีเตาผิง
+  Warm, soft and pleasant, like a small room with a fire. | Тёплый, мягкий и приятный, как комнатка с камином. | นุ่ม สบาย เหมือนห้องเล็ก ๆ ที่มีเตาผิง
   A blanket, tea and rain outside. | Плед, чай и дождь за окном. | ผ้าห่ม ชาร้อน และฝนตกข้างนอก
 spring cleaning | генеральная уборка | การทำความสะอาดครั้งใหญ่ | 🧽
-  A big scrub of the whole house from top to bottom. | Когда весь дом моют и чистят сверху донизу. | ทำความสะอาดทั้งบ้านตั้งแต่บนลงล่าง
+  A big scrub of the whole house from top to bottom. | Когда весь дом моют и чистят сверху донизу. | ขัดถูทั้งบ้านตั้งแต่บนลงล่าง
   Thais do it before Songkran. | Тайцы делают её перед Сонгкраном. | คนไทยทำกันก่อนสงกรานต์
 homesick | тоска по дому | คิดถึงบ้าน | 🥺
   Sad because you are far from your family. | Грустно, потому что ты далеко от семьи. | เศร้าเพราะอยู่ไกลครอบครัว
@@ -1150,10 +1150,10 @@ doorstep | порог | หน้าประตู |
   The flat stone just outside your front entrance. | Ступенька прямо у входной двери. | ขั้นบันไดตรงทางเข้าบ้าน
   The courier leaves parcels there. | Курьер оставляет там посылки. | คนส่งของวางพัสดุไว้ตรงนั้น
 on the house | за счёт заведения | ฟรีจากทางร้าน | 🎁
-  Free, paid for by the restaurant. | Бесплатно, платит ресторан. | ไม่ต้องจ่าย ร้านเลี้ยง
+  Free, paid for by the restaurant. | Бесплатно, платит ресторан. | ไม่ต้องจ่าย เจ้าของเลี้ยง
   The owner gives you a dessert and you pay nothing. | Хозяин угощает десертом, и ты ничего не платишь. | เจ้าของให้ของหวานมาโดยไม่คิดเงิน
 hit the sack | завалиться спать | ไปนอน | 😴
-  To go to bed because you are very tired. | Лечь в кровать, потому что очень устал. | เข้านอนเพราะเหนื่อยมาก
+  To go to bed because you are very tired. | Лечь в кровать, потому что очень устал. | ขึ้นเตียงเพราะเหนื่อยมาก
   It's midnight, I'm off to bed. | Уже полночь, я на боковую. | เที่ยงคืนแล้ว ขอตัวก่อนนะ
 skeleton in the closet | скелет в шкафу | ความลับน่าอาย | 💀
   A shameful secret from the past. | Постыдная тайна из прошлого. | เรื่องน่าอับอายในอดีตที่ปิดไว้
@@ -1166,12 +1166,12 @@ home sweet home | дом, милый дом | บ้านคือวิมา�
   It is often stitched on a cushion. | Это часто вышивают на подушке. | มักปักไว้บนหมอนอิง
 put your feet up | отдохнуть | นั่งพักผ่อน |
   To sit down and relax after work. | Сесть и расслабиться после работы. | นั่งลงผ่อนคลายหลังเลิกงาน
-  Take a break; you've earned it. | Отдохни, ты это заслужил. | พักบ้างเถอะ สมควรแล้ว
+  Take a break; you've earned it. | Посиди, расслабься, ты это заслужил. | พักบ้างเถอะ สมควรแล้ว
 `));
 
 NOVICE.push(...block('transport', `
 boat | лодка | เรือเล็ก | 🚣
-  A small vessel for a river. | Небольшое судно для реки. | พาหนะลำเล็ก ๆ ใช้ในแม่น้ำ
+  A small vessel for a river. | Небольшое судно для реки. | พาหนะลำน้อย ๆ ใช้ในแม่น้ำ
   You row it with oars. | На ней гребут вёслами. | ใช้พายพายไป
 lorry | грузовик | รถบรรทุก | 🚚
   A big vehicle that carries heavy goods. | Большая машина, которая возит тяжёлые грузы. | รถคันใหญ่ที่ขนของหนัก
@@ -1204,13 +1204,13 @@ fire engine | пожарная машина | รถดับเพลิง | �
   A red vehicle with a long ladder and water hoses. | Красный автомобиль с длинной лестницей и шлангами. | รถสีแดงที่มีบันไดยาวและสายน้ำ
   It rushes to a burning house. | Мчится к горящему дому. | รีบไปยังบ้านที่กำลังไหม้
 van | фургон | รถตู้ | 🚐
-  A big car for ten people or many boxes. | Большая машина на десять человек или много коробок. | รถคันใหญ่สำหรับสิบคนหรือของหลายกล่อง
+  A big car for ten people or many boxes. | Большая машина на десять человек или много коробок. | พาหนะคันใหญ่สำหรับสิบคนหรือของหลายกล่อง
   Tourists take one from Bangkok to the beach towns. | Туристы едут на нём из Бангкока к морю. | นักท่องเที่ยวนั่งจากกรุงเทพฯ ไปเมืองชายทะเล
 traffic light | светофор | สัญญาณไฟจราจร | 🚥
   Red means stop, green means go. | Красный — стой, зелёный — иди. | แดงให้หยุด เขียวให้ไป
   It stands at a crossroads. | Стоит на перекрёстке. | ตั้งอยู่ที่สี่แยก
 petrol | бензин | น้ำมันรถ | ⛽
-  A car needs it to go. | Он нужен машине, чтобы ехать. | รถต้องใช้ถึงจะวิ่งได้
+  A car needs it to go. | Он нужен машине, чтобы ехать. | ยานพาหนะต้องใช้ถึงจะวิ่งได้
   You fill up at a station by the road. | Им заправляются на станции у дороги. | เติมได้ที่ปั๊มข้างถนน
 helmet | шлем | หมวกกันน็อก | ⛑️
   It keeps your head safe on a motorbike. | Защищает голову на мотоцикле. | ช่วยป้องกันศีรษะเวลาขี่มอเตอร์ไซค์
@@ -1249,7 +1249,7 @@ car park | парковка | ลานจอดรถ | 🅿️
   A place where you leave your vehicle. | Место, где оставляют машину. | ที่สำหรับทิ้งรถไว้
   The sign is a big P. | Её знак — большая буква P. | ป้ายเป็นตัว P ตัวใหญ่
 flat tyre | спущенное колесо | ยางแบน |
-  The air went out of your wheel. | Из шины вышел весь воздух. | ลมออกจากยางหมด
+  The air went out of your wheel. | Из шины вышел весь воздух. | ลมในล้อรั่วออกหมด
   A nail on the road did it. | Это сделал гвоздь на дороге. | ตะปูบนถนนเป็นต้นเหตุ
 steering wheel | руль | พวงมาลัยรถ |
   The driver turns it to go left or right. | Водитель крутит его, чтобы повернуть. | คนขับหมุนเพื่อเลี้ยวซ้ายหรือขวา
@@ -1273,7 +1273,7 @@ tunnel | тоннель | อุโมงค์ |
   A road that goes through a mountain. | Дорога, проходящая сквозь гору. | ทางที่ลอดผ่านภูเขา
   It is dark, so turn on your lights. | Там темно, включи фары. | มืด ต้องเปิดไฟหน้า
 driving licence | водительские права | ใบขับขี่ | 🪪
-  The card that says you may sit behind the wheel. | Карточка, которая разрешает водить. | บัตรที่อนุญาตให้ขับรถ
+  The card that says you may sit behind the wheel. | Карточка, без которой нельзя садиться за руль. | บัตรที่อนุญาตให้ขับรถ
   The police ask to see it. | Полиция просит их показать. | ตำรวจขอดู
 songthaew | сонгтэо | รถสองแถว |
   A pick-up truck with two benches in the back. | Пикап с двумя скамейками в кузове. | รถกระบะที่มีม้านั่งยาวสองแถวด้านหลัง
@@ -1282,19 +1282,19 @@ long-tail boat | лонгтейл | เรือหางยาว | 🚤
   A thin wooden vessel with a motor on a pole. | Узкая деревянная лодка с мотором на шесте. | เรือไม้ลำยาวที่มีเครื่องยนต์ติดปลายไม้ยาว
   It takes you to the islands near Krabi. | Она возит на острова у Краби. | พาไปเที่ยวเกาะแถวกระบี่
 skytrain | надземное метро | รถไฟฟ้าบีทีเอส | 🚝
-  A fast rail line high above the streets of Bangkok. | Скоростной поезд над улицами Бангкока. | รถไฟที่วิ่งอยู่เหนือถนนในกรุงเทพฯ
+  A fast rail line high above the streets of Bangkok. | Скоростной поезд над улицами Бангкока. | ขบวนที่วิ่งบนรางสูงเหนือถนนในกรุงเทพฯ
   It stops at Siam. | Он останавливается на Сиаме. | จอดที่สถานีสยาม
 petrol station | заправка | ปั๊มน้ำมัน | ⛽
-  You fill your car there. | Там заправляют машину. | เติมรถที่นี่
+  You fill your car there. | Туда заезжают за бензином. | เติมรถที่นี่
   It often has a small shop and toilets. | Там часто есть магазинчик и туалеты. | มักมีร้านสะดวกซื้อและห้องน้ำ
 U-turn | разворот | กลับรถ | ↩️
-  Driving back the way you came, in one sharp move. | Поворот машины, чтобы ехать обратно. | หันหัวรถไปทางที่มา
+  Driving back the way you came, in one sharp move. | Поворот машины, чтобы ехать обратно. | เลี้ยวหักหัวไปทางที่มา
   Missed the exit? Make one at the next light. | Пропустил съезд? Сделай его на следующем светофоре. | เลยทางออกแล้ว ไปหักที่ไฟแดงข้างหน้า
 cable car | канатная дорога | กระเช้าลอยฟ้า | 🚡
   A small cabin that hangs from a wire up a mountain. | Маленькая кабинка на тросе, которая едет в гору. | ห้องโดยสารเล็ก ๆ ห้อยบนสายลวดขึ้นภูเขา
   It has a great view if you are not afraid of heights. | Вид прекрасный, если не боишься высоты. | วิวสวยมากถ้าไม่กลัวความสูง
 hot-air balloon | воздушный шар | บอลลูน | 🎈
-  A huge bag, heated by a flame, with a basket under it. | Огромный купол с тёплым воздухом и корзиной внизу. | ถุงใหญ่ที่มีลมร้อนและมีตะกร้าห้อยข้างล่าง
+  A huge bag, heated by a flame, with a basket under it. | Огромный купол, нагретый пламенем горелки, с корзиной внизу. | ถุงใหญ่ที่มีลมร้อนและมีตะกร้าห้อยข้างล่าง
   It rises slowly at sunrise. | Медленно поднимается на рассвете. | ลอยขึ้นช้า ๆ ตอนพระอาทิตย์ขึ้น
 submarine | подводная лодка | เรือดำน้ำ |
   A ship that travels under the sea. | Корабль, который плавает под водой. | พาหนะที่แล่นใต้ทะเล
@@ -1306,7 +1306,7 @@ sailboat | парусник | เรือใบ | ⛵
 
 EXPERT.push(...block('transport', `
 commute | поездка на работу | การเดินทางไปทำงาน | 🚆
-  The trip from home to the office and back every day. | Дорога из дома в офис и обратно каждый день. | การเดินทางจากบ้านไปออฟฟิศและกลับทุกวัน
+  The trip from home to the office and back every day. | Дорога из дома в офис и обратно каждый день. | ไปออฟฟิศตอนเช้าและกลับบ้านตอนเย็นทุกวัน
   Mine takes an hour on the skytrain. | У меня она занимает час на надземке. | ของฉันใช้เวลาชั่วโมงหนึ่งบนรถไฟฟ้า
 rush hour | час пик | ชั่วโมงเร่งด่วน | 🚦
   The time when everyone drives to or from work. | Время, когда все едут на работу или с работы. | ช่วงที่ทุกคนเดินทางไปหรือกลับจากที่ทำงาน
@@ -1315,16 +1315,16 @@ detour | объезд | ทางเบี่ยง | 🚧
   A longer way round because the road is closed. | Более длинный путь, потому что дорогу закрыли. | เส้นทางอ้อมเพราะถนนปิด
   Follow the yellow signs around the roadworks. | Следуй за жёлтыми знаками вокруг ремонта. | ขับตามป้ายสีเหลืองรอบจุดซ่อมถนน
 speed limit | ограничение скорости | จำกัดความเร็ว |
-  The fastest you are allowed to drive. | Быстрее этого ехать по закону нельзя. | ขับได้เร็วสุดเท่าที่กฎหมายอนุญาต
+  The fastest you are allowed to drive. | Быстрее этого ехать по закону нельзя. | ขับได้ไวสุดเท่าที่กฎหมายอนุญาต
   A round sign with the number 80. | Круглый знак с числом 80. | ป้ายวงกลมมีเลข 80
 toll | плата за проезд | ค่าผ่านทาง | 🪙
   Money you pay to drive on a motorway or a bridge. | Деньги, которые отдают за трассу или мост. | เงินที่ต้องจ่ายเมื่อใช้ทางด่วนหรือสะพาน
   You pay it at a booth with a barrier. | Её вносят у будки со шлагбаумом. | จ่ายที่ตู้ที่มีไม้กั้น
 pedestrian | пешеход | คนเดินถนน | 🚶
-  A person walking, not driving. | Человек, который идёт пешком, а не едет. | คนที่เดิน ไม่ได้ขับรถ
+  A person walking, not driving. | Человек, который идёт пешком, а не едет. | ผู้ที่ใช้เท้าไปไหนมาไหน ไม่ได้ขับรถ
   Cars must stop for them at the crossing. | Машины должны их пропускать на переходе. | รถต้องหยุดให้ที่ทางม้าลาย
 breakdown | поломка | รถเสีย | 🔧
-  When your car stops working on the road. | Когда машина перестаёт работать в пути. | เมื่อรถหยุดทำงานกลางถนน
+  When your car stops working on the road. | Когда машина перестаёт работать в пути. | เมื่อเครื่องยนต์ดับกลางถนน
   Call a recovery lorry. | Вызывай эвакуатор. | เรียกรถลาก
 collision | столкновение | การชนกัน | 💥
   When two cars hit each other. | Когда две машины врезаются друг в друга. | เมื่อรถสองคันพุ่งเข้าหากัน
@@ -1357,10 +1357,10 @@ in the same boat | в одной лодке | ชะตาเดียวกั�
   In the hard situation that others are in too. | В том же трудном положении, что и другие. | ตกอยู่ในสถานการณ์ลำบากเหมือนคนอื่น
   We all lost our jobs, so don't worry. | Мы все потеряли работу, не переживай. | พวกเราตกงานกันหมด ไม่ต้องห่วง
 hit the road | отправиться в путь | ออกเดินทาง | 🛣️
-  To leave and start a trip. | Уехать и начать поездку. | ออกไปและเริ่มทริป
+  To leave and start a trip. | Уехать и начать поездку. | เริ่มทริปกันเลย
   It's late, let's go! | Поздно, поехали! | ดึกแล้ว ไปกันเถอะ
 back-seat driver | советчик с заднего сиденья | คนชอบสั่งคนขับ |
-  A passenger who tells the person at the wheel what to do all the time. | Пассажир, который всё время указывает водителю. | ผู้โดยสารที่คอยบอกคนขับตลอดเวลา
+  A passenger who tells the person at the wheel what to do all the time. | Пассажир, который всё время указывает водителю. | ผู้โดยสารที่คอยบอกคนถือพวงมาลัยตลอดเวลา
   Slow down! Turn left! Watch out! | Тише! Налево! Осторожно! | ช้าหน่อย เลี้ยวซ้าย ระวัง
 miss the boat | упустить шанс | พลาดโอกาส | ⛴️
   To lose a chance because you were too slow. | Потерять возможность, потому что медлил. | เสียโอกาสไปเพราะช้าเกินไป
@@ -1372,7 +1372,7 @@ light at the end of the tunnel | свет в конце тоннеля | แส�
   A sign that a hard time will soon be over. | Знак того, что трудное время скоро закончится. | สัญญาณว่าช่วงเวลายากลำบากใกล้จบ
   One more exam and then the holidays! | Ещё один экзамен — и каникулы! | สอบอีกวิชาเดียวก็ปิดเทอมแล้ว
 fast lane | скоростная полоса | ชีวิตเร่งรีบ | 🏎️
-  A busy exciting life with no rest. | Насыщенная захватывающая жизнь без отдыха. | ชีวิตที่วุ่นวายตื่นเต้นไม่มีพัก
+  A busy exciting life with no rest. | Насыщенная захватывающая жизнь без отдыха. | วันที่วุ่นวายตื่นเต้นไม่มีพัก
   The part of the motorway for overtaking. | Часть трассы для обгона. | ช่องทางด่วนที่ใช้แซง
 in the driver's seat | у руля | เป็นผู้กุมบังเหียน |
   In control of a situation. | Управлять ситуацией. | เป็นคนควบคุมสถานการณ์
@@ -1400,7 +1400,7 @@ mountain | гора | ภูเขา | ⛰️
   Everest is the tallest one. | Эверест — самая высокая. | เอเวอเรสต์สูงที่สุด
 snow | снег | หิมะ | ❄️
   White cold flakes that fall in winter. | Белые холодные хлопья, падающие зимой. | เกล็ดสีขาวเย็น ๆ ที่ตกตอนหน้าหนาว
-  Children make a man out of it. | Дети лепят из него бабу. | เด็ก ๆ ปั้นเป็นตุ๊กตา
+  Children make a man out of it. | Дети лепят из него крепости и фигуры. | เด็ก ๆ ปั้นเป็นตุ๊กตา
 wind | ветер | ลม | 🌬️
   Moving air that you feel but cannot see. | Движущийся воздух, который чувствуешь, но не видишь. | อากาศที่เคลื่อนที่ รู้สึกได้แต่มองไม่เห็น
   It blows your hat away. | Он сдувает шляпу. | พัดหมวกปลิวไป
@@ -1513,7 +1513,7 @@ soil | почва | ดิน |
   The brown earth where plants grow. | Коричневая земля, в которой растут растения. | พื้นสีน้ำตาลที่ต้นไม้เติบโต
   Worms live in it. | В ней живут черви. | ไส้เดือนอาศัยอยู่ในนั้น
 puddle | лужа | แอ่งน้ำ |
-  A small pool of rain on the road. | Маленькая лужица дождя на дороге. | น้ำฝนขังเล็ก ๆ บนถนน
+  A small pool of rain on the road. | Маленькое озерцо дождевой воды на дороге. | น้ำฝนขังเล็ก ๆ บนถนน
   Children love to jump in it. | Дети обожают в неё прыгать. | เด็ก ๆ ชอบกระโดดลงไป
 mud | грязь | โคลน |
   Wet soft earth after rain. | Мокрая мягкая земля после дождя. | ดินเปียกนิ่ม ๆ หลังฝนตก
@@ -1522,10 +1522,10 @@ planet | планета | ดาวเคราะห์ | 🪐
   Earth, Mars or Jupiter. | Земля, Марс или Юпитер. | โลก ดาวอังคาร หรือดาวพฤหัสบดี
   It goes around the sun. | Она вращается вокруг солнца. | โคจรรอบดวงอาทิตย์
 breeze | ветерок | ลมเย็น ๆ |
-  A light soft wind. | Лёгкий мягкий ветер. | ลมเบา ๆ ที่พัดโชย
+  A light soft wind. | Лёгкое приятное движение воздуха. | อากาศที่พัดผ่านเบา ๆ สบาย ๆ
   It comes from the sea in the evening. | Вечером он дует с моря. | พัดมาจากทะเลตอนเย็น
 frost | иней | น้ำค้างแข็ง |
-  Thin white ice on the grass on a cold morning. | Тонкий белый лёд на траве холодным утром. | น้ำแข็งขาวบาง ๆ บนหญ้าในเช้าที่หนาว
+  Thin white ice on the grass on a cold morning. | Тонкий белый лёд на траве холодным утром. | เกล็ดขาวบาง ๆ บนหญ้าในเช้าที่หนาว
   You see it on car windows in winter. | Зимой его видно на стёклах машин. | หน้าหนาวเห็นบนกระจกรถ
 `));
 
@@ -1541,10 +1541,10 @@ erosion | эрозия | การกัดเซาะ |
   The sea takes the beach a little every year. | Море каждый год забирает часть пляжа. | ทะเลกินชายหาดไปทุกปี
 ecosystem | экосистема | ระบบนิเวศ |
   All the plants and animals of a place and how they live together. | Все растения и животные какого-то места и их связь друг с другом. | พืชและสัตว์ทั้งหมดในที่หนึ่งและการอยู่ร่วมกัน
-  A coral reef is a fragile one. | Коралловый риф — хрупкий пример. | แนวปะการังเป็นตัวอย่างที่เปราะบาง
+  A coral reef is a fragile one. | Коралловый риф — хрупкий её образец. | แนวปะการังเป็นตัวอย่างที่เปราะบาง
 tide | прилив и отлив | น้ำขึ้นน้ำลง |
   The sea comes up the beach and goes back twice a day. | Море дважды в день наступает на берег и уходит. | ทะเลขึ้นมาบนหาดแล้วถอยกลับวันละสองครั้ง
-  The moon pulls it. | Его вызывает луна. | ดวงจันทร์เป็นตัวดึง
+  The moon pulls it. | Их вызывает луна. | ดวงจันทร์เป็นตัวดึง
 humidity | влажность | ความชื้น | 💦
   How much water is in the air. | Сколько воды в воздухе. | ปริมาณน้ำในอากาศ
   In Bangkok your shirt is wet after five minutes. | В Бангкоке рубашка мокрая уже через пять минут. | ที่กรุงเทพฯ เดินห้านาทีเสื้อก็เปียกแล้ว
@@ -1552,7 +1552,7 @@ monsoon | муссон | มรสุม | 🌧️
   The season of heavy rain in Asia. | Сезон проливных дождей в Азии. | ฤดูฝนหนักในเอเชีย
   It comes to Thailand from May to October. | В Таиланд он приходит с мая по октябрь. | มาถึงไทยช่วงพฤษภาคมถึงตุลาคม
 heatwave | жара | คลื่นความร้อน | 🥵
-  Many days of very hot weather. | Много дней зноя под сорок градусов. | อากาศร้อนจัดติดต่อกันหลายวัน
+  Many days of very hot weather. | Много дней зноя под сорок градусов. | อุณหภูมิสูงจัดติดต่อกันหลายวัน
   Old people must drink a lot of water then. | Пожилым тогда нужно много пить. | ผู้สูงอายุต้องดื่มน้ำมาก ๆ
 eclipse | затмение | สุริยุปราคา | 🌑
   The moon covers the sun and the day turns dark. | Луна закрывает солнце, и днём темнеет. | ดวงจันทร์บังดวงอาทิตย์และกลางวันกลายเป็นมืด
@@ -1564,7 +1564,7 @@ deforestation | вырубка лесов | การตัดไม้ทำล
   Cutting down whole forests. | Когда валят деревья целыми гектарами. | การโค่นต้นไม้ทั้งผืน
   Animals lose their homes because of it. | Из-за неё животные лишаются дома. | สัตว์ไม่มีที่อยู่เพราะเรื่องนี้
 global warming | глобальное потепление | ภาวะโลกร้อน | 🌍
-  The earth is slowly getting hotter. | Земля медленно нагревается. | โลกค่อย ๆ ร้อนขึ้นเรื่อย ๆ
+  The earth is slowly getting hotter. | Земля медленно нагревается. | อุณหภูมิของดาวเราค่อย ๆ สูงขึ้นเรื่อย ๆ
   The ice at the poles is melting. | Лёд на полюсах тает. | น้ำแข็งขั้วโลกกำลังละลาย
 recycling | переработка отходов | การรีไซเคิล | ♻️
   Making new things from old bottles and paper. | Создание новых вещей из старых бутылок и бумаги. | การนำขวดและกระดาษเก่ามาทำของใหม่
@@ -1576,19 +1576,19 @@ tsunami | цунами | สึนามิ |
   A giant wave after an earthquake under the sea. | Гигантская волна после подводного землетрясения. | คลื่นยักษ์หลังแผ่นดินไหวใต้ทะเล
   Phuket was hit by one in 2004. | Пхукет пострадал от него в 2004 году. | ภูเก็ตโดนในปี 2547
 avalanche | лавина | หิมะถล่ม |
-  A huge mass of snow falls down a mountain. | Огромная масса снега срывается с горы. | กองสีขาวเย็นเฉียบมหาศาลถล่มลงมาจากภูเขา
+  A huge mass of snow falls down a mountain. | Огромная масса снега срывается с горы. | กองสีขาวเย็นเฉียบมหาศาลไหลทะลักลงมาจากภูเขา
   Skiers are warned about it. | Лыжников о ней предупреждают. | นักสกีได้รับคำเตือน
 landslide | оползень | ดินถล่ม |
-  Earth and rocks pour down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | ดินและหินไหลลงจากเนินหลังฝนตกหนัก
+  Earth and rocks pour down a hill after heavy rain. | Земля и камни сползают с холма после ливня. | โคลนและหินไหลลงจากเนินหลังฝนตกหนัก
   It can block a mountain road. | Он может перекрыть горную дорогу. | ปิดทางบนเขาได้
 glacier | ледник | ธารน้ำแข็ง | 🏔️
-  A river of ice that moves very slowly. | Река льда, которая движется очень медленно. | แม่น้ำที่แข็งตัวและเคลื่อนที่ช้ามาก
+  A river of ice that moves very slowly. | Река льда, которая движется очень медленно. | แม่น้ำเย็นจัดที่กลายเป็นก้อนและเคลื่อนช้ามาก
   They are melting in the Alps. | Они тают в Альпах. | ในเทือกเขาแอลป์กำลังละลาย
 horizon | горизонт | เส้นขอบฟ้า | 🌅
-  The line where the sky meets the sea. | Линия, где небо встречается с морем. | เส้นที่ท้องฟ้าบรรจบกับทะเล
+  The line where the sky meets the sea. | Линия, где небо встречается с морем. | แนวไกลสุดที่ทะเลกับท้องนภาจรดกัน
   A ship disappears behind it. | За ним исчезает корабль. | เรือหายลับไปหลังมัน
 equator | экватор | เส้นศูนย์สูตร |
-  An imaginary line around the middle of the earth. | Воображаемая линия вокруг середины Земли. | เส้นสมมติรอบกลางโลก
+  An imaginary line around the middle of the earth. | Воображаемая линия вокруг середины Земли. | แนวสมมติรอบกลางโลก
   Singapore is close to it. | Сингапур рядом с ним. | สิงคโปร์อยู่ใกล้
 wildfire | лесной пожар | ไฟป่า | 🔥
   Flames that spread fast through dry trees. | Огонь, который быстро распространяется по сухим деревьям. | เปลวเพลิงที่ลามเร็วในต้นไม้แห้ง
@@ -1622,7 +1622,7 @@ silver lining | нет худа без добра | ข้อดีในเร�
 NOVICE.push(...block('places', `
 park | парк | สวนสาธารณะ | 🌳
   A green place in the city with trees and benches. | Зелёное место в городе с деревьями и скамейками. | ที่โล่งสีเขียวในเมือง มีต้นไม้และม้านั่ง
-  Lumphini is a big one in Bangkok. | Лумпини — большой пример в Бангкоке. | ลุมพินีเป็นที่ใหญ่ในกรุงเทพฯ
+  Lumphini is a big one in Bangkok. | Лумпини — один из самых больших в Бангкоке. | ลุมพินีเป็นแห่งใหญ่ในกรุงเทพฯ
 zoo | зоопарк | สวนสัตว์ | 🦓
   You go there to see lions and giraffes. | Туда ходят посмотреть на львов и жирафов. | ไปดูสิงโตและยีราฟ
   Children love a trip there. | Дети обожают туда ходить. | เด็ก ๆ ชอบไปเที่ยวมาก
@@ -1630,7 +1630,7 @@ shop | магазин | ร้านค้า | 🏪
   You buy things there. | Там покупают вещи. | ซื้อของได้ที่นี่
   It opens at nine and closes at eight. | Открывается в девять и закрывается в восемь. | เปิดเก้าโมงและปิดสองทุ่ม
 restaurant | ресторан | ร้านอาหาร | 🍽️
-  You sit at a table and a waiter brings your meal. | Садишься за стол, и официант приносит блюда. | นั่งที่โต๊ะแล้วพนักงานเสิร์ฟนำอาหารมาให้
+  You sit at a table and a waiter brings your meal. | Садишься за стол, и официант приносит блюда. | นั่งที่โต๊ะแล้วพนักงานเสิร์ฟนำจานมาให้
   Book a table there for a birthday dinner. | Закажи там столик на праздничный ужин. | จองโต๊ะไว้ฉลองวันเกิด
 cafe | кафе | ร้านกาแฟ | ☕
   A small place for a cup of coffee and a cake. | Небольшое место, чтобы выпить чашечку и съесть пирожное. | ที่เล็ก ๆ สำหรับนั่งจิบเครื่องดื่มและกินเค้ก
@@ -1673,7 +1673,7 @@ bakery | пекарня | ร้านเบเกอรี่ | 🥐
   It smells wonderful in the morning. | Утром там чудесно пахнет. | ตอนเช้ากลิ่นหอมมาก
 palace | дворец | พระราชวัง | 🏯
   A very grand house of a king or queen. | Очень роскошный дом короля или королевы. | บ้านหลังใหญ่โตของกษัตริย์หรือราชินี
-  The Grand one in Bangkok has golden roofs. | Большой в Бангкоке с золотыми крышами. | ที่กรุงเทพฯ มีหลังคาสีทอง
+  The Grand one in Bangkok has golden roofs. | Тот, что в Бангкоке, называют Большим; у него золотые крыши. | ที่กรุงเทพฯ มีหลังคาสีทอง
 `));
 
 PRO.push(...block('places', `
@@ -1681,8 +1681,8 @@ museum | музей | พิพิธภัณฑ์ | 🏛️
   A building where you look at old and precious things. | Здание, где смотрят на старинные и ценные вещи. | อาคารที่จัดแสดงของเก่าและของมีค่า
   Don't touch the paintings! | Не трогай картины! | ห้ามจับภาพวาดนะ
 harbour | гавань | ท่าเรือ | ⚓
-  A safe place by the sea where ships stay. | Безопасное место у моря, где стоят корабли. | ที่ปลอดภัยริมทะเลที่เรือจอด
-  Fishing boats come back there at dawn. | Рыбацкие лодки возвращаются туда на рассвете. | เรือประมงกลับเข้ามาตอนเช้ามืด
+  A safe place by the sea where ships stay. | Безопасное место у моря, где стоят корабли. | ที่ปลอดภัยริมทะเลที่ลำใหญ่ ๆ จอดพัก
+  Fishing boats come back there at dawn. | Рыбацкие лодки возвращаются туда на рассвете. | ชาวประมงกลับเข้ามาตอนเช้ามืด
 lighthouse | маяк | ประภาคาร | 🗼
   A tall tower by the sea with a bright lamp. | Высокая башня у моря с ярким огнём. | หอคอยสูงริมทะเลที่มีไฟสว่าง
   It shows ships the way at night. | Ночью он показывает кораблям путь. | บอกทางให้เรือตอนกลางคืน
@@ -1741,19 +1741,19 @@ viewpoint | смотровая площадка | จุดชมวิว | �
   A high place with a beautiful look over the land. | Высокое место, откуда открывается красивый вид. | ที่สูงที่มองเห็นทิวทัศน์สวยงาม
   Everyone takes photos there at sunset. | Все фотографируются там на закате. | ทุกคนถ่ายรูปตอนพระอาทิตย์ตก
 laundry | прачечная | ร้านซักรีด | 🧺
-  A shop where they wash your clothes for you. | Мастерская, где стирают твою одежду. | ร้านที่รับซักเสื้อผ้าให้
+  A shop where they wash your clothes for you. | Мастерская, где стирают твою одежду. | ที่ที่รับทำความสะอาดเสื้อผ้าให้
   You pay by the kilo. | Платишь за килограмм. | จ่ายเป็นกิโล
 `));
 
 EXPERT.push(...block('places', `
 suburb | пригород | ชานเมือง | 🏘️
-  A quiet area of houses at the edge of a city. | Тихий район домов на краю города. | ย่านที่พักอาศัยเงียบ ๆ ตรงขอบเมือง
+  A quiet area of houses at the edge of a city. | Тихий район домов на краю города. | ย่านที่พักอาศัยเงียบ ๆ ตรงรอบนอกของกรุง
   Families move there for a garden and cheaper rent. | Семьи переезжают туда ради сада и дешёвой аренды. | ครอบครัวย้ายไปเพราะมีสวนและค่าเช่าถูกกว่า
 outskirts | окраина | ชายขอบเมือง |
-  The far parts of a town, away from the centre. | Дальние части города, вдали от центра. | ส่วนที่ไกลจากใจกลางเมือง
+  The far parts of a town, away from the centre. | Дальние части города, вдали от центра. | ส่วนที่อยู่ไกลจากตัวศูนย์กลาง
   The airport is out there, an hour from downtown. | Аэропорт там, в часе от центра. | สนามบินอยู่แถวนั้น ห่างจากตัวเมืองชั่วโมงหนึ่ง
 capital | столица | เมืองหลวง | 🏛️
-  The main city of a country, where the government sits. | Главный город страны, где находится правительство. | เมืองหลักของประเทศที่รัฐบาลตั้งอยู่
+  The main city of a country, where the government sits. | Главный город страны, где находится правительство. | ศูนย์กลางของประเทศที่รัฐบาลตั้งอยู่
   Moscow for Russia, Bangkok for Thailand. | Москва для России, Бангкок для Таиланда. | มอสโกของรัสเซีย กรุงเทพฯ ของไทย
 neighbourhood | район | ย่าน |
   The streets around your home and the people there. | Улицы вокруг твоего дома и люди на них. | ถนนรอบบ้านและผู้คนแถวนั้น
@@ -1762,7 +1762,7 @@ downtown | центр города | ใจกลางเมือง |
   The busy middle of a city with shops and offices. | Оживлённая середина мегаполиса с магазинами и офисами. | ส่วนกลางที่คึกคักมีร้านค้าและออฟฟิศ
   Hotels there are the most expensive. | Гостиницы там самые дорогие. | โรงแรมแถวนั้นแพงที่สุด
 monument | памятник | อนุสาวรีย์ | 🗿
-  A statue or tower to remember a famous person or event. | Статуя или башня в память о знаменитом человеке или событии. | รูปปั้นหรือหอที่สร้างไว้ระลึกถึงบุคคลหรือเหตุการณ์
+  A statue or tower to remember a famous person or event. | Статуя или башня в честь знаменитого человека или события. | รูปปั้นหรือหอที่สร้างไว้ระลึกถึงบุคคลหรือเหตุการณ์
   Victory is a busy one in Bangkok. | «Победа» — оживлённое место в Бангкоке. | ชัยสมรภูมิที่กรุงเทพฯ มีคนพลุกพล่าน
 ruins | руины | ซากปรักหักพัง |
   What is left of very old buildings. | То, что осталось от очень старых зданий. | สิ่งที่เหลือจากอาคารเก่าแก่มาก
@@ -1798,7 +1798,7 @@ paint the town red | кутить всю ночь | เที่ยวกระ�
   To go out and have a wild night of fun. | Выйти и веселиться до самого утра. | ออกไปสนุกสุดเหวี่ยงทั้งคืน
   It's Friday, let's go dancing till dawn! | Пятница, пойдём танцевать до рассвета! | วันศุกร์แล้ว ไปเต้นกันจนเช้า
 urban sprawl | разрастание городов | การขยายตัวของเมือง |
-  A city spreading over the fields around it. | Мегаполис, расползающийся на окрестные поля. | เมืองที่ลามออกไปกินพื้นที่ทุ่งนารอบ ๆ
+  A city spreading over the fields around it. | Мегаполис, расползающийся на окрестные поля. | ตึกรามที่ลามออกไปกินพื้นที่ทุ่งนารอบ ๆ
   New malls and housing estates where rice grew. | Новые торговые центры и жилые комплексы там, где рос рис. | ห้างและหมู่บ้านจัดสรรผุดขึ้นบนที่นาเดิม
 town hall | мэрия | ศาลาว่าการเมือง |
   The building where the mayor works. | Здание, где работает глава города. | อาคารที่นายกเทศมนตรีทำงาน
@@ -1909,11 +1909,11 @@ skin | кожа | ผิวหนัง |
   It covers your whole body. | Она покрывает всё тело. | ห่อหุ้มร่างกายทั้งตัว
   The sun makes it brown or red. | Солнце делает её смуглой или красной. | โดนแดดแล้วคล้ำหรือแดง
 thumb | большой палец | นิ้วโป้ง | 👍
-  The short fat finger of your hand. | Самый короткий и толстый из пяти на руке. | นิ้วสั้นอ้วนของมือ
+  The short fat finger of your hand. | Самый короткий и толстый из пяти на руке. | อันที่สั้นและอ้วนที่สุดบนมือ
   Put it up to say OK. | Подними его, чтобы показать «окей». | ชูขึ้นแปลว่าโอเค
 toe | палец ноги | นิ้วเท้า |
-  You have ten of them on your feet. | Их десять внизу, прячутся в носках. | มีสิบนิ้วที่ปลายขา
-  The big one gets hurt when you kick a door. | Большой страдает, когда пинаешь дверь. | นิ้วโป้งเจ็บเมื่อเตะประตู
+  You have ten of them on your feet. | Их десять внизу, прячутся в носках. | มีสิบอันที่ปลายขา
+  The big one gets hurt when you kick a door. | Большой страдает, когда пинаешь дверь. | อันโป้งเจ็บเมื่อเตะประตู
 nail | ноготь | เล็บ | 💅
   The hard part at the end of your finger. | Твёрдая часть на кончике пальца. | ส่วนแข็งที่ปลายนิ้ว
   Women paint them red. | Женщины красят их в красный. | ผู้หญิงทาสีแดง
@@ -1927,7 +1927,7 @@ sweat | пот | เหงื่อ | 💦
   Water that comes out of your skin when you are hot. | Вода, выходящая из кожи, когда жарко. | น้ำที่ออกจากผิวเวลาร้อน
   Your shirt is wet with it after running. | После бега рубашка мокрая от него. | วิ่งเสร็จเสื้อเปียกชุ่ม
 tears | слёзы | น้ำตา | 😢
-  Water from your eyes when you cry. | Вода из глаз, когда плачешь. | น้ำที่ไหลจากตาเวลาร้องไห้
+  Water from your eyes when you cry. | Вода из глаз, когда плачешь. | ไหลออกมาเวลาร้องไห้หรือเสียใจ
   Cutting onions brings them. | От лука они текут. | หั่นหัวหอมแล้วไหลออกมา
 freckles | веснушки | กระ |
   Small brown spots on the face from the sun. | Маленькие коричневые пятнышки на лице от солнца. | จุดสีน้ำตาลเล็ก ๆ บนหน้าจากแดด
@@ -1945,19 +1945,19 @@ reflex | рефлекс | ปฏิกิริยาตอบสนอง |
   A quick move your body makes without thinking. | Быстрое движение тела без раздумий. | การขยับตัวเร็ว ๆ โดยไม่ต้องคิด
   The doctor taps your knee with a little hammer. | Врач стучит молоточком по колену. | หมอเคาะเข่าด้วยค้อนเล็ก ๆ
 posture | осанка | ท่าทางการยืนนั่ง | 🧍
-  How you hold your back when you sit or stand. | Как ты держишь спину, когда сидишь или стоишь. | วิธีที่เราตั้งหลังเวลานั่งหรือยืน
+  How you hold your back when you sit or stand. | Как ты держишь спину, когда сидишь или стоишь. | วิธีที่เราตั้งหลังตรงหรือค่อม
   Sit up straight, don't slouch over the laptop! | Сиди прямо, не горбись над ноутбуком! | นั่งหลังตรง อย่าค่อมอยู่หน้าแล็ปท็อป
 digestion | пищеварение | การย่อยอาหาร |
-  How your stomach breaks down a meal. | Как желудок перерабатывает еду. | กระเพาะบดและแยกอาหารที่กินเข้าไป
+  How your stomach breaks down a meal. | Как желудок перерабатывает еду. | กระเพาะบดและแยกของที่กินเข้าไป
   Yoghurt is said to help it. | Говорят, йогурт ему помогает. | เขาว่าโยเกิร์ตช่วยได้
 spine | позвоночник | กระดูกสันหลัง |
-  The long line of bones down your back. | Длинный ряд костей вдоль спины. | แนวกระดูกยาวตามแผ่นหลัง
+  The long line of bones down your back. | Длинный ряд костей вдоль спины. | แนวข้อต่อยาว ๆ ตั้งแต่คอลงไปถึงเอว
   A book has one too, with its title on it. | У книги он тоже есть, с названием. | หนังสือก็มี ตรงที่เขียนชื่อเรื่อง
 nerve | нерв | เส้นประสาท |
-  A thin thread that carries messages to your brain. | Тонкая нить, которая несёт сигналы в мозг. | เส้นเล็ก ๆ ที่ส่งสัญญาณไปยังสมอง
+  A thin thread that carries messages to your brain. | Тонкая нить, которая несёт сигналы в мозг. | ใยเล็ก ๆ ที่ส่งสัญญาณไปยังสมอง
   A dentist drilling near one hurts a lot. | Очень больно, когда зубной сверлит рядом с ним. | หมอฟันกรอใกล้ ๆ แล้วเจ็บมาก
 fingerprint | отпечаток пальца | ลายนิ้วมือ |
-  The pattern of lines on the tip of your thumb. | Узор из линий на подушечке, у каждого свой. | ลายเส้นที่ปลายนิ้ว
+  The pattern of lines on the tip of your thumb. | Узор из линий на подушечке, у каждого свой. | เส้นวน ๆ บนปลายโป้งที่ไม่ซ้ำใคร
   The police find it on a glass, and it opens your phone. | Полиция находит его на стакане, и он разблокирует телефон. | ตำรวจเจอบนแก้ว และใช้ปลดล็อกมือถือได้
 cold feet | струсить в последний момент | ใจฝ่อ | 🥶
   Sudden fear just before a big step, like a wedding. | Внезапный страх перед важным шагом, например свадьбой. | ความกลัวกะทันหันก่อนเรื่องใหญ่ เช่น งานแต่ง
@@ -1970,10 +1970,10 @@ pull someone's leg | разыгрывать | แกล้งอำ | 😜
   No, I'm not really moving to Mars, I'm kidding. | Нет, я не переезжаю на Марс, я шучу. | ไม่ได้ย้ายไปดาวอังคารจริงหรอก ล้อเล่น
 keep an eye on | присматривать | คอยดูแล | 👀
   To watch something so nothing bad happens. | Следить, чтобы ничего плохого не случилось. | เฝ้าไว้ไม่ให้เกิดเรื่องไม่ดี
-  Can you watch my bag while I go to the toilet? | Последишь за сумкой, пока я в туалет? | ช่วยดูกระเป๋าให้หน่อยระหว่างไปห้องน้ำ
+  Can you watch my bag while I go to the toilet? | Последишь за сумкой, пока я в туалет? | ช่วยเฝ้ากระเป๋าให้หน่อยระหว่างไปห้องน้ำ
 all ears | весь внимание | ตั้งใจฟัง | 👂
   Ready to listen to every word. | Готов слушать каждое слово. | พร้อมรับฟังทุกคำ
-  Tell me your secret, I'm listening. | Расскажи свой секрет, я слушаю. | เล่าความลับมาเลย ฉันฟังอยู่
+  Tell me your secret, I'm listening. | Расскажи свой секрет, я слушаю. | เล่าความลับมาเลย ฉันรออยู่
 butterflies in the stomach | бабочки в животе | ใจเต้นตึกตัก | 🦋
   The nervous feeling before a date or an exam. | Волнение перед свиданием или экзаменом. | ความรู้สึกตื่นเต้นก่อนเดตหรือสอบ
   You feel it when you are falling in love. | Это чувствуешь, когда влюбляешься. | รู้สึกแบบนี้ตอนตกหลุมรัก
@@ -1981,28 +1981,28 @@ pain in the neck | зануда | คนน่ารำคาญ |
   A very annoying person or thing. | Очень надоедливый человек или вещь. | คนหรือสิ่งที่น่าเบื่อหน่ายมาก
   My little brother asks questions all day long. | Мой младший брат весь день задаёт вопросы. | น้องชายถามคำถามทั้งวัน
 heart of gold | золотое сердце | จิตใจดีงาม | 💛
-  A very kind and generous nature. | Очень добрый и щедрый характер. | นิสัยใจดีและเอื้อเฟื้อมาก
+  A very kind and generous nature. | Очень добрый и щедрый характер. | นิสัยเอื้อเฟื้อเผื่อแผ่มาก
   She gives her lunch to the street dogs. | Она отдаёт свой обед уличным собакам. | เธอแบ่งข้าวกลางวันให้หมาจรจัด
 thick skin | толстокожесть | หน้าทน |
   Not being hurt by what others say about you. | Когда тебя не задевают чужие слова. | ไม่เจ็บปวดกับคำพูดของคนอื่น
   Politicians need it. | Политикам она необходима. | นักการเมืองต้องมี
 by heart | наизусть | ท่องจำได้ขึ้นใจ |
-  Knowing a text so well that you don't need the book. | Знать текст так хорошо, что книга не нужна. | จำเนื้อหาได้จนไม่ต้องเปิดหนังสือ
-  Children learn poems this way. | Так дети учат стихи. | เด็ก ๆ ท่องกลอนแบบนี้
+  Knowing a text so well that you don't need the book. | Знать текст так хорошо, что книга не нужна. | รู้เนื้อหาแม่นจนไม่ต้องเปิดหนังสือ
+  Children learn poems this way. | Так дети учат стихи. | เด็ก ๆ เรียนกลอนแบบนี้
 tip of my tongue | вертится на языке | ติดอยู่ที่ปลายลิ้น |
   You almost remember a word but can't say it. | Почти вспомнил слово, но не можешь сказать. | เกือบนึกคำออกแต่พูดไม่ได้
   What's that actor's name... I know it! | Как зовут того актёра... я же знаю! | ดาราคนนั้นชื่ออะไรนะ รู้อยู่แล้วแท้ ๆ
 green fingers | золотые руки садовника | มือเย็น | 🪴
   A talent for making plants grow. | Талант выращивать растения. | พรสวรรค์ในการปลูกต้นไม้ให้งาม
   Every flower in her garden is alive. | Все цветы в её саду живы. | ดอกไม้ในสวนเธองามทุกต้น
-lend a hand | помочь | ช่วยกันหน่อย | 🤝
-  To help someone. | Прийти кому-то на выручку. | ช่วยเหลือคนอื่น
-  Can you carry this sofa up with me? | Поможешь занести диван наверх? | ช่วยยกโซฟาขึ้นชั้นบนด้วยกันได้ไหม
+lend a hand | помочь | ยื่นมือเข้าช่วย | 🤝
+  To help someone. | Прийти кому-то на выручку. | ทำให้งานของคนอื่นเบาลง
+  Can you carry this sofa up with me? | Занесёшь со мной диван наверх? | ยกโซฟาขึ้นชั้นบนกับฉันหน่อยได้ไหม
 head over heels | по уши | รักหัวปักหัวปำ | 😍
   Madly in love. | Безумно влюблён. | หลงรักอย่างบ้าคลั่ง
   He thinks about her every minute. | Он думает о ней каждую минуту. | คิดถึงเธอทุกนาที
 turn a blind eye | закрывать глаза | ทำเป็นมองไม่เห็น | 🙈
-  To pretend you did not see something wrong. | Делать вид, что не заметил чего-то плохого. | แกล้งไม่รู้ไม่เห็นเรื่องผิด
+  To pretend you did not see something wrong. | Делать вид, что не заметил чего-то плохого. | แกล้งทำไม่รู้เรื่องผิด
   The guard let him in without a ticket. | Охранник пропустил его без билета. | ยามปล่อยให้เข้าไปทั้งที่ไม่มีตั๋ว
 gut feeling | чутьё | ลางสังหรณ์ |
   Knowing something without a reason. | Знание без всякой причины. | รู้สึกได้เองโดยไม่มีเหตุผล
@@ -2019,10 +2019,10 @@ father | папа | พ่อ | 👨
 baby | младенец | ทารก | 👶
   A very small child who cannot walk yet. | Очень маленький ребёнок, который ещё не ходит. | เด็กตัวเล็กมากที่ยังเดินไม่ได้
   It drinks milk and cries at night. | Пьёт молоко и плачет по ночам. | ดื่มนมและร้องไห้ตอนกลางคืน
-brother | брат | พี่ชายน้องชาย | 👦
+brother | брат | พี่ชายหรือน้องชาย | 👦
   A boy with the same mum and dad as you. | Мальчик, у которого те же мама и папа, что у тебя. | เด็กผู้ชายที่มีพ่อแม่คนเดียวกับเรา
   He can be older or younger than you. | Он может быть старше или младше тебя. | อาจแก่กว่าหรืออ่อนกว่าเราก็ได้
-sister | сестра | พี่สาวน้องสาว | 👧
+sister | сестра | พี่สาวหรือน้องสาว | 👧
   A girl with the same parents as you. | Девочка, у которой те же родители, что у тебя. | เด็กผู้หญิงที่มีพ่อแม่คนเดียวกับเรา
   She borrows your clothes without asking. | Она без спроса берёт твою одежду. | ชอบยืมเสื้อผ้าโดยไม่ขอ
 grandmother | бабушка | คุณยาย | 👵
@@ -2038,24 +2038,24 @@ king | король | กษัตริย์ | 🤴
   A man who rules a country and wears a crown. | Мужчина, который правит страной и носит корону. | ผู้ปกครองประเทศที่สวมมงกุฎ
   He lives in a palace with the queen. | Живёт во дворце со своей супругой. | ประทับในพระราชวังกับพระราชินี
 queen | королева | ราชินี | 👸
-  The wife of a king. | Жена короля. | ภรรยาของพระเจ้าแผ่นดิน
+  The wife of a king. | Жена монарха, она тоже носит корону. | ภรรยาของพระเจ้าแผ่นดิน
   The strongest piece in chess. | Самая сильная фигура в шахматах. | ตัวที่แรงที่สุดในหมากรุกสากล
 farmer | фермер | ชาวนา | 🧑‍🌾
   A person who grows rice and keeps animals. | Человек, который выращивает рис и держит скот. | คนที่ปลูกข้าวและเลี้ยงสัตว์
   He works in the field from early morning. | Он работает в поле с раннего утра. | ทำงานในทุ่งตั้งแต่เช้าตรู่
 firefighter | пожарный | นักดับเพลิง | 🧑‍🚒
-  A brave person who puts out fires. | Смелый человек, который тушит пожары. | คนกล้าหาญที่ไปช่วยเมื่อบ้านไหม้
+  A brave person who puts out fires. | Смелый человек, который тушит огонь. | คนกล้าหาญที่ไปช่วยเมื่อบ้านไหม้
   He wears a helmet and uses a big hose. | Он носит шлем и работает большим шлангом. | สวมหมวกและใช้สายน้ำขนาดใหญ่
 clown | клоун | ตัวตลก | 🤡
   A funny person in a circus with a red nose. | Смешной человек в цирке с красным носом. | คนตลกในละครสัตว์ที่มีจมูกแดง
   He wears big shoes and makes children laugh. | Носит огромные ботинки и смешит детей. | ใส่รองเท้าใหญ่และทำให้เด็ก ๆ หัวเราะ
 singer | певец | นักร้อง | 🎤
-  A person with a microphone and a band on stage. | Человек, который поёт песни на сцене. | คนที่ขับร้องบนเวที
+  A person with a microphone and a band on stage. | Человек с микрофоном и группой на сцене. | คนที่ถือไมค์อยู่บนเวทีพร้อมวงดนตรี
   Fans scream at her concert. | Фанаты визжат на её концерте. | แฟน ๆ กรี๊ดในคอนเสิร์ตของเธอ
 soldier | солдат | ทหาร | 💂
   A person in the army. | Человек в армии. | คนที่อยู่ในกองทัพ
   He wears a uniform and salutes. | Он носит форму и отдаёт честь. | ใส่เครื่องแบบและตะเบ๊ะ
-cook | повар | คนทำอาหาร | 🧑‍🍳
+cook | повар | พ่อครัว | 🧑‍🍳
   The person who makes the food in a restaurant. | Человек, который готовит еду в ресторане. | คนที่ทำอาหารในร้าน
   He wears a tall white hat. | Он носит высокий белый колпак. | สวมหมวกสีขาวทรงสูง
 postman | почтальон | บุรุษไปรษณีย์ | 📬
@@ -2088,26 +2088,26 @@ cousin | двоюродный брат | ลูกพี่ลูกน้อง
 teenager | подросток | วัยรุ่น | 🧑
   A young person from thirteen to nineteen. | Молодой человек от тринадцати до девятнадцати лет. | คนอายุสิบสามถึงสิบเก้าปี
   Always on the phone and never tidies the room. | Вечно в телефоне и никогда не убирает в комнате. | ติดมือถือตลอดและไม่เคยเก็บห้อง
-chef | шеф-повар | หัวหน้าพ่อครัว | 👨‍🍳
+chef | шеф-повар | เชฟ | 👨‍🍳
   The boss of a restaurant kitchen. | Главный на ресторанной кухне. | คนคุมครัวของร้านอาหาร
   He tastes every sauce before it goes out. | Он пробует каждый соус перед подачей. | ชิมทุกซอสก่อนเสิร์ฟ
 fisherman | рыбак | ชาวประมง | 🎣
-  A man who catches tuna and squid for a living. | Человек, который живёт ловлей рыбы. | คนที่หาเลี้ยงชีพด้วยการจับปลา
+  A man who catches tuna and squid for a living. | Человек, который живёт ловлей тунца и кальмаров. | คนที่หาเลี้ยงชีพด้วยการจับปลา
   He goes out in his boat before dawn. | Он выходит на лодке до рассвета. | ออกเรือก่อนฟ้าสาง
 hairdresser | парикмахер | ช่างทำผม | 💇
-  The person who gives you a new cut and colour. | Человек, который стрижёт и красит волосы. | คนที่ตัดและทำสีผมให้
+  The person who gives you a new cut and colour. | Человек, который стрижёт и красит волосы. | คนที่ตัดและย้อมสีให้เราที่ร้าน
   Chat with her while she uses the scissors. | Болтаешь с ней, пока она щёлкает ножницами. | คุยกับเธอระหว่างที่ใช้กรรไกร
 mechanic | механик | ช่างซ่อมรถ | 🧑‍🔧
-  He repairs cars in a garage. | Он чинит машины в автосервисе. | ซ่อมรถในอู่
+  He repairs cars in a garage. | Он чинит машины в автосервисе. | แก้เครื่องยนต์ที่เสียในอู่
   His hands are black with oil. | Его руки чёрные от масла. | มือดำเพราะน้ำมันเครื่อง
 plumber | сантехник | ช่างประปา | 🪠
   Call him when the toilet is blocked. | Звони ему, если засорился туалет. | เรียกเขาเมื่อชักโครกตัน
   He fixes pipes and taps. | Он чинит трубы и краны. | ซ่อมท่อและก๊อกน้ำ
 electrician | электрик | ช่างไฟฟ้า | 💡
-  He repairs the wires and lights in your house. | Он чинит провода и свет в доме. | ซ่อมสายไฟและหลอดไฟในบ้าน
-  Call him when the power keeps going off. | Вызывай его, если постоянно вырубает свет. | เรียกเขาเมื่อไฟตัดบ่อย ๆ
+  He repairs the wires and lights in your house. | Он чинит провода и свет в доме. | ซ่อมสายและปลั๊กในบ้าน
+  Call him when the power keeps going off. | Вызывай его, если постоянно вырубает свет. | เรียกเขาเมื่อเบรกเกอร์ตัดบ่อย ๆ
 builder | строитель | ช่างก่อสร้าง | 👷
-  A person who makes houses from bricks. | Человек, который возводит дома из кирпича. | คนที่สร้างบ้านด้วยอิฐ
+  A person who makes houses from bricks. | Человек, который возводит дома из кирпича. | คนที่เอาอิฐมาเรียงทำเป็นบ้าน
   He wears a yellow helmet. | Он носит жёлтую каску. | สวมหมวกนิรภัยสีเหลือง
 artist | художник | ศิลปิน | 🧑‍🎨
   A person who paints pictures. | Человек, который пишет картины. | คนที่วาดภาพ
@@ -2119,28 +2119,28 @@ photographer | фотограф | ช่างภาพ | 📸
   A person who takes pictures for a living. | Человек, который зарабатывает снимками. | คนที่หาเลี้ยงชีพด้วยการถ่ายรูป
   Say cheese! | Скажите «сыр»! | ยิ้มหน่อย
 tailor | портной | ช่างตัดเสื้อ | 🪡
-  He makes suits to fit you. | Он шьёт костюмы по фигуре. | ตัดสูทให้พอดีตัว
+  He makes suits to fit you. | Он шьёт костюмы по фигуре. | เย็บสูทให้พอดีตัว
   In Bangkok he can finish one in two days. | В Бангкоке он может сшить костюм за два дня. | ที่กรุงเทพฯ ทำเสร็จในสองวัน
 monk | монах | พระสงฆ์ |
   A Buddhist man in an orange robe. | Буддист в оранжевом одеянии. | ชายชาวพุทธที่ห่มจีวรสีส้ม
   He walks for alms every morning. | Каждое утро он ходит за подаянием. | ออกบิณฑบาตทุกเช้า
 guard | охранник | ยาม | 💂
-  He watches the door of a bank or a building. | Он охраняет вход в банк или здание. | เฝ้าประตูธนาคารหรืออาคาร
+  He watches the door of a bank or a building. | Он стоит у двери банка и следит за порядком. | เฝ้าประตูธนาคารหรืออาคาร
   He salutes you at the car park gate. | Он отдаёт честь у въезда на парковку. | ตะเบ๊ะให้ที่ทางเข้าลานจอดรถ
 judge | судья | ผู้พิพากษา | ⚖️
   The person who decides in court. | Человек, который решает в суде. | คนที่ตัดสินคดีในศาล
   He bangs a little hammer. | Он стучит молоточком. | เคาะค้อนเล็ก ๆ
 scientist | учёный | นักวิทยาศาสตร์ | 🧑‍🔬
   A person who does experiments in a lab. | Человек, который ставит опыты в лаборатории. | คนที่ทำการทดลองในห้องแล็บ
-  Einstein was a famous one. | Эйнштейн был знаменитым таким человеком. | ไอน์สไตน์เป็นคนที่มีชื่อเสียง
+  Einstein was a famous one. | Эйнштейн — самый знаменитый из них. | ไอน์สไตน์เป็นคนที่มีชื่อเสียง
 astronaut | космонавт | นักบินอวกาศ | 🧑‍🚀
-  A person who flies into space. | Человек, который летает в космос. | คนที่เดินทางไปนอกโลก
+  A person who flies into space. | Человек, который летает на ракете и живёт на орбитальной станции. | คนที่เดินทางไปนอกโลก
   Gagarin was the first. | Гагарин был первым. | กาการินเป็นคนแรก
 journalist | журналист | นักข่าว | 📰
   A person who writes the news. | Человек, который пишет новости. | คนที่เขียนข่าว
   He asks questions at a press conference. | Он задаёт вопросы на пресс-конференции. | ถามคำถามในงานแถลงข่าว
 vet | ветеринар | สัตวแพทย์ | 🐕
-  A doctor for animals. | Врач для животных. | หมอรักษาสัตว์
+  A doctor for animals. | Врач для животных. | หมอที่รักษาหมาแมวและวัวควาย
   Take your sick cat to her. | Отнеси к ней больную кошку. | พาแมวที่ป่วยไปหาเธอ
 `));
 
@@ -2153,7 +2153,7 @@ ancestor | предок | บรรพบุรุษ |
   Thais honour them at a family shrine. | Тайцы чтят их у семейного алтаря. | คนไทยไหว้ที่หิ้งประจำบ้าน
 generation | поколение | รุ่น |
   All the people born at about the same time. | Все люди, родившиеся примерно в одно время. | คนทั้งหมดที่เกิดในช่วงเวลาใกล้กัน
-  Grandparents, parents and children are three. | Бабушки, родители и дети — это три. | ปู่ย่า พ่อแม่ และลูกคือสามช่วงอายุ
+  Grandparents, parents and children are three. | Бабушки, родители и дети — их здесь три. | ปู่ย่า พ่อแม่ และลูกคือสามช่วงอายุ
 introvert | интроверт | คนเก็บตัว |
   A quiet person who gets tired at big parties. | Тихий человек, которого утомляют шумные вечеринки. | คนเงียบ ๆ ที่เหนื่อยกับงานปาร์ตี้ใหญ่
   She would rather read at home alone. | Она лучше почитает дома одна. | ชอบอ่านหนังสืออยู่บ้านคนเดียวมากกว่า
@@ -2173,7 +2173,7 @@ refugee | беженец | ผู้ลี้ภัย |
   A person who ran away from war in their country. | Человек, спасшийся от войны в своей стране. | คนที่หนีสงครามจากประเทศของตน
   They live in camps near the border. | Они живут в лагерях у границы. | อาศัยอยู่ในค่ายใกล้ชายแดน
 orphan | сирота | เด็กกำพร้า |
-  A child whose parents have died. | Ребёнок, чьи родители умерли. | เด็กที่พ่อแม่เสียชีวิตแล้ว
+  A child whose parents have died. | Ребёнок, чьи родители умерли. | ลูกที่พ่อแม่เสียชีวิตแล้ว
   Harry Potter was one. | Гарри Поттер был таким. | แฮร์รี่ พอตเตอร์ก็เป็น
 widow | вдова | แม่ม่าย |
   A woman whose husband has died. | Женщина, у которой умер муж. | ผู้หญิงที่สามีเสียชีวิตแล้ว
@@ -2188,13 +2188,13 @@ role model | образец для подражания | แบบอย่า�
   A person young people want to be like. | Человек, на которого хочет быть похожей молодёжь. | คนที่เด็ก ๆ อยากเป็นเหมือน
   A famous footballer who never smokes. | Знаменитый футболист, который никогда не курит. | นักฟุตบอลดังที่ไม่เคยสูบบุหรี่
 know-it-all | всезнайка | คนอวดรู้ | 🤓
-  A person who thinks he has every answer. | Человек, уверенный, что ему известно всё. | คนที่คิดว่าตัวเองรู้ทุกเรื่อง
+  A person who thinks he has every answer. | Человек, уверенный, что ему известно всё. | คนที่คิดว่าตัวเองมีคำตอบทุกข้อ
   Actually, you are wrong, let me explain... | Вообще-то ты неправ, сейчас объясню... | จริง ๆ แล้วเธอผิดนะ เดี๋ยวอธิบายให้
 busybody | любопытная Варвара | คนชอบยุ่งเรื่องชาวบ้าน |
   Someone who pokes into other people's business. | Тот, кто суёт нос в чужие дела. | คนที่ชอบสอดรู้เรื่องของคนอื่น
   The neighbour who watches who visits you. | Соседка, которая следит, кто к тебе ходит. | เพื่อนบ้านที่คอยดูว่าใครมาหาเรา
 workaholic | трудоголик | คนบ้างาน | 💼
-  A person who cannot stop doing the job, even at night. | Человек, который не может перестать работать. | คนที่หยุดทำงานไม่ได้
+  A person who cannot stop doing the job, even at night. | Человек, который не может перестать работать. | คนที่หยุดเข้าออฟฟิศไม่ได้ แม้ตอนกลางคืน
   He answers emails on the beach at midnight. | Он отвечает на письма на пляже в полночь. | ตอบอีเมลตอนเที่ยงคืนบนชายหาด
 show-off | хвастун | คนขี้อวด | 😎
   Someone who always wants to be admired. | Тот, кто всегда хочет, чтобы им восхищались. | คนที่อยากให้คนอื่นชื่นชมตลอด
@@ -2212,7 +2212,7 @@ salt of the earth | соль земли | คนดีมีน้ำใจ |
   A simple, honest and kind person. | Простой, честный и добрый человек. | คนธรรมดาที่ซื่อสัตย์และใจดี
   The farmer who always helps his neighbours. | Фермер, который всегда помогает соседям. | ชาวนาที่ช่วยเพื่อนบ้านเสมอ
 wet blanket | кайфолом | คนชอบทำให้หมดสนุก |
-  Someone who spoils the fun for everyone. | Тот, кто всем портит веселье. | คนที่ทำให้ทุกคนหมดสนุก
+  Someone who spoils the fun for everyone. | Тот, кто всем портит веселье. | คนที่ชอบทำลายบรรยากาศงานปาร์ตี้
   Let's not go dancing, it's too late anyway. | Давайте не пойдём танцевать, всё равно поздно. | อย่าไปเต้นเลย ดึกแล้ว
 smart cookie | умница | คนหัวไว | 🍪
   A clever person who learns fast. | Сообразительный человек, который быстро учится. | คนฉลาดที่เรียนรู้เร็ว
@@ -2244,7 +2244,7 @@ snail | улитка | หอยทาก | 🐌
 `));
 NOVICE.push(...block('food', `
 butter | сливочное масло | เนย | 🧈
-  A soft yellow food made from cream. | Мягкий жёлтый продукт из сливок. | ของนุ่ม ๆ สีเหลืองที่ทำจากครีม
+  A soft yellow food made from cream. | Мягкий жёлтый продукт из молока. | ของนุ่ม ๆ สีเหลืองที่ทำจากครีม
   You spread it on warm toast. | Его намазывают на тёплый тост. | ทาบนขนมปังปิ้งอุ่น ๆ
 pear | груша | ลูกแพร์ | 🍐
   A green fruit, thin at the top and round at the bottom. | Зелёный фрукт, узкий сверху и круглый снизу. | ผลไม้สีเขียว หัวเรียวก้นกลม
@@ -2261,7 +2261,7 @@ kiwi | киви | กีวี | 🥝
   A small brown hairy fruit, green inside. | Маленький коричневый мохнатый фрукт, зелёный внутри. | ผลไม้ลูกเล็กสีน้ำตาลมีขน ข้างในสีเขียว
   Cut it in half and eat it with a spoon. | Разрежь пополам и ешь ложкой. | ผ่าครึ่งแล้วตักกินด้วยช้อน
 aubergine | баклажан | มะเขือยาว | 🍆
-  A long purple vegetable. | Длинный фиолетовый овощ. | ผักสีม่วงยาว ๆ
+  A long purple vegetable. | Длинный фиолетовый овощ. | ผักสีม่วงรูปทรงเรียว
   Thai green curry has small round ones. | В тайском зелёном карри маленькие круглые. | แกงเขียวหวานใส่ลูกเล็กกลม ๆ
 broccoli | брокколи | บรอกโคลี | 🥦
   A green vegetable that looks like a little tree. | Зелёный овощ, похожий на маленькое дерево. | ผักสีเขียวหน้าตาเหมือนต้นไม้เล็ก ๆ
@@ -2272,10 +2272,10 @@ cucumber | огурец | แตงกวา | 🥒
 `));
 EXPERT.push(...block('animals', `
 nocturnal | ночное животное | หากินกลางคืน | 🌙
-  Awake at night and asleep in the day, like an owl. | Бодрствует ночью и спит днём, как сова. | ตื่นตอนมืดและหลับตอนกลางวันเหมือนนกฮูก
+  Awake at night and asleep in the day, like an owl. | Бодрствует в темноте и спит днём, как сова. | ตื่นตอนมืดและหลับตอนกลางวันเหมือนนกฮูก
   Bats and geckos are like this. | Такие летучие мыши и гекконы. | ค้างคาวและตุ๊กแกเป็นแบบนี้
 scavenger | падальщик | สัตว์กินซาก |
-  An animal that eats what other animals have left dead. | Животное, которое доедает мёртвых животных. | สัตว์ที่กินซากสัตว์ที่ตายแล้ว
+  An animal that eats what other animals have left dead. | Животное, которое доедает мёртвых животных. | พวกที่เก็บกินสิ่งที่ตายแล้ว
   Vultures and hyenas do this job. | Этим занимаются грифы и гиены. | แร้งและไฮยีนาทำหน้าที่นี้
 hold your horses | придержи коней | ใจเย็น ๆ | 🐎
   Wait, don't be in such a hurry. | Подожди, не спеши так. | รอก่อน อย่าเพิ่งรีบ
@@ -2292,7 +2292,7 @@ famine | голод | ทุพภิกขภัย |
   A time when a whole region has no food. | Время, когда целый регион остаётся без еды. | ช่วงที่ทั้งภูมิภาคไม่มีอาหารกิน
   It comes after years of drought and war. | Он приходит после лет засухи и войны. | เกิดหลังภัยแล้งและสงครามหลายปี
 aftertaste | послевкусие | รสที่ค้างในปาก |
-  The flavour that stays in your mouth after you swallow. | Вкус, который остаётся во рту, когда уже проглотил. | รสที่ยังอยู่ในปากหลังกลืนไปแล้ว
+  The flavour that stays in your mouth after you swallow. | То, что остаётся на языке, когда уже проглотил. | สิ่งที่ลิ้นยังรู้สึกหลังกลืนไปแล้ว
   Good wine has a long one. | У хорошего вина оно долгое. | ไวน์ดีจะอยู่นาน
 cold turkey | завязать одним махом | เลิกแบบหักดิบ |
   Stopping a bad habit at once, with no slow steps. | Бросить вредную привычку в один день, без постепенности. | เลิกนิสัยไม่ดีทันทีโดยไม่ค่อย ๆ ลด
@@ -2311,13 +2311,13 @@ sixth sense | шестое чувство | สัมผัสที่หก | 
 `));
 EXPERT.push(...block('transport', `
 double-decker | двухэтажный автобус | รถเมล์สองชั้น | 🚌
-  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | รถโดยสารที่มีที่นั่งชั้นบนด้วย
+  A bus with two floors. | Транспорт с двумя ярусами, где наверху лучший вид. | พาหนะที่มีที่นั่งข้างบนอีกระดับ
   The red ones in London are famous. | Красные в Лондоне знамениты. | คันสีแดงในลอนดอนมีชื่อเสียง
 `));
 
 NOVICE.push(...block('animals', `
 kitten | котёнок | ลูกแมว | 🐈
-  A baby cat. | Кошачий малыш. | แมวตัวน้อยที่เพิ่งเกิด
+  A baby cat. | Кошачий малыш. | ตัวเล็ก ๆ ขนปุย ร้องเหมียวเสียงเบา ๆ
   It plays with a ball of wool. | Играет с клубком шерсти. | ชอบเล่นกับไหมพรมม้วนกลม ๆ
 ladybird | божья коровка | เต่าทอง | 🐞
   A tiny red beetle with black spots. | Крошечный красный жук в чёрную точку. | แมลงตัวจิ๋วสีแดงมีจุดดำ
@@ -2337,7 +2337,7 @@ doughnut | пончик | โดนัท | 🍩
   A sweet round cake with a hole in the middle. | Сладкая круглая выпечка с дыркой посередине. | ขนมหวานทรงกลมที่มีรูตรงกลาง
   Police officers in films love them with coffee. | Полицейские в фильмах обожают их с кофе. | ตำรวจในหนังชอบกินกับกาแฟ
 chips | картофель фри | เฟรนช์ฟรายส์ | 🍟
-  Long thin pieces of potato cooked in hot oil. | Длинные тонкие ломтики картошки, обжаренные в масле. | มันฝรั่งหั่นยาว ๆ ทอดในน้ำมันร้อน
+  Long thin pieces of potato cooked in hot oil. | Длинные тонкие брусочки, обжаренные во фритюре. | มันฝรั่งหั่นยาว ๆ ทอดในน้ำมันร้อน
   You dip them in ketchup. | Их макают в кетчуп. | จิ้มซอสมะเขือเทศ
 sausage | сосиска | ไส้กรอก | 🌭
   Meat in a long thin skin. | Мясо в длинной тонкой оболочке. | เนื้อบดในปลอกยาว ๆ
@@ -2457,9 +2457,9 @@ chilli | перец чили | พริก | 🌶️
 PRO.push(...block('home', `
 sponge | губка | ฟองน้ำ | 🧽
   A soft yellow thing full of holes to wash dishes. | Мягкая жёлтая штука с дырочками для мытья посуды. | ของนุ่มสีเหลืองที่มีรูเต็มไปหมดไว้ล้างจาน
-  It drinks up water. | Она впитывает воду. | ดูดซับน้ำได้ดี
+  It drinks up water. | Она впитывает воду. | ดูดซับของเหลวได้ดี
 bin | мусорное ведро | ถังขยะ | 🗑️
-  You throw rubbish into it. | В него выбрасывают мусор. | ทิ้งของเสียลงไป
+  You throw rubbish into it. | В него выбрасывают очистки и обёртки. | ทิ้งของเสียลงไป
   Take it out on Tuesday morning. | Вынеси его во вторник утром. | เอาไปทิ้งเช้าวันอังคาร
 plant pot | цветочный горшок | กระถางต้นไม้ | 🪴
   A container of soil for a flower on the windowsill. | Ёмкость с землёй для растения на подоконнике. | ภาชนะใส่ดินวางบนขอบหน้าต่าง
@@ -2485,7 +2485,7 @@ railway track | железнодорожный путь | รางรถไฟ 
 PRO.push(...block('nature', `
 comet | комета | ดาวหาง | ☄️
   A ball of ice and dust with a long bright tail in the sky. | Шар изо льда и пыли с длинным ярким хвостом в небе. | ก้อนน้ำแข็งและฝุ่นที่มีหางยาวสว่างบนฟ้า
-  Halley's one comes back every 76 years. | Галлея возвращается каждые 76 лет. | ของฮัลเลย์กลับมาทุก 76 ปี
+  Halley's one comes back every 76 years. | Та, что названа в честь Галлея, возвращается каждые 76 лет. | ของฮัลเลย์กลับมาทุก 76 ปี
 coral | коралл | ปะการัง | 🪸
   A colourful sea plant-like animal that makes reefs. | Яркое морское существо, похожее на растение, из которого состоят рифы. | สัตว์ทะเลสีสวยที่ดูเหมือนพืชและสร้างแนวหิน
   Divers must not touch it. | Дайверам нельзя его трогать. | นักดำน้ำห้ามจับ
@@ -2507,8 +2507,8 @@ fist | кулак | กำปั้น | ✊
   A hand with the fingers closed tight. | Рука со сжатыми пальцами. | มือที่กำนิ้วแน่น
   Boxers hit with it. | Им бьют боксёры. | นักมวยใช้ชก
 footprint | след ноги | รอยเท้า | 👣
-  The mark your bare sole leaves in sand or snow. | Отпечаток, который ступня оставляет на песке или снегу. | รอยที่เท้าทิ้งไว้บนทรายหรือหิมะ
-  Detectives follow them. | Детективы идут по ним. | นักสืบตามรอยไป
+  The mark your bare sole leaves in sand or snow. | Отпечаток, который ступня оставляет на песке или снегу. | สิ่งที่เราเดินเหยียบทิ้งไว้บนทรายหรือหิมะ
+  Detectives follow them. | Детективы идут по ним. | นักสืบเดินตามไปทีละก้าว
 `));
 PRO.push(...block('people', `
 prince | принц | เจ้าชาย | 🤴
@@ -2527,28 +2527,28 @@ angel | ангел | นางฟ้า | 👼
   A being with white wings who lives in heaven. | Существо с белыми крыльями, живущее на небесах. | ผู้มีปีกสีขาวที่อยู่บนสวรรค์
   A very kind person is called one. | Так называют очень доброго человека. | ใช้เรียกคนที่ใจดีมาก
 superhero | супергерой | ซูเปอร์ฮีโร่ | 🦸
-  A person in comics who has special powers and saves people. | Герой комиксов со сверхспособностями, который спасает людей. | ตัวละครในการ์ตูนที่มีพลังพิเศษและช่วยคน
-  Superman and Spider-Man. | Супермен и Человек-паук. | ซูเปอร์แมนและสไปเดอร์แมน
+  A person in comics who has special powers and saves people. | Персонаж комиксов со сверхспособностями, который спасает людей. | ตัวละครในการ์ตูนที่มีพลังพิเศษและช่วยคน
+  Batman and Spider-Man. | Бэтмен и Человек-паук. | แบทแมนและสไปเดอร์แมน
 vampire | вампир | แวมไพร์ | 🧛
   A monster who drinks blood at night. | Чудовище, которое ночью пьёт кровь. | ปีศาจที่ดูดเลือดตอนกลางคืน
   Dracula is the famous one. | Дракула — самый известный. | แดร็กคิวลาดังที่สุด
 `));
 
 EXPERT.push(...block('animals', `
-raining cats and dogs | льёт как из ведра | ฝนตกหนักมาก | 🌧️
-  A very heavy downpour. | Очень сильный ливень. | ฝนเทลงมาอย่างหนัก
+raining cats and dogs | льёт как из ведра | ฝนตกไม่ลืมหูลืมตา | 🌧️
+  A very heavy downpour. | Очень сильный ливень. | ฟ้าเทน้ำลงมาไม่หยุด
   Don't go out without an umbrella today. | Сегодня без зонта не выходи. | วันนี้อย่าออกไปโดยไม่มีร่ม
-let the cat out of the bag | проболтаться о секрете | หลุดปากเผยความลับ | 🐈
-  To tell a secret by accident. | Случайно выдать тайну. | เผลอบอกเรื่องที่ควรปิดไว้
+let the cat out of the bag | выдать секрет | ความแตก | 🐈
+  To tell a secret by accident. | Случайно разболтать тайну. | เผลอบอกเรื่องที่ควรปิดไว้
   Oops, now she knows about the party. | Ой, теперь она знает про праздник. | อุ๊ย ตอนนี้เธอรู้เรื่องงานเลี้ยงแล้ว
 kill two birds with one stone | убить двух зайцев | ยิงปืนนัดเดียวได้นกสองตัว |
   To solve a pair of problems with a single action. | Решить две задачи одним действием. | แก้สองปัญหาด้วยการกระทำครั้งเดียว
   I walk to work: I get fit and save money. | Хожу на работу пешком: и спорт, и экономия. | เดินไปทำงาน ได้ทั้งออกกำลังกายและประหยัดเงิน
-carnivore | хищное животное | สัตว์กินเนื้อ | 🦁
-  An animal that eats only meat. | Зверь, который питается только мясом. | สัตว์ที่กินแต่เนื้อ
+carnivore | плотоядное | สัตว์กินเนื้อ | 🦁
+  An animal that eats only meat. | Зверь, который питается только мясом. | พวกที่ไม่กินพืช มีแต่ล่าตัวอื่น
   Lions and wolves are this kind. | Львы и волки как раз такие. | สิงโตและหมาป่าเป็นพวกนี้
 herbivore | травоядное | สัตว์กินพืช | 🦒
-  An animal that eats only plants. | Животное, которое питается только растениями. | สัตว์ที่กินแต่ใบไม้และหญ้า
+  An animal that eats only plants. | Животное, которое питается только растениями. | พวกที่เคี้ยวแต่ใบไม้และหญ้า
   Cows, rabbits and giraffes. | Коровы, кролики и жирафы. | วัว กระต่าย และยีราฟ
 pollination | опыление | การผสมเกสร | 🐝
   Bees carry dust from flower to flower so fruit can grow. | Пчёлы переносят пыльцу с цветка на цветок, чтобы выросли плоды. | ผึ้งพาละอองจากดอกหนึ่งไปอีกดอกหนึ่งให้เกิดผล
@@ -2568,11 +2568,11 @@ grain of salt | с долей скептицизма | ฟังหูไว้�
   Not quite believing what you hear. | Не совсем верить тому, что слышишь. | ไม่ค่อยเชื่อสิ่งที่ได้ยินทั้งหมด
   He always exaggerates, so don't trust every word. | Он всегда преувеличивает, так что не верь каждому слову. | เขาชอบพูดเกินจริง อย่าเชื่อทุกคำ
 storm in a teacup | буря в стакане воды | เรื่องเล็กทำเป็นเรื่องใหญ่ | 🍵
-  A big fuss about something small. | Большой шум из-за мелочи. | โวยวายใหญ่โตเรื่องเล็กน้อย
+  A big fuss about something small. | Большой шум из-за мелочи. | โวยวายใหญ่โตกับสิ่งนิดเดียว
   They argued for an hour about who took the last biscuit. | Они час спорили, кто взял последнее печенье. | ทะเลาะกันเป็นชั่วโมงว่าใครกินคุกกี้ชิ้นสุดท้าย
 `));
 EXPERT.push(...block('home', `
-the walls have ears | и у стен есть уши | ระวังคนแอบฟัง | 👂
+the walls have ears | и у стен есть уши | กำแพงมีหู ประตูมีช่อง | 👂
   Be careful, someone may be listening. | Осторожно, кто-то может подслушивать. | ระวัง อาจมีใครได้ยินอยู่
   Say it quietly, we are not alone. | Говори тише, мы не одни. | พูดเบา ๆ เราไม่ได้อยู่กันสองคน
 down to earth | приземлённый | ติดดิน |
@@ -2587,7 +2587,7 @@ go the extra mile | сделать больше, чем нужно | ทุ่�
   To do more than people expect of you. | Стараться сверх того, чего от тебя ждут. | ทำมากกว่าที่คนอื่นคาดหวัง
   The hotel clerk drove us to the airport himself. | Служащий отеля сам отвёз нас в аэропорт. | พนักงานโรงแรมขับรถไปส่งเราที่สนามบินเอง
 bumpy ride | непростой период | ช่วงเวลาที่ขรุขระ |
-  A difficult time full of problems. | Трудное время, полное проблем. | ช่วงลำบากที่มีปัญหาเต็มไปหมด
+  A difficult time full of problems. | Трудное время, полное проблем. | ระยะที่ลำบากมีปัญหาเต็มไปหมด
   The first year of a new business. | Первый год нового бизнеса. | ปีแรกของการเปิดกิจการใหม่
 `));
 EXPERT.push(...block('nature', `
@@ -2595,10 +2595,10 @@ cloud nine | седьмое небо | ฟินสุด ๆ | ☁️
   Feeling extremely happy. | Чувствовать себя безмерно счастливым. | มีความสุขล้นเหลือ
   She got the job and is smiling all day. | Её взяли на работу, и она весь день улыбается. | เธอได้งานแล้วยิ้มทั้งวัน
 breath of fresh air | глоток свежего воздуха | ความสดชื่นใหม่ ๆ | 🌬️
-  Someone or something new that makes things better. | Кто-то или что-то новое, от чего всё становится лучше. | คนหรือสิ่งใหม่ที่ทำให้ทุกอย่างดีขึ้น
-  The new teacher is so fun after the old strict one. | Новая учительница такая весёлая после старой строгой. | ครูใหม่สนุกมากหลังจากครูคนเก่าที่ดุ
+  Someone or something new that makes things better. | Кто-то или что-то новое, от чего всё становится лучше. | คนหรือสิ่งที่เพิ่งมาแล้วทำให้ทุกอย่างดีขึ้น
+  The new teacher is so fun after the old strict one. | Новая учительница такая весёлая после старой строгой. | ครูที่เพิ่งย้ายมาสนุกมากหลังจากครูคนเก่าที่ดุ
 biodegradable | биоразлагаемый | ย่อยสลายได้ทางชีวภาพ | 🌱
-  It breaks down in nature by itself. | Сам разлагается в природе. | สลายตัวไปเองในธรรมชาติ
+  It breaks down in nature by itself. | Сам исчезает в природе без следа. | หายไปเองในธรรมชาติ
   Bags made of corn, not plastic. | Пакеты из кукурузы, а не из пластика. | ถุงที่ทำจากข้าวโพด ไม่ใช่พลาสติก
 `));
 EXPERT.push(...block('places', `
@@ -2627,7 +2627,7 @@ keep your chin up | не вешай нос | สู้ ๆ นะ | 💪
   What you tell a friend after a bad exam. | Так говорят другу после неудачного экзамена. | คำที่บอกเพื่อนหลังสอบไม่ดี
 `));
 EXPERT.push(...block('people', `
-people person | человек-душа компании | คนมนุษยสัมพันธ์ดี | 🤗
+people person | общительный человек | คนมนุษยสัมพันธ์ดี | 🤗
   Someone who is good at getting on with everybody. | Тот, кто умеет ладить со всеми. | คนที่เข้ากับทุกคนได้ดี
   A great job for her is in sales or a hotel. | Ей отлично подойдёт работа в продажах или в отеле. | งานที่เหมาะกับเธอคืองานขายหรืองานโรงแรม
 big mouth | болтун | ปากโป้ง | 🗣️

@@ -4,6 +4,8 @@ import type { CourseData, Story } from '../../src/content/course.ts';
 import { COMMON_EN, SPOKEN, SPOKEN_RU_THAI_STUDY, SPOKEN_TH_THAI_STUDY } from './spoken.ts';
 import { thaiReadout, type ThaiSyllable } from './thai-phonemes.ts';
 import { KIDS_TH_READING } from './kids-readings.ts';
+import { spokenDigits } from '../../src/audio/phone-numbers.ts';
+import { englishSaid } from './en-said.ts';
 
 export type AudioLang = 'en' | 'ru' | 'th';
 
@@ -14,7 +16,7 @@ export interface AudioJob {
   text: string;
   /** character id whose voice reads it; none for the default voice */
   who?: string;
-  /** what the engine reads in place of the text (Thai: phonemes from the reading) */
+  /** what the engine reads in place of the text (Thai: phonemes from the reading; English: names respelled; a phone number digit by digit) */
   input?: string;
   /** Thai: the syllables of `input` with their tones, for shaping the pitch */
   syllables?: ThaiSyllable[];
@@ -136,12 +138,14 @@ export function collectJobs(course: CourseData | null, opts: CollectOptions): { 
       list.add('th', line.th);
     }
   }
-  // Thai is read from its transliteration; a text without a usable one is left out.
+  // Thai is read from its transliteration (which says a phone number digit by
+  // digit itself); a text without a usable one is left out.
   const out: AudioJob[] = [];
   const missing: string[] = [];
   for (const j of list.jobs) {
     if (j.lang !== 'th') {
-      out.push(j);
+      const said = j.lang === 'en' ? englishSaid(j.text) : spokenDigits(j.text);
+      out.push(said === j.text ? j : { ...j, input: said });
       continue;
     }
     const r = opts.thReading(j.text);
@@ -157,7 +161,8 @@ export function kidsJobs(words: readonly { id: string; en: string; th: string }[
   const jobs: AudioJob[] = [];
   const missing: string[] = [];
   for (const w of words) {
-    jobs.push({ lang: 'en', keys: [], text: w.en, file: `kids/en_${w.id}.mp3` });
+    const said = englishSaid(w.en);
+    jobs.push({ lang: 'en', keys: [], text: w.en, file: `kids/en_${w.id}.mp3`, ...(said === w.en ? {} : { input: said }) });
     const r = KIDS_TH_READING[w.th];
     const read = r ? thaiReadout(r[0], r[1]) : null;
     if (read) jobs.push({ lang: 'th', keys: [], text: w.th, input: read.input, syllables: read.syllables, file: `kids/th_${w.id}.mp3` });

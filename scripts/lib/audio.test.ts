@@ -1,6 +1,7 @@
 import { describe, expect, it, test } from 'vitest';
 import type { CourseData } from '../../src/content/course.ts';
 import { collectJobs, langOf } from './audio-texts.ts';
+import { englishSaid } from './en-said.ts';
 import { pitchTrack, repitch, trimSilence, voicedStretches } from './pcm.ts';
 import { thaiPhonemes, thaiReadout } from './thai-phonemes.ts';
 import { fitToVoice, toneSpans, toneTarget } from './thai-tones.ts';
@@ -67,8 +68,39 @@ describe('collectJobs', () => {
     expect(missing).toContain('พูดตามฉัน');
   });
 
+  it('has an English or Russian phone number read digit by digit, under the text as it is written', () => {
+    const sos = {
+      units: [{ lessons: [{ w: [['1669', '1669', '1669'], ['199 baht', '199 бат', '199 บาท']], s: [] }] }],
+    } as unknown as CourseData;
+    const { jobs } = collectJobs(sos, { units: 1, thReading: () => undefined });
+    const said = (lang: string, text: string) => jobs.find((j) => j.lang === lang && j.text === text);
+    expect(said('en', '1669')).toMatchObject({ keys: ['1669'], input: '1 6 6 9' });
+    expect(said('ru', '1669')).toMatchObject({ keys: ['1669'], input: '1 6 6 9' });
+    // a price is a quantity: espeak reads the text itself
+    expect(said('en', '199 baht')?.input).toBeUndefined();
+  });
+
   it('tells option languages apart', () => {
     expect([langOf('Thank you.'), langOf('Спасибо.'), langOf('ขอบคุณ'), langOf('100')]).toEqual(['en', 'ru', 'th', null]);
+  });
+});
+
+describe('englishSaid', () => {
+  it.each([
+    // names espeak-ng would read as English words, possessives included
+    ['My name is Anya.', "My name is [['A:nj@]]."],
+    ["What is Ton's favourite food?", "What is [['t0nz]] favourite food?"],
+    ['Nok’s sister', "[['n0ks]] sister"],
+    // a -teen number that ends a clause is stressed on "teen"; before a noun it is not
+    ['Ten plus five is fifteen.', "Ten plus five is [[fIf'ti:n]]."],
+    ['Thirteen', "[[T3:'ti:n]]"],
+    ['fifteen days', 'fifteen days'],
+    // phone numbers digit by digit, the SIM card as a word
+    ['Call 1669 and buy a SIM card.', 'Call 1 6 6 9 and buy a sim card.'],
+    // other words that contain a name stay as they are
+    ['Tons of rice, Anyway', 'Tons of rice, Anyway'],
+  ])('%j → %j', (text, said) => {
+    expect(englishSaid(text)).toBe(said);
   });
 });
 

@@ -62,13 +62,17 @@ function compoundPart(word: string, token: string): boolean {
   return [token, enStem(token)].some((part) => part.length >= 4 && word.length - part.length >= 3 && (word.startsWith(part) || word.endsWith(part)));
 }
 
+/** A hint word built on the word: "antivirus" for virus, "midnight" for night (not "shepherd" for herd: too short). */
+const builtOn = (word: string, token: string): boolean => word.length >= 5 && token.length - word.length >= 2 && token.endsWith(word);
+
 function enSays(word: string, hint: string): boolean {
   const hintToks = tokens(hint);
   for (const w of tokens(word)) {
     if (w.length < 3 || EN_STOP.has(w)) continue;
     const stem = enStem(w);
     const forms = EN_IRREGULAR[w] ?? [];
-    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS) || compoundPart(w, t))) return true;
+    if (hintToks.some((t) => forms.includes(t) || stemHit(stem, t, EN_ENDINGS) || stemHit(w, t, EN_ENDINGS) || compoundPart(w, t) || builtOn(w, t) || builtOn(stem, t)))
+      return true;
   }
   return false;
 }
@@ -78,7 +82,7 @@ function ruSays(word: string, hint: string): boolean {
   for (const w of tokens(word)) {
     if (w.length < 2 || RU_STOP.has(w)) continue;
     const stem = ruStem(w);
-    if (hintToks.some((t) => stemHit(stem, t, RU_END_LIST) || stemHit(w, t, RU_END_LIST))) return true;
+    if (hintToks.some((t) => stemHit(stem, t, RU_END_LIST) || stemHit(w, t, RU_END_LIST) || builtOn(w, t) || builtOn(stem, t))) return true;
   }
   return false;
 }
@@ -94,4 +98,29 @@ export function saysWord(word: string, hint: string, lang: HintLang): boolean {
   if (lang === 'en') return enSays(word, hint);
   if (lang === 'ru') return ruSays(word, hint);
   return thSays(word, hint);
+}
+
+// Words that begin alike without sharing a root, reviewed: король/корона.
+const RU_ROOT_APART: ReadonlySet<string> = new Set(['король корону', 'король короны', 'король корона']);
+
+/**
+ * True when a Russian hint repeats its word's root in another form than saysWord
+ * catches: заправка/заправляют, ветерок/ветер, помочь/поможешь. Two words share a
+ * root here when they begin with the same four letters, five for a word longer than
+ * six letters; a hint word of five letters or more that ends the word is its last
+ * part (герой in супергерой).
+ */
+export function repeatsRoot(word: string, hint: string): boolean {
+  const hintToks = tokens(hint).filter((t) => !RU_STOP.has(t));
+  for (const w of tokens(word)) {
+    if (w.length < 4 || RU_STOP.has(w)) continue;
+    const need = Math.max(4, Math.min(5, w.length - 2));
+    for (const t of hintToks) {
+      let k = 0;
+      while (k < w.length && k < t.length && w[k] === t[k]) k++;
+      if (k >= need && !RU_ROOT_APART.has(`${w} ${t}`)) return true;
+      if (t.length >= 5 && w.length - t.length >= 3 && w.endsWith(t)) return true;
+    }
+  }
+  return false;
 }

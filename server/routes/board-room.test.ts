@@ -8,6 +8,8 @@ import { openStore, type HostStore } from '../store.ts';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { DEFAULT_HOOKS } from '../../src/board-rules/hooks.ts';
+import { GAMES, applyLocal, legalMoves, startState } from '../../src/board-rules/index.ts';
 
 /** A store in a fresh temporary folder, as a host opens it at start. */
 const stores: HostStore[] = [];
@@ -228,6 +230,28 @@ describe('a restart of the host', () => {
     expect((await post(h2 + 'move', { room: a.room, token: b.token, move: { from: 'e7', to: 'e5' } })).body).toMatchObject({ ok: true, rev: 4 });
     expect((await post(h2 + 'move', { room: a.room, token: a.token, move: { from: 'g1', to: 'f3' } })).body.ok).toBe(true);
     expect((await fetch(`${h2}poll?room=${done.room}&token=${done.token}&since=0`)).status).toBe(200);
+  });
+
+  test.each(GAMES)('a %s room opens at the start, takes a first move and comes back after a restart', async (game) => {
+    const start = startState(game, DEFAULT_HOOKS)!;
+    const [move] = legalMoves(game, start, DEFAULT_HOOKS);
+    const dir = mkdtempSync(join(tmpdir(), 'dve-rooms-'));
+    const disk = tempStore(dir);
+    const first = boardRoomRoutes({ store: disk, now: () => clock });
+    const h1 = await hostWith(first);
+    const a = await post(h1 + 'create', { game, name: 'A' });
+    expect(a).toMatchObject({ status: 200, body: { ok: true, game, state: { board: start.board, turn: 'w' } } });
+    const b = (await post(h1 + 'join', { room: a.body.room, name: 'B' })).body;
+    const moved = (await post(h1 + 'move', { room: a.body.room, token: a.body.token, move })).body;
+    expect(moved).toMatchObject({ ok: true, state: { turn: 'b' } });
+    first.close!();
+    disk.close();
+
+    const h2 = await hostWith(boardRoomRoutes({ store: tempStore(dir), now: () => clock }));
+    const back = await (await fetch(`${h2}poll?room=${a.body.room}&token=${a.body.token}&since=0`)).json();
+    expect(back).toMatchObject({ ok: true, state: { board: moved.state.board, turn: 'b' } });
+    const [reply] = legalMoves(game, applyLocal(game, start, move, DEFAULT_HOOKS)!, DEFAULT_HOOKS);
+    expect((await post(h2 + 'move', { room: a.body.room, token: b.token, move: reply })).body).toMatchObject({ ok: true, state: { turn: 'w' } });
   });
 
   test('rooms past their time are not brought back', async () => {

@@ -7,7 +7,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import express, { type Request, type RequestHandler, type Response } from 'express';
 import { DEFAULT_HOOKS } from '../../src/board-rules/hooks.ts';
-import { GAMES, applyLocal, chessGame, isBoard, isSquare, opp, startState } from '../../src/board-rules/index.ts';
+import { GAMES, GAME_INFO, applyLocal, chessGame, isBoard, isSquare, opp, startState } from '../../src/board-rules/index.ts';
 import type { BoardState, GameId, MoveInput, Side, Sq } from '../../src/board-rules/index.ts';
 import { dataDir, sharedStore, type HostStore, type StoredRoom } from '../store.ts';
 import { int, isMap, oneOf, optStr, str } from './check.ts';
@@ -215,7 +215,7 @@ export function roomFromDisk(row: StoredRoom): Room | null {
     if (!game || !isMap(state) || !isBoard(state.board) || !Array.isArray(seats) || seats.length !== 2) return null;
     if (!isSeat(seats[0]) || (seats[1] !== null && !isSeat(seats[1]))) return null;
     const st = state as unknown as BoardState;
-    if (game === 'chess') {
+    if (GAME_INFO[game].position === 'library') {
       const g = typeof st.fen === 'string' ? chessGame(DEFAULT_HOOKS.Chess, st.fen) : null;
       if (!g) return null;
       st.chess = g;

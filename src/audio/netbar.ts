@@ -49,8 +49,8 @@ function draw(): void {
   const text = netText();
   if (bar.textContent === text) return;
   bar.textContent = text;
-  // The bar is part of the first screen the next start paints.
-  keepFirstScreen();
+  // The bar is part of the first screen the next start paints; its ticks alone need not travel at once.
+  keepFirstScreen(true);
 }
 
 /** Rewrites the bar. */

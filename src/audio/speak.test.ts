@@ -198,6 +198,11 @@ describe('synthesis', () => {
     expect(spoken[0].lang).toBe(tag);
   });
 
+  test('a phone number without a recording is read digit by digit, a price as a number', () => {
+    void speak('Call 1669 or 191, not 199 baht.', { lang: 'en' });
+    expect(spoken[0].text).toBe('Call 1 6 6 9 or 1 9 1, not 199 baht.');
+  });
+
   test('the default language is the study language', () => {
     setStudy('th');
     void speak('สวัสดี');

@@ -4,6 +4,7 @@
 import { app } from '../core/app.ts';
 import { study } from '../texts/index.ts';
 import type { AudioIndex, Milliseconds, SpeakOptions } from '../content/audio.ts';
+import { spokenDigits } from './phone-numbers.ts';
 
 const VOICE_TAG: Record<string, string> = { en: 'en-US', ru: 'ru-RU', th: 'th-TH' };
 const SYNTH_RATE = 0.9;
@@ -64,7 +65,8 @@ export function speak(text: string, options: SpeakOptions = {}): Promise<boolean
       const s = synth();
       if (!s) return report(false);
       try {
-        const u = new SpeechSynthesisUtterance(String(text ?? ''));
+        // a phone number is read digit by digit, as in the recordings
+        const u = new SpeechSynthesisUtterance(spokenDigits(String(text ?? '')));
         const tag = VOICE_TAG[lang];
         if (tag) u.lang = tag;
         u.rate = slow ? SYNTH_RATE_SLOW : SYNTH_RATE;

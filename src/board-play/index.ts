@@ -1,6 +1,6 @@
 // The board layer's entry: two-player play added to the games menu, or a room
 // joined when the page address names one.
-import type { GameId } from '../board-rules/index.ts';
+import { GAMES, GAME_INFO, isGameId, type GameId } from '../board-rules/index.ts';
 import type { GamesContext } from '../contracts/modules.ts';
 import { adoptCss } from '../core/sheet.ts';
 import css from './board-games.css?inline';
@@ -8,11 +8,10 @@ import { bindLang, esc, gt, hook, langBar, playerName, saveName, type BoardHooks
 import { openHotseat } from './play.ts';
 import { createRoom, joinRoom } from './room.ts';
 
-export { drawPlay, doMove, onTap, openHotseat, peersHtml, pieceHtml, resultText } from './play.ts';
+export { drawPlay, doMove, onTap, openHotseat, pieceHtml, resultText } from './play.ts';
+export { peersHtml } from './peers.ts';
 export { createRoom, fromServer, joinRoom, openOnline, pollOnce, stopPoll } from './room.ts';
 export { gt, roomUrl, saveName, playerName, setGLang, toast } from './layer.ts';
-
-const THAI_GAMES: GameId[] = ['makruk', 'makhos', 'makyek'];
 
 function addStyle(): void {
   adoptCss('board-games-css', css);
@@ -22,8 +21,8 @@ const twoButtons = (game: GameId, hotCls: string): string =>
   `<div class="row"><button type="button" class="btn ${hotCls}" data-hot="${game}">${esc(gt('oneDevice'))}</button>` +
   `<button type="button" class="btn secondary" data-net="${game}">${esc(gt('createRoom'))}</button></div>`;
 
-export function gameCard(game: GameId): string {
-  return `<div class="card game-card"><b>${esc(gt(game))}</b><p class="muted">${esc(gt(`${game}Sub`))}</p>${twoButtons(game, 'primary')}</div>`;
+export function gameCard(game: GameId, sub: `${GameId}Sub`): string {
+  return `<div class="card game-card"><b>${esc(gt(GAME_INFO[game].texts.name))}</b><p class="muted">${esc(gt(sub))}</p>${twoButtons(game, 'primary')}</div>`;
 }
 
 export function addPlayButtons(root: ParentNode, game: GameId, anchor: string): void {
@@ -45,11 +44,18 @@ export function injectMenu(root: HTMLElement): void {
   root.querySelector('#board-extras')?.remove();
   const block = document.createElement('div');
   block.id = 'board-extras';
-  block.innerHTML = langBar() + together() + THAI_GAMES.map(gameCard).join('');
+  let cards = '';
+  for (const game of GAMES) {
+    const menu = GAME_INFO[game].menu;
+    if ('sub' in menu) cards += gameCard(game, menu.sub);
+  }
+  block.innerHTML = langBar() + together() + cards;
   // Inside the menu's own section, so that the games styles reach it.
   (root.querySelector('[data-games]') ?? root).appendChild(block);
-  addPlayButtons(root, 'chess', 'c1');
-  addPlayButtons(root, 'checkers', 'd1');
+  for (const game of GAMES) {
+    const menu = GAME_INFO[game].menu;
+    if ('botCard' in menu) addPlayButtons(root, game, menu.botCard);
+  }
   bindLang(() => hook.hooks?.refreshMenu(), block);
   const code = block.querySelector<HTMLInputElement>('#gcode');
   code?.addEventListener('input', () => {
@@ -63,9 +69,9 @@ export function injectMenu(root: HTMLElement): void {
   root.querySelectorAll<HTMLElement>('[data-hot],[data-net]').forEach((b) =>
     b.addEventListener('click', () => {
       saveName(root);
-      const hot = b.dataset.hot as GameId | undefined;
-      if (hot) openHotseat(hot);
-      else void createRoom(b.dataset.net as GameId);
+      const { hot, net } = b.dataset;
+      if (isGameId(hot)) openHotseat(hot);
+      else if (isGameId(net)) void createRoom(net);
     }),
   );
 }

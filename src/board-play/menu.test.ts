@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { GAMES } from '../board-rules/index.ts';
 import { setLanguage } from '../texts/index.ts';
 import { I18N } from './i18n.ts';
 import { attachBoardExtras } from './index.ts';
@@ -88,6 +89,14 @@ describe('the menu extras', () => {
     expect(view.querySelectorAll('[data-net="chess"]')).toHaveLength(1);
     expect(view.querySelectorAll('[data-net="checkers"]')).toHaveLength(1);
     expect(view.querySelectorAll('#board-extras')).toHaveLength(1);
+  });
+
+  test.each(GAMES)('%s is offered once on one device and once as a room', (game) => {
+    attachBoardExtras(view, null, hooks);
+    expect(view.querySelectorAll(`[data-hot="${game}"]`)).toHaveLength(1);
+    expect(view.querySelectorAll(`[data-net="${game}"]`)).toHaveLength(1);
+    tap(view, `[data-hot="${game}"]`);
+    expect(play.session).toMatchObject({ kind: 'hotseat', game });
   });
 
   test('a room in the address starts a join, lower-cased, and adds no extras', async () => {

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { BoardState } from '../board-rules/index.ts';
-import { chessState } from '../board-rules/index.ts';
-import { doMove, drawPlay, openHotseat, peersHtml, pieceHtml, resultText } from './play.ts';
+import type { BoardState, GameId } from '../board-rules/index.ts';
+import { GAMES, chessState, legalMoves, sq } from '../board-rules/index.ts';
+import { I18N } from './i18n.ts';
+import { peersHtml } from './peers.ts';
+import { doMove, drawPlay, openHotseat, pieceHtml, resultText } from './play.ts';
 import { play } from './session.ts';
 import { classed, order, setup, tap } from './testing.fixture.ts';
 
@@ -17,7 +19,7 @@ const st = (over: Partial<BoardState>): BoardState => ({ board: [], turn: 'w', s
 const turnText = () => view.querySelector('#gst')!.textContent;
 
 describe('pieces, players and results', () => {
-  test.each([
+  test.each<[GameId, string, string]>([
     ['checkers', 'w', '<span class="man w"></span>'],
     ['makhos', 'B', '<span class="man b">♛</span>'],
     ['makyek', 'b', '<span class="man b"></span>'],
@@ -56,6 +58,23 @@ describe('pieces, players and results', () => {
 });
 
 describe('hot-seat play', () => {
+  test.each(GAMES)('%s: named and explained in every layer language, and its first move made by two taps', (game) => {
+    openHotseat(game);
+    const shown = () => [view.querySelector('h2')!.textContent, view.querySelector('.g-rules p')!.textContent];
+    for (const lang of ['ru', 'en', 'th'] as const) {
+      tap(view, `.g-lang[data-l="${lang}"]`);
+      const [title, rules] = shown();
+      expect(Object.values(I18N[lang])).toContain(title);
+      expect(Object.values(I18N[lang])).toContain(rules);
+      expect(rules).not.toBe(title);
+    }
+    const [move] = legalMoves(game, play.session!.state, hooks);
+    const path = ('path' in move && move.path) || [];
+    const ends = 'from' in move && move.from ? [move.from, move.to] : [path[0], path[path.length - 1]].map(([r, c]) => sq(r, c));
+    for (const name of ends) tap(view, `[data-sq="${name}"]`);
+    expect(play.session!.state.turn).toBe('b');
+  });
+
   test('flipping turns the board on Black moves only while the switch is on', () => {
     openHotseat('makruk');
     expect(order(view)[0]).toBe('a8');

@@ -1,45 +1,37 @@
 // The play screen of all five games, hot-seat or online: board, turn and result
 // lines, room card, rules and buttons. Two taps (a piece, then a target) make a move.
-import { applyLocal, legalMoves, manSide, sq, type BoardState, type GameId, type Move, type MoveInput, type Side } from '../board-rules/index.ts';
+import { GAME_INFO, applyLocal, legalMoves, manSide, sq, type BoardState, type GameId, type Move, type MoveInput, type Side } from '../board-rules/index.ts';
 import { gridBoard } from '../core/board-grid.ts';
-import { SIDE_WORDS } from './i18n.ts';
-import { bindLang, esc, forgetSeat, getGLang, gt, hook, langBar, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
+import { bindLang, esc, forgetSeat, gt, hook, langBar, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { resign, restart, sendMove, stopPoll } from './room.ts';
-import { isPathGame, play, type PlaySession, type RoomPeer } from './session.ts';
+import { peersHtml } from './peers.ts';
+import { isPathGame, play, playScreen, type PlaySession } from './session.ts';
 
 export const CHESS_GLYPH: Record<string, string> = {
   p: '♟', n: '♞', b: '♝', r: '♜', q: '♛', k: '♚', m: '◆', s: '▲', f: '◇',
 };
 
-const DRAUGHTS_STYLE = new Set(['checkers', 'makhos', 'makyek']);
-
-export function pieceHtml(game: string, piece: string | null): string {
+export function pieceHtml(game: GameId, piece: string | null): string {
   if (!piece) return '';
-  if (DRAUGHTS_STYLE.has(game)) {
-    const side = manSide(piece) ?? 'w';
-    return `<span class="man ${side}">${piece === 'W' || piece === 'B' ? '♛' : ''}</span>`;
+  const style = GAME_INFO[game].pieces;
+  switch (style) {
+    case 'men':
+      return `<span class="man ${manSide(piece) ?? 'w'}">${piece === 'W' || piece === 'B' ? '♛' : ''}</span>`;
+    case 'chess':
+    case 'makruk': {
+      const glyph = CHESS_GLYPH[piece.toLowerCase()] ?? '●';
+      const cls = piece === piece.toUpperCase() ? 'pw' : 'pb';
+      return `<span class="${cls}" title="${esc(piece)}">${glyph}</span>`;
+    }
+    default: {
+      const none: never = style;
+      return none;
+    }
   }
-  const glyph = CHESS_GLYPH[piece.toLowerCase()] ?? '●';
-  const cls = piece === piece.toUpperCase() ? 'pw' : 'pb';
-  return `<span class="${cls}" title="${esc(piece)}">${glyph}</span>`;
 }
-
-export function peersHtml(peers: RoomPeer[] | null | undefined): string {
-  if (!peers) return '';
-  const words = SIDE_WORDS[getGLang()];
-  return [0, 1]
-    .map((i) => {
-      const p = peers[i];
-      if (!p) return `<span class="muted">${esc(gt('waiting'))}</span>`;
-      return `${esc(p.name)} · ${esc(words[i])} · ${esc(gt(p.online ? 'online' : 'offline'))}`;
-    })
-    .join('<br>');
-}
-
-const MATE_TEXT = new Set(['chess', 'makruk']);
 
 /** Empty while the game goes on; `me` is the online player's side, absent in hot-seat. */
-export function resultText(state: BoardState, me: Side | null, game: string): string {
+export function resultText(state: BoardState, me: Side | null, game: GameId): string {
   const st = state.status;
   if (!st || st === 'playing') return '';
   if (st === 'draw') return gt('draw');
@@ -49,7 +41,7 @@ export function resultText(state: BoardState, me: Side | null, game: string): st
   }
   const won = state.winner === me;
   if (st === 'resign') return gt(won ? 'resignWin' : 'resignLoss');
-  if (MATE_TEXT.has(game)) return gt(won ? 'mateWin' : 'mateLoss');
+  if (GAME_INFO[game].ending === 'mate') return gt(won ? 'mateWin' : 'mateLoss');
   return gt(won ? 'win' : 'loss');
 }
 
@@ -57,7 +49,7 @@ const keyOf = (r: number, c: number): string => `${r},${c}`;
 const pathOf = (m: Move): [number, number][] | null => ('path' in m && Array.isArray(m.path) ? m.path : null);
 
 /** The keys a selected square can reach. */
-export function targetsOf(game: string, legal: Move[], sel: string | null): Set<string> {
+export function targetsOf(game: GameId, legal: Move[], sel: string | null): Set<string> {
   const out = new Set<string>();
   if (!sel) return out;
   for (const m of legal) {
@@ -70,7 +62,7 @@ export function targetsOf(game: string, legal: Move[], sel: string | null): Set<
 }
 
 /** The move from the selection to the tapped key; in the path games the longest capture. */
-export function findMove(game: string, legal: Move[], sel: string, key: string): MoveInput | null {
+export function findMove(game: GameId, legal: Move[], sel: string, key: string): MoveInput | null {
   if (isPathGame(game)) {
     let best: { path: [number, number][]; caps: [number, number][]; king: boolean } | null = null;
     for (const m of legal) {
@@ -83,7 +75,8 @@ export function findMove(game: string, legal: Move[], sel: string, key: string):
   }
   const m = legal.find((x) => 'from' in x && x.from === sel && x.to === key);
   if (!m || !('from' in m)) return null;
-  return game === 'chess' ? { from: m.from, to: m.to, promotion: 'q' } : { from: m.from, to: m.to };
+  const promotion = GAME_INFO[game].promotion;
+  return promotion ? { from: m.from, to: m.to, promotion } : { from: m.from, to: m.to };
 }
 
 function movesOf(s: PlaySession): Move[] {
@@ -141,11 +134,9 @@ function boardHtml(s: PlaySession, legal: Move[]): string {
       cells += `<div class="${cls.join(' ')}" data-sq="${name}" data-k="${k}">${pieceHtml(s.game, piece)}</div>`;
     }
   }
-  const kind = s.game === 'chess' || s.game === 'makruk' ? 'chess' : s.game === 'makyek' ? 'makyek' : 'draughts';
-  return `<div class="board ${kind}" id="gboard">${cells}</div>`;
+  return `<div class="board ${GAME_INFO[s.game].board}" id="gboard">${cells}</div>`;
 }
 
-const rulesKey = (game: GameId): string => `rules${game[0].toUpperCase()}${game.slice(1)}`;
 const btn = (id: string, cls: string, key: string): string =>
   `<button type="button" class="btn ${cls}" id="${id}">${esc(gt(key))}</button>`;
 
@@ -155,7 +146,7 @@ export function playHtml(s: PlaySession, legal: Move[]): string {
   const online = s.kind === 'online';
   const closed = online && !!s.closed;
   const result = closed ? '' : resultText(s.state, online ? s.color : null, s.game);
-  let html = langBar() + `<h2>${esc(gt(s.game))}</h2>`;
+  let html = langBar() + `<h2>${esc(gt(GAME_INFO[s.game].texts.name))}</h2>`;
   if (closed) {
     // The room is gone: no players line claims anyone is online, no link leads there,
     // and the way back stands where the room card was.
@@ -173,7 +164,7 @@ export function playHtml(s: PlaySession, legal: Move[]): string {
     html += `<p class="muted">${esc(String(s.state.count))} / ${esc(String(s.state.count_max))}</p>`;
   }
   html += boardHtml(s, legal);
-  html += `<details class="card g-rules"><summary>${esc(gt('rules'))}</summary><p>${esc(gt(rulesKey(s.game)))}</p></details>`;
+  html += `<details class="card g-rules"><summary>${esc(gt('rules'))}</summary><p>${esc(gt(GAME_INFO[s.game].texts.rules))}</p></details>`;
   if (!online) {
     html += `<label class="g-flip"><input type="checkbox" id="gflip"${s.flipEach ? ' checked' : ''}> ${esc(gt('flip'))}</label>`;
   }
@@ -193,7 +184,7 @@ export function drawPlay(): void {
   view.innerHTML = `<section class="screen games board-layer" data-board="1">${playHtml(s, legal)}</section>`;
   const section = view.firstElementChild as HTMLElement;
   bindLang(drawPlay, section);
-  gridBoard(section.querySelector<HTMLElement>('#gboard'), s.game);
+  gridBoard(section.querySelector<HTMLElement>('#gboard'), GAME_INFO[s.game].pieces);
   section.querySelector('#gboard')?.addEventListener('click', (ev) => {
     const cell = ev.target instanceof Element ? ev.target.closest<HTMLElement>('[data-sq]') : null;
     if (cell) onTap(cell.dataset.sq ?? '', cell.dataset.k ?? '', legal, can);
@@ -207,6 +198,8 @@ export function drawPlay(): void {
     drawPlay();
   });
 }
+
+playScreen.draw = drawPlay;
 
 function onButton(b: HTMLButtonElement, s: PlaySession): void {
   switch (b.id) {

@@ -1,10 +1,10 @@
 // The board-room client: create and join, a 900 ms poll while the play screen is
 // shown, and the move, resign and restart exchanges. The service judges every move.
 import { boardRoomUrl } from '../core/endpoints.ts';
-import { GAMES, chessGame, emptyBoard, isBoard, type BoardState, type GameId, type Move, type MoveInput, type Side, type Status } from '../board-rules/index.ts';
+import { GAME_INFO, chessGame, emptyBoard, isBoard, isGameId, type BoardState, type GameId, type Move, type MoveInput, type Side, type Status } from '../board-rules/index.ts';
 import { dropRoom, forgetSeat, gamesShown, gt, hook, keepSeat, keptSeat, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
-import { drawPlay, peersHtml } from './play.ts';
-import { play, type PlaySession, type RoomPeer } from './session.ts';
+import { peersHtml } from './peers.ts';
+import { play, playScreen, type PlaySession, type RoomPeer } from './session.ts';
 
 export const POLL_MS = 900;
 
@@ -66,7 +66,6 @@ export async function api(action: string, opts: ApiOptions = {}): Promise<{ stat
 
 const STATUSES: readonly Status[] = ['playing', 'mate', 'draw', 'resign'];
 const side = (x: unknown): Side | null => (x === 'w' || x === 'b' ? x : null);
-const isGame = (x: unknown): x is GameId => typeof x === 'string' && (GAMES as readonly string[]).includes(x);
 
 const isPair = (p: unknown): boolean => Array.isArray(p) && p.length === 2 && p.every((n) => Number.isInteger(n));
 
@@ -91,7 +90,7 @@ export function fromServer(game: string, snap: RoomSnapshot | null | undefined):
   if (Array.isArray(snap.legal)) state.legal = snap.legal.filter(wellFormed);
   if (typeof snap.fen === 'string') {
     state.fen = snap.fen;
-    const g = game === 'chess' && hook.hooks ? chessGame(hook.hooks.Chess, snap.fen) : null;
+    const g = isGameId(game) && GAME_INFO[game].position === 'library' && hook.hooks ? chessGame(hook.hooks.Chess, snap.fen) : null;
     if (g) state.chess = g;
   }
   if (typeof snap.count === 'number') state.count = snap.count;
@@ -120,13 +119,13 @@ export function refusal(status: number, body: RoomReply): string {
 }
 
 const usable = (r: RoomReply): boolean =>
-  r.ok === true && typeof r.room === 'string' && typeof r.token === 'string' && (isGame(r.game) || r.game === undefined);
+  r.ok === true && typeof r.room === 'string' && typeof r.token === 'string' && (isGameId(r.game) || r.game === undefined);
 
 export async function createRoom(game: GameId): Promise<void> {
   try {
     const { status, body } = await api('create', { body: { game, name: playerName() } });
     if (body.ok !== true) return toast(refusal(status, body));
-    if (!usable(body) || !isGame(body.game)) return toast(gt('netErr'));
+    if (!usable(body) || !isGameId(body.game)) return toast(gt('netErr'));
     if (!gamesShown()) return;
     keepSeat({ room: body.room!, token: body.token!, game: body.game });
     replaceAddress(roomUrl(body.room!, game));
@@ -164,7 +163,7 @@ export async function joinRoom(code: string, gameHint = ''): Promise<void> {
     }
     if (reply.ok !== true) return toast(refusal(status, reply));
     if (!usable(reply)) return toast(gt('netErr'));
-    const game = isGame(reply.game) ? reply.game : isGame(gameHint) ? gameHint : null;
+    const game = isGameId(reply.game) ? reply.game : isGameId(gameHint) ? gameHint : null;
     if (!game) return toast(gt('netErr'));
     if (!gamesShown()) return;
     keepSeat({ room: reply.room!, token: reply.token!, game });
@@ -193,7 +192,7 @@ export function openOnline(reply: RoomReply): void {
     sel: null,
     flipEach: false,
   };
-  drawPlay();
+  playScreen.draw();
   pollTimer = setInterval(() => void pollOnce(), POLL_MS);
   void pollOnce();
 }
@@ -209,7 +208,7 @@ function closeRoom(s: PlaySession, status: number): void {
   s.sel = null;
   forgetSeat();
   dropRoom();
-  drawPlay();
+  playScreen.draw();
 }
 
 export async function pollOnce(): Promise<void> {
@@ -228,7 +227,7 @@ export async function pollOnce(): Promise<void> {
       s.rev = body.rev;
       s.state = fromServer(s.game, body.state);
       s.sel = null;
-      drawPlay();
+      playScreen.draw();
     } else if (body.peers) {
       const line = hook.root?.querySelector('#gpeers');
       if (line) line.innerHTML = peersHtml(s.peers);
@@ -251,7 +250,7 @@ export async function sendMove(move: MoveInput): Promise<void> {
       if (typeof body.rev === 'number') s.rev = body.rev;
     }
     s.sel = null;
-    drawPlay();
+    playScreen.draw();
     if (body.ok !== true) toast(gt(body.error === 'not_your_turn' ? 'oppTurn' : 'illegal'));
   } catch {
     toast(gt('netErr'));

@@ -1,5 +1,5 @@
 // The layer's one play session, hot-seat or online, and the poll timer's handle.
-import type { BoardState, GameId, Side } from '../board-rules/index.ts';
+import { GAME_INFO, type BoardState, type GameId, type Side } from '../board-rules/index.ts';
 
 /** One seat of a room: null while empty. */
 export type RoomPeer = { name: string; online: boolean } | null;
@@ -23,5 +23,11 @@ export interface PlaySession {
 
 export const play: { session: PlaySession | null } = { session: null };
 
-/** Russian draughts and makhos select and aim by row-column keys. */
-export const isPathGame = (game: string): boolean => game === 'checkers' || game === 'makhos';
+/**
+ * Draws the play screen again. The screen puts its drawing here when it loads,
+ * so that the room client, which the screen calls, does not import it back.
+ */
+export const playScreen: { draw: () => void } = { draw: () => {} };
+
+/** Games whose moves are capture paths select and aim by row-column keys. */
+export const isPathGame = (game: GameId): boolean => GAME_INFO[game].aim === 'path';

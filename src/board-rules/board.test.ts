@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { seeded } from '../core/util.ts';
 import { DEFAULT_HOOKS as H } from './hooks.ts';
 import { fenBoard, isBoard, isK, manSide, parseFen, rc, sideOf, sq } from './board.ts';
-import { GAMES, startState } from './rules.ts';
+import { startState } from './rules.ts';
+import { GAMES } from './types.ts';
 import type { Board } from './types.ts';
 
 /** The placement field of a board, runs of empty cells as digits: the reference writer for round trips. */

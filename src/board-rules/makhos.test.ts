@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { rc } from './board.ts';
 import { deepFreeze, moveText, stateOf } from './fixtures.ts';
-import { mhApply, mhInit, mhMoves, pathApply } from './makhos.ts';
+import { makhosApply, makhosInit, makhosMoves, pathApply } from './makhos.ts';
 import type { Side } from './types.ts';
 
 const path = (...names: string[]) => names.map(rc);
 
 describe('makhos start', () => {
   it('has 8 men each and White to move with 7 moves', () => {
-    const s = mhInit();
+    const s = makhosInit();
     expect(s.board.flat().filter((p) => p === 'w')).toHaveLength(8);
     expect(s.board.flat().filter((p) => p === 'b')).toHaveLength(8);
     expect([s.board[0][1], s.board[1][0], s.board[6][1], s.board[7][0]]).toEqual(['b', 'b', 'w', 'w']);
-    expect(mhMoves(s).map(moveText)).toEqual(['b2-a3', 'b2-c3', 'd2-c3', 'd2-e3', 'f2-e3', 'f2-g3', 'h2-g3']);
+    expect(makhosMoves(s).map(moveText)).toEqual(['b2-a3', 'b2-c3', 'd2-c3', 'd2-e3', 'f2-e3', 'f2-g3', 'h2-g3']);
   });
 });
 
-describe('mhMoves', () => {
+describe('makhosMoves', () => {
   it.each<[string, Record<string, string>, Side, string[]]>([
     ['a man cannot take backwards', { c3: 'w', d4: 'b', b2: 'b' }, 'w', ['c3-e5 xd4']],
     ['crowning ends the capture at once', { b6: 'w', c7: 'b', e7: 'b' }, 'w', ['b6-d8 xc7 K']],
@@ -41,18 +41,18 @@ describe('mhMoves', () => {
     ['a Black man moves down the board', { d5: 'b' }, 'b', ['d5-c4', 'd5-e4']],
     ['a Black man takes forward only', { d5: 'b', e4: 'w', c6: 'w' }, 'b', ['d5-f3 xe4']],
   ])('%s', (_n, pieces, turn, expected) => {
-    expect(mhMoves(deepFreeze(stateOf(pieces, turn))).map(moveText)).toEqual(expected);
+    expect(makhosMoves(deepFreeze(stateOf(pieces, turn))).map(moveText)).toEqual(expected);
   });
 
   it('lists the moves of the side asked for', () => {
-    expect(mhMoves(stateOf({ d5: 'b', a1: 'W' }, 'w'), 'b').map(moveText)).toEqual(['d5-c4', 'd5-e4']);
+    expect(makhosMoves(stateOf({ d5: 'b', a1: 'W' }, 'w'), 'b').map(moveText)).toEqual(['d5-c4', 'd5-e4']);
   });
 });
 
-describe('mhApply', () => {
+describe('makhosApply', () => {
   it('applies the exact path, removes the taken pieces and records the move', () => {
     const s = deepFreeze(stateOf({ a1: 'W', d4: 'b', f6: 'b', h8: 'b' }));
-    const next = mhApply(s, { path: path('a1', 'e5', 'g7') })!;
+    const next = makhosApply(s, { path: path('a1', 'e5', 'g7') })!;
     expect(next.board.flat().filter(Boolean)).toEqual(['b', 'W']);
     expect(next.board[1][6]).toBe('W');
     expect(next).toMatchObject({ turn: 'b', status: 'playing', winner: null });
@@ -61,7 +61,7 @@ describe('mhApply', () => {
 
   it('takes a move given by its first and last square only', () => {
     const s = deepFreeze(stateOf({ a1: 'W', d4: 'b', f6: 'b', h8: 'b' }));
-    expect(mhApply(s, { path: path('a1', 'g7') })?.last?.caps).toEqual(path('d4', 'f6'));
+    expect(makhosApply(s, { path: path('a1', 'g7') })?.last?.caps).toEqual(path('d4', 'f6'));
   });
 
   it.each([
@@ -72,14 +72,14 @@ describe('mhApply', () => {
     ['garbage squares', { path: [[9, 9], ['x', 1]] as unknown as [number, number][] }],
     ['no path', { from: 'c3', to: 'e5' }],
   ])('refuses %s', (_n, move) => {
-    expect(mhApply(deepFreeze(stateOf({ c3: 'w', b2: 'w', d4: 'b', h8: 'b' })), move)).toBeNull();
+    expect(makhosApply(deepFreeze(stateOf({ c3: 'w', b2: 'w', d4: 'b', h8: 'b' })), move)).toBeNull();
   });
 
   it.each([
     ['the opponent has no piece left', { b6: 'w', c7: 'b' }, path('b6', 'd8')],
     ['the opponent is blocked', { h8: 'b', f6: 'w', h6: 'w' }, path('h6', 'g7')],
   ])('ends the game when %s', (_n, pieces, p) => {
-    expect(mhApply(deepFreeze(stateOf(pieces)), { path: p })).toMatchObject({ status: 'mate', winner: 'w' });
+    expect(makhosApply(deepFreeze(stateOf(pieces)), { path: p })).toMatchObject({ status: 'mate', winner: 'w' });
   });
 
   it('pathApply crowns a man that ends on the far row', () => {

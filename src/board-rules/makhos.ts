@@ -9,7 +9,7 @@ const fwd = (side: Side): number => (side === 'w' ? -1 : 1);
 const taken = (caps: readonly Sq[], r: number, c: number): boolean => caps.some(([a, b]) => a === r && b === c);
 
 /** Eight men each on the two home rows' dark squares; White to move. */
-export function mhInit(): BoardState {
+export function makhosInit(): BoardState {
   const b = emptyBoard();
   for (let c = 0; c < 8; c++) {
     for (const r of [0, 1]) if ((r + c) % 2 === 1) b[r][c] = 'b';
@@ -22,7 +22,7 @@ export function mhInit(): BoardState {
  * Capture search from (r, c) on a board without the moving piece. Taken pieces stay
  * on the board until the move ends; only complete chains are recorded.
  */
-export function mhCap(
+export function makhosCap(
   board: Board,
   side: Side,
   r: number,
@@ -51,13 +51,13 @@ export function mhCap(
     const nextCaps: Sq[] = [...caps, [y, x]];
     const nextPath: Sq[] = [...path, [ly, lx]];
     if (!king && ly === far(side)) out.push({ path: nextPath, caps: nextCaps, king: true });
-    else mhCap(board, side, ly, lx, king, nextCaps, nextPath, out);
+    else makhosCap(board, side, ly, lx, king, nextCaps, nextPath, out);
   }
   if (!went && caps.length > 0) out.push({ path, caps, king });
 }
 
 /** Legal moves of `side` (the side to move by default): any capture chain when one exists, else quiet moves. */
-export function mhMoves(state: BoardState, side: Side = state.turn): PathMove[] {
+export function makhosMoves(state: BoardState, side: Side = state.turn): PathMove[] {
   const b = state.board;
   const caps: PathMove[] = [];
   for (let r = 0; r < 8; r++) {
@@ -65,7 +65,7 @@ export function mhMoves(state: BoardState, side: Side = state.turn): PathMove[] 
       if (manSide(b[r][c]) !== side) continue;
       const lifted = copyBoard(b);
       lifted[r][c] = null;
-      mhCap(lifted, side, r, c, isK(b[r][c]), [], [[r, c]], caps);
+      makhosCap(lifted, side, r, c, isK(b[r][c]), [], [[r, c]], caps);
     }
   }
   if (caps.length) return caps;
@@ -109,11 +109,11 @@ export function pathApply(state: BoardState, move: PathMove): BoardState {
 }
 
 /** The position after a legal move with the end of the game set, or null. */
-export function mhApply(state: BoardState, move: MoveInput): BoardState | null {
-  const chosen = matchPath(mhMoves(state), move);
+export function makhosApply(state: BoardState, move: MoveInput): BoardState | null {
+  const chosen = matchPath(makhosMoves(state), move);
   if (!chosen) return null;
   const next = pathApply(state, chosen);
-  if (mhMoves(next).length === 0) {
+  if (makhosMoves(next).length === 0) {
     next.status = 'mate';
     next.winner = state.turn;
   }

@@ -1,27 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { fenBoard, parseFen, rc } from './board.ts';
 import { deepFreeze, moveText } from './fixtures.ts';
-import { MAKRUK_START, mkApply, mkAttacked, mkCheck, mkKing, mkMoves, mkStart } from './makruk.ts';
+import { MAKRUK_START, makrukApply, makrukAttacked, makrukCheck, makrukKing, makrukMoves, makrukStart } from './makruk.ts';
 import type { BoardState } from './types.ts';
 
 function perft(s: BoardState, depth: number): number {
-  const ms = mkMoves(s);
+  const ms = makrukMoves(s);
   if (depth === 1) return ms.length;
-  return ms.reduce((n, m) => n + perft(mkApply(s, m)!, depth - 1), 0);
+  return ms.reduce((n, m) => n + perft(makrukApply(s, m)!, depth - 1), 0);
 }
 
 describe('makruk start', () => {
   it('puts each khun to the left of its met as its player sees it', () => {
-    const s = mkStart();
+    const s = makrukStart();
     expect(s.board[7].join('')).toBe('RNSKMSNR');
     expect(s.board[0].join('')).toBe('rnsmksnr');
-    expect(mkKing(s.board, 'w')).toEqual(rc('d1'));
-    expect(mkKing(s.board, 'b')).toEqual(rc('e8'));
+    expect(makrukKing(s.board, 'w')).toEqual(rc('d1'));
+    expect(makrukKing(s.board, 'b')).toEqual(rc('e8'));
     expect(s).toMatchObject({ turn: 'w', status: 'playing', winner: null, last: null, fen: MAKRUK_START });
   });
 
   it.each(['w', 'b'] as const)('gives %s 23 moves', (turn) => {
-    expect(mkMoves({ ...mkStart(), turn })).toHaveLength(23);
+    expect(makrukMoves({ ...makrukStart(), turn })).toHaveLength(23);
   });
 
   it.each([
@@ -29,11 +29,11 @@ describe('makruk start', () => {
     [2, 529],
     [3, 12012],
   ])('move tree at depth %i has %i leaves', (d, n) => {
-    expect(perft(deepFreeze(mkStart()), d)).toBe(n);
+    expect(perft(deepFreeze(makrukStart()), d)).toBe(n);
   });
 });
 
-describe('mkAttacked', () => {
+describe('makrukAttacked', () => {
   it.each([
     ['a Black khon attacks with its straight step', 'e5', 's', 'b', true],
     ['a Black khon does not attack straight backwards', 'e3', 's', 'b', false],
@@ -54,12 +54,12 @@ describe('mkAttacked', () => {
     const [r, c] = rc(at);
     b[r][c] = piece;
     const [tr, tc] = rc('e4');
-    expect(mkAttacked(b, tr, tc, by)).toBe(hit);
+    expect(makrukAttacked(b, tr, tc, by)).toBe(hit);
   });
 
   it('a ruea is blocked by any piece in between', () => {
     const b = fenBoard('4r3/8/4p3/8/8/8/8/8');
-    expect(mkAttacked(b, ...rc('e4'), 'b')).toBe(false);
+    expect(makrukAttacked(b, ...rc('e4'), 'b')).toBe(false);
   });
 });
 
@@ -69,7 +69,7 @@ describe('makruk moves', () => {
     ['a Black bia capturing onto rank 3 arrives as f', '4k3/8/8/8/2p5/3P4/8/3K4 b', 'c4', 'd3', 'f'],
     ['a bia below the promotion rank stays a bia', '4k3/8/8/8/1P6/8/8/3K4 w', 'b4', 'b5', 'P'],
   ])('%s', (_n, fen, from, to, piece) => {
-    const next = mkApply(deepFreeze(parseFen(fen)), { from, to });
+    const next = makrukApply(deepFreeze(parseFen(fen)), { from, to });
     const [r, c] = rc(to);
     expect(next?.board[r][c]).toBe(piece);
     expect(next?.last).toEqual({ from, to });
@@ -87,20 +87,20 @@ describe('makruk moves', () => {
     ['Black bia: one step down, captures diagonally down', '4k3/8/8/3p4/2P1P3/8/8/K7 b', 'd5', ['d5-d4', 'd5-c4', 'd5-e4']],
     ['khun: eight neighbours', '7k/8/8/8/3K4/8/8/8 w', 'd4', ['d4-c5', 'd4-d5', 'd4-e5', 'd4-c4', 'd4-e4', 'd4-c3', 'd4-d3', 'd4-e3']],
   ])('%s', (_n, fen, from, expected) => {
-    const got = mkMoves(parseFen(fen)).filter((m) => m.from === from).map(moveText);
+    const got = makrukMoves(parseFen(fen)).filter((m) => m.from === from).map(moveText);
     expect(got.sort()).toEqual([...expected].sort());
   });
 
   it('has no castling on the start rank', () => {
-    expect(mkMoves(parseFen('r3k2r/8/8/8/8/8/8/R3K2R w')).some((m) => m.from === 'e1' && (m.to === 'g1' || m.to === 'c1'))).toBe(false);
+    expect(makrukMoves(parseFen('r3k2r/8/8/8/8/8/8/R3K2R w')).some((m) => m.from === 'e1' && (m.to === 'g1' || m.to === 'c1'))).toBe(false);
   });
 
   it('never offers or accepts a move that leaves the own khun attacked', () => {
     const s = deepFreeze(parseFen('k3r3/8/8/8/8/8/4R3/4K3 w'));
-    const fromE2 = mkMoves(s).filter((m) => m.from === 'e2').map((m) => m.to);
+    const fromE2 = makrukMoves(s).filter((m) => m.from === 'e2').map((m) => m.to);
     expect(fromE2.sort()).toEqual(['e3', 'e4', 'e5', 'e6', 'e7', 'e8']);
-    expect(mkApply(s, { from: 'e2', to: 'd2' })).toBeNull();
-    expect(mkApply(s, { from: 'e1', to: 'e2' })).toBeNull();
+    expect(makrukApply(s, { from: 'e2', to: 'd2' })).toBeNull();
+    expect(makrukApply(s, { from: 'e1', to: 'e2' })).toBeNull();
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('makruk moves', () => {
     ['no squares', {}],
   ])('refuses %s', (_n, move) => {
     const s = deepFreeze(parseFen('k7/p7/8/8/8/8/P7/7K w'));
-    expect(mkApply(s, move)).toBeNull();
+    expect(makrukApply(s, move)).toBeNull();
   });
 });
 
@@ -121,13 +121,13 @@ describe('makruk end of game', () => {
     ['stalemate: no move and the khun safe is a draw', '7k/8/4M1K1/8/8/8/8/8 w', 'e6', 'f7', 'draw', null],
     ['a plain move goes on playing', '7k/8/6K1/8/8/8/8/R7 w', 'a1', 'a2', 'playing', null],
   ])('%s', (_n, fen, from, to, status, winner) => {
-    const next = mkApply(deepFreeze(parseFen(fen)), { from, to });
+    const next = makrukApply(deepFreeze(parseFen(fen)), { from, to });
     expect(next).toMatchObject({ status, winner, turn: 'b' });
   });
 
   it('a side without a khun counts as in check and has no move', () => {
     const s = parseFen('8/8/8/8/8/8/P7/8 w');
-    expect(mkCheck(s.board, 'w')).toBe(true);
-    expect(mkMoves(s)).toEqual([]);
+    expect(makrukCheck(s.board, 'w')).toBe(true);
+    expect(makrukMoves(s)).toEqual([]);
   });
 });

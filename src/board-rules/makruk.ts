@@ -13,19 +13,19 @@ const KNIGHT: readonly [number, number][] = [[-2, -1], [-2, 1], [-1, -2], [-1, 2
 
 const fwd = (side: Side): number => (side === 'w' ? -1 : 1);
 
-export function mkStart(): BoardState {
+export function makrukStart(): BoardState {
   return parseFen(MAKRUK_START);
 }
 
 /** The square of the side's khun, or null. */
-export function mkKing(board: Board, side: Side): [number, number] | null {
+export function makrukKing(board: Board, side: Side): [number, number] | null {
   const k = side === 'w' ? 'K' : 'k';
   for (let r = 0; r < 8; r++) for (let c = 0; c < 8; c++) if (board[r][c] === k) return [r, c];
   return null;
 }
 
 /** True when a piece of side `by` attacks (row, column). */
-export function mkAttacked(board: Board, r: number, c: number, by: Side): boolean {
+export function makrukAttacked(board: Board, r: number, c: number, by: Side): boolean {
   const up = by === 'w' ? (s: string) => s.toUpperCase() : (s: string) => s;
   const at = (y: number, x: number): string | null => (inb(y, x) ? board[y][x] : null);
   // "Behind" the target as seen from `by`: where its forward step starts.
@@ -51,13 +51,13 @@ export function mkAttacked(board: Board, r: number, c: number, by: Side): boolea
 }
 
 /** True when the side's khun is missing or attacked. */
-export function mkCheck(board: Board, side: Side): boolean {
-  const k = mkKing(board, side);
-  return !k || mkAttacked(board, k[0], k[1], opp(side));
+export function makrukCheck(board: Board, side: Side): boolean {
+  const k = makrukKing(board, side);
+  return !k || makrukAttacked(board, k[0], k[1], opp(side));
 }
 
 /** The position after a move, untested; a bia reaching the third rank from the far side turns into a met. */
-export function mkApplyRaw(state: BoardState, move: SquareMove): BoardState {
+export function makrukApplyRaw(state: BoardState, move: SquareMove): BoardState {
   const b = copyBoard(state.board);
   const [fr, fc] = rc(move.from);
   const [tr, tc] = rc(move.to);
@@ -113,7 +113,7 @@ function targets(board: Board, r: number, c: number, side: Side): [number, numbe
 }
 
 /** Legal moves of the side to move: no move may leave its own khun attacked. */
-export function mkMoves(state: BoardState): SquareMove[] {
+export function makrukMoves(state: BoardState): SquareMove[] {
   const side = state.turn;
   const out: SquareMove[] = [];
   for (let r = 0; r < 8; r++) {
@@ -121,7 +121,7 @@ export function mkMoves(state: BoardState): SquareMove[] {
       if (sideOf(state.board[r][c]) !== side) continue;
       for (const [y, x] of targets(state.board, r, c, side)) {
         const m = { from: sq(r, c), to: sq(y, x) };
-        if (!mkCheck(mkApplyRaw(state, m).board, side)) out.push(m);
+        if (!makrukCheck(makrukApplyRaw(state, m).board, side)) out.push(m);
       }
     }
   }
@@ -129,13 +129,13 @@ export function mkMoves(state: BoardState): SquareMove[] {
 }
 
 /** The position after a legal move with the end of the game set, or null when the move is not legal. */
-export function mkApply(state: BoardState, move: MoveInput): BoardState | null {
+export function makrukApply(state: BoardState, move: MoveInput): BoardState | null {
   if (!isSquare(move?.from) || !isSquare(move?.to)) return null;
-  const legal = mkMoves(state).find((m) => m.from === move.from && m.to === move.to);
+  const legal = makrukMoves(state).find((m) => m.from === move.from && m.to === move.to);
   if (!legal) return null;
-  const next = mkApplyRaw(state, legal);
-  if (mkMoves(next).length === 0) {
-    if (mkCheck(next.board, next.turn)) {
+  const next = makrukApplyRaw(state, legal);
+  if (makrukMoves(next).length === 0) {
+    if (makrukCheck(next.board, next.turn)) {
       next.status = 'mate';
       next.winner = state.turn;
     } else {

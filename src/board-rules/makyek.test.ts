@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { rc, sq } from './board.ts';
 import { deepFreeze, stateOf } from './fixtures.ts';
-import { myApply, myCaps, myInit, myMoves, myPreview } from './makyek.ts';
+import { makyekApply, makyekCaps, makyekInit, makyekMoves, makyekPreview } from './makyek.ts';
 
 const names = (caps: [number, number][] | undefined) => (caps ?? []).map(([r, c]) => sq(r, c)).sort();
 
 describe('mak-yek start', () => {
   it('has 16 men each and 32 quiet moves for White', () => {
-    const s = myInit();
+    const s = makyekInit();
     expect(s.board[7].every((p) => p === 'w') && s.board[5].every((p) => p === 'w')).toBe(true);
     expect(s.board[0].every((p) => p === 'b') && s.board[2].every((p) => p === 'b')).toBe(true);
-    const ms = myMoves(s);
+    const ms = makyekMoves(s);
     expect(ms).toHaveLength(32);
     expect(ms.every((m) => m.caps?.length === 0)).toBe(true);
   });
@@ -29,32 +29,32 @@ describe('captures', () => {
   ])('%s', (_n, pieces, from, to, caps) => {
     const turn = pieces[from] === 'b' ? 'b' : 'w';
     const s = deepFreeze(stateOf(pieces, turn));
-    const m = myMoves(s).find((x) => x.from === from && x.to === to);
+    const m = makyekMoves(s).find((x) => x.from === from && x.to === to);
     expect(m).toBeDefined();
     expect(names(m!.caps)).toEqual(caps.sort());
-    const next = myApply(s, { from, to })!;
+    const next = makyekApply(s, { from, to })!;
     for (const name of caps) expect(next.board[rc(name)[0]][rc(name)[1]]).toBeNull();
     expect(next.board[rc(to)[0]][rc(to)[1]]).toBe(turn);
     expect(next.last).toEqual({ from, to, caps: m!.caps });
   });
 
-  it('myCaps reads the board as it stands after the move', () => {
-    const b = myPreview(stateOf({ c2: 'w', e4: 'w', d4: 'b' }).board, ...rc('c2'), ...rc('c4'));
+  it('makyekCaps reads the board as it stands after the move', () => {
+    const b = makyekPreview(stateOf({ c2: 'w', e4: 'w', d4: 'b' }).board, ...rc('c2'), ...rc('c4'));
     expect(b[rc('c2')[0]][rc('c2')[1]]).toBeNull();
-    expect(names(myCaps(b, 'w', ...rc('c4')))).toEqual(['d4']);
+    expect(names(makyekCaps(b, 'w', ...rc('c4')))).toEqual(['d4']);
   });
 });
 
-describe('myMoves and myApply', () => {
+describe('makyekMoves and makyekApply', () => {
   it('moves like a rook without jumping', () => {
     const s = stateOf({ d4: 'w', d6: 'b', b4: 'w', a1: 'b' });
-    const to = myMoves(s).filter((m) => m.from === 'd4').map((m) => m.to).sort();
+    const to = makyekMoves(s).filter((m) => m.from === 'd4').map((m) => m.to).sort();
     expect(to).toEqual(['c4', 'd1', 'd2', 'd3', 'd5', 'e4', 'f4', 'g4', 'h4'].sort());
   });
 
   it('accepts a move given only by its path', () => {
     const s = deepFreeze(stateOf({ c2: 'w', e4: 'w', d4: 'b', a8: 'b' }));
-    expect(myApply(s, { path: [rc('c2'), rc('c4')] })?.last).toMatchObject({ from: 'c2', to: 'c4' });
+    expect(makyekApply(s, { path: [rc('c2'), rc('c4')] })?.last).toMatchObject({ from: 'c2', to: 'c4' });
   });
 
   it.each([
@@ -64,13 +64,13 @@ describe('myMoves and myApply', () => {
     ['a bad square', { from: 'c2', to: 'c9' }],
     ['nothing', {}],
   ])('refuses %s', (_n, move) => {
-    expect(myApply(deepFreeze(stateOf({ c2: 'w', c5: 'b' })), move)).toBeNull();
+    expect(makyekApply(deepFreeze(stateOf({ c2: 'w', c5: 'b' })), move)).toBeNull();
   });
 
   it.each([
     ['the opponent has no man left', { c2: 'w', e4: 'w', d4: 'b' }, 'c2', 'c4'],
     ['the opponent cannot move', { a8: 'b', a7: 'w', c8: 'w' }, 'c8', 'b8'],
   ])('ends the game when %s', (_n, pieces, from, to) => {
-    expect(myApply(deepFreeze(stateOf(pieces)), { from, to })).toMatchObject({ status: 'mate', winner: 'w', turn: 'b' });
+    expect(makyekApply(deepFreeze(stateOf(pieces)), { from, to })).toMatchObject({ status: 'mate', winner: 'w', turn: 'b' });
   });
 });

@@ -8,7 +8,7 @@ const LINES: readonly Sq[] = [[1, 0], [0, 1]];
 const ROOK: readonly Sq[] = [[-1, 0], [1, 0], [0, -1], [0, 1]];
 
 /** Sixteen men each on the first and third rows of its side; White to move. */
-export function myInit(): BoardState {
+export function makyekInit(): BoardState {
   const b = emptyBoard();
   for (let c = 0; c < 8; c++) {
     b[0][c] = b[2][c] = 'b';
@@ -18,7 +18,7 @@ export function myInit(): BoardState {
 }
 
 /** A copy of the board with the man moved, nothing captured yet. */
-export function myPreview(board: Board, fr: number, fc: number, tr: number, tc: number): Board {
+export function makyekPreview(board: Board, fr: number, fc: number, tr: number, tc: number): Board {
   const b = copyBoard(board);
   b[tr][tc] = b[fr][fc];
   b[fr][fc] = null;
@@ -26,7 +26,7 @@ export function myPreview(board: Board, fr: number, fc: number, tr: number, tc: 
 }
 
 /** The squares captured by a man of `side` that has just arrived on (r, c). */
-export function myCaps(board: Board, side: Side, r: number, c: number): Sq[] {
+export function makyekCaps(board: Board, side: Side, r: number, c: number): Sq[] {
   const enemy = opp(side);
   const at = (y: number, x: number) => (inb(y, x) ? manSide(board[y][x]) : null);
   const out: Sq[] = [];
@@ -44,7 +44,7 @@ export function myCaps(board: Board, side: Side, r: number, c: number): Sq[] {
 }
 
 /** Legal moves of the side to move, each with its captures worked out. */
-export function myMoves(state: BoardState): SquareMove[] {
+export function makyekMoves(state: BoardState): SquareMove[] {
   const b = state.board;
   const side = state.turn;
   const out: SquareMove[] = [];
@@ -57,7 +57,7 @@ export function myMoves(state: BoardState): SquareMove[] {
             from: sq(r, c),
             to: sq(y, x),
             path: [[r, c], [y, x]],
-            caps: myCaps(myPreview(b, r, c, y, x), side, y, x),
+            caps: makyekCaps(makyekPreview(b, r, c, y, x), side, y, x),
           });
         }
       }
@@ -75,19 +75,19 @@ const pathEnd = (path: unknown, last: boolean): string | undefined => {
 };
 
 /** The position after a legal move with the end of the game set, or null when none matches. */
-export function myApply(state: BoardState, move: MoveInput): BoardState | null {
+export function makyekApply(state: BoardState, move: MoveInput): BoardState | null {
   const from = move?.from ?? pathEnd(move?.path, false);
   const to = move?.to ?? pathEnd(move?.path, true);
   if (!isSquare(from) || !isSquare(to)) return null;
-  const legal = myMoves(state).find((m) => m.from === from && m.to === to);
+  const legal = makyekMoves(state).find((m) => m.from === from && m.to === to);
   if (!legal) return null;
   const [fr, fc] = rc(from);
   const [tr, tc] = rc(to);
-  const b = myPreview(state.board, fr, fc, tr, tc);
+  const b = makyekPreview(state.board, fr, fc, tr, tc);
   const caps = legal.caps ?? [];
   for (const [y, x] of caps) b[y][x] = null;
   const next: BoardState = { board: b, turn: opp(state.turn), status: 'playing', winner: null, last: { from, to, caps } };
-  if (!hasMan(b, next.turn) || myMoves(next).length === 0) {
+  if (!hasMan(b, next.turn) || makyekMoves(next).length === 0) {
     next.status = 'mate';
     next.winner = state.turn;
   }

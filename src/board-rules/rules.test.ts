@@ -8,7 +8,8 @@ import { deepFreeze } from './fixtures.ts';
 import { DEFAULT_HOOKS as H } from './hooks.ts';
 import { MAKRUK_START } from './makruk.ts';
 import { perft } from './perft.ts';
-import { GAMES, applyLocal, legalMoves, startState } from './rules.ts';
+import { applyLocal, legalMoves, startState } from './rules.ts';
+import { GAMES } from './types.ts';
 import type { BoardState, ChessCtor, PathMove, RulesHooks } from './types.ts';
 
 /** Freezes everything but the chess library's own object, which the library must be free to use. */

@@ -1,51 +1,21 @@
-// One entry for all five games. Chess and Russian draughts arrive through the hooks
-// (the chess library and the draughts engine); the Thai games are local engines.
-import { chessGame, chessMoves, chessPlay, chessState, countRepetition } from './chess.ts';
-import { isBoard, matchPath, opp } from './board.ts';
-import { mhApply, mhInit, mhMoves } from './makhos.ts';
-import { mkApply, mkMoves, mkStart } from './makruk.ts';
-import { myApply, myInit, myMoves } from './makyek.ts';
-import type { BoardState, GameId, Move, MoveInput, RulesHooks } from './types.ts';
-
-export const GAMES: readonly GameId[] = ['chess', 'checkers', 'makruk', 'makhos', 'makyek'];
+// The rules of every game behind three calls that take any game name: a name
+// sent from outside that is not listed gets no position, no moves and no move.
+import { isBoard } from './board.ts';
+import { GAME_INFO } from './games.ts';
+import { isGameId, type BoardState, type Move, type MoveInput, type RulesHooks } from './types.ts';
 
 /** The start position of a game, or null for an unknown id. */
 export function startState(game: string, hooks: RulesHooks): BoardState | null {
-  switch (game) {
-    case 'makruk':
-      return mkStart();
-    case 'makhos':
-      return mhInit();
-    case 'makyek':
-      return myInit();
-    case 'checkers':
-      return { board: hooks.drInit(), turn: 'w', status: 'playing', winner: null, last: null };
-    case 'chess': {
-      const g = chessGame(hooks.Chess);
-      return g ? chessState(g, null) : null;
-    }
-    default:
-      return null;
-  }
+  return isGameId(game) ? GAME_INFO[game].rules.start(hooks) : null;
 }
 
 /** Legal moves of the side to move. */
 export function legalMoves(game: string, state: BoardState, hooks: RulesHooks): Move[] {
+  if (!isGameId(game)) return state?.legal ?? [];
+  const info = GAME_INFO[game];
   // A position sent from outside with a broken board has no moves rather than a crash.
-  if (!isBoard(state?.board) && !(game === 'chess' && state?.chess)) return state?.legal ?? [];
-  switch (game) {
-    case 'makruk':
-      return mkMoves(state);
-    case 'makhos':
-      return mhMoves(state);
-    case 'makyek':
-      return myMoves(state);
-    case 'checkers':
-      return hooks.drMoves(state.board, state.turn);
-    case 'chess':
-      if (state.chess) return chessMoves(state.chess);
-  }
-  return state.legal ?? [];
+  if (!isBoard(state?.board) && !(info.position === 'library' && state?.chess)) return state?.legal ?? [];
+  return info.rules.moves(state, hooks);
 }
 
 /**
@@ -54,36 +24,8 @@ export function legalMoves(game: string, state: BoardState, hooks: RulesHooks): 
  */
 export function applyLocal(game: string, state: BoardState, move: MoveInput, hooks: RulesHooks): BoardState | null {
   if (!move || typeof move !== 'object' || !state || (state.status && state.status !== 'playing')) return null;
-  if (game !== 'chess' && !isBoard(state.board)) return null;
-  switch (game) {
-    case 'makruk':
-      return mkApply(state, move);
-    case 'makhos':
-      return mhApply(state, move);
-    case 'makyek':
-      return myApply(state, move);
-    case 'checkers': {
-      const chosen = matchPath(hooks.drMoves(state.board, state.turn), move);
-      if (!chosen) return null;
-      const next: BoardState = {
-        board: hooks.drApply(state.board, chosen),
-        turn: opp(state.turn),
-        status: 'playing',
-        winner: null,
-        last: chosen,
-      };
-      if (hooks.drMoves(next.board, next.turn).length === 0) {
-        next.status = 'mate';
-        next.winner = state.turn;
-      }
-      return next;
-    }
-    case 'chess': {
-      if (!state.chess || typeof move.from !== 'string' || typeof move.to !== 'string') return null;
-      const made = chessPlay(hooks.Chess, state.chess, { from: move.from, to: move.to, promotion: move.promotion ?? 'q' });
-      return made ? countRepetition(state, chessState(made.game, { from: made.from, to: made.to })) : null;
-    }
-    default:
-      return null;
-  }
+  if (!isGameId(game)) return null;
+  const info = GAME_INFO[game];
+  if (info.position === 'board' && !isBoard(state.board)) return null;
+  return info.rules.apply(state, move, hooks);
 }

@@ -2,7 +2,11 @@ import type { PathMove, Sq } from './draughts-types.ts';
 
 export type { PathMove, Sq };
 
-export type GameId = 'chess' | 'checkers' | 'makruk' | 'makhos' | 'makyek';
+/** The board games, in the order the menu lists them; the names are the host's and the stored rooms'. */
+export const GAMES = ['chess', 'checkers', 'makruk', 'makhos', 'makyek'] as const;
+export type GameId = (typeof GAMES)[number];
+
+export const isGameId = (x: unknown): x is GameId => typeof x === 'string' && (GAMES as readonly string[]).includes(x);
 export type Side = 'w' | 'b';
 /** A one-letter piece, or null for an empty cell. */
 export type Cell = string | null;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../texts/index.ts';
-import { cellLabel, gridBoard, type BoardGame } from './board-grid.ts';
+import { cellLabel, gridBoard, type PieceStyle } from './board-grid.ts';
 
 const FILES = 'abcdefgh';
 
@@ -26,13 +26,13 @@ const press = (k: string) =>
 beforeEach(() => setLanguage('en'));
 
 describe('square names', () => {
-  test.each<[string, BoardGame, string, string, string]>([
+  test.each<[string, PieceStyle, string, string, string]>([
     ['a chess pawn', 'chess', '<span class="pw">♟</span>', '', 'e2, white pawn'],
     ['a black chess king, selected', 'chess', '<span class="pb">♚</span>', 'sel', 'e2, black king, selected'],
     ['the makruk glyph ♚ is the khun', 'makruk', '<span class="pw">♚</span>', '', 'e2, white khun (king)'],
     ['the makruk ◇ is a promoted bia', 'makruk', '<span class="pb">◇</span>', '', 'e2, black promoted bia'],
-    ['a draughts man', 'checkers', '<span class="man b"></span>', '', 'e2, black man'],
-    ['a draughts king on the last move', 'checkers', '<span class="man w">♛</span>', 'last', 'e2, white king, last move'],
+    ['a draughts man', 'men', '<span class="man b"></span>', '', 'e2, black man'],
+    ['a draughts king on the last move', 'men', '<span class="man w">♛</span>', 'last', 'e2, white king, last move'],
     ['an empty target', 'chess', '', 'hint', 'e2, empty, possible move'],
   ])('%s', (_what, game, piece, cls, want) => {
     drawBoard({ e2: piece }, { e2: cls });
@@ -43,7 +43,7 @@ describe('square names', () => {
     setLanguage('ru');
     drawBoard({}, {}, true);
     const board = document.querySelector<HTMLElement>('.board')!;
-    gridBoard(board, 'checkers');
+    gridBoard(board, 'men');
     const c = board.querySelector<HTMLElement>('[data-k="5,2"]')!;
     expect(c.getAttribute('aria-label')).toBe('c3, пусто');
     expect(board.getAttribute('aria-label')).toBe('Доска');

@@ -7,11 +7,17 @@ import { sr, type A11yKey } from '../texts/a11y.ts';
 
 const FILES = 'abcdefgh';
 
-/** The game whose glyphs are read: makruk draws its pieces with chess glyphs of other meaning. */
-export type BoardGame = 'chess' | 'makruk' | 'checkers' | 'makhos' | 'makyek';
+/**
+ * How a board's pieces are drawn, and so read out: chess glyphs as chess pieces,
+ * the same glyphs as makruk pieces (of other meaning), or draughts men.
+ */
+export const PIECE_STYLES = ['chess', 'makruk', 'men'] as const;
+export type PieceStyle = (typeof PIECE_STYLES)[number];
 
 const CHESS: Record<string, A11yKey> = { '♟': 'pawn', '♞': 'knight', '♝': 'bishop', '♜': 'rook', '♛': 'queen', '♚': 'king' };
 const MAKRUK: Record<string, A11yKey> = { '♟': 'bia', '♞': 'knight', '♜': 'rook', '♚': 'khun', '◆': 'met', '▲': 'khon', '◇': 'biaUp' };
+/** Men are read by their own class, never by a glyph. */
+const GLYPH_NAMES: Record<PieceStyle, Record<string, A11yKey>> = { chess: CHESS, makruk: MAKRUK, men: {} };
 
 let focusKey: string | null = null;
 
@@ -23,7 +29,7 @@ export function cellName(cell: HTMLElement): string {
 }
 
 /** What stands on a cell, in words: "white pawn", "black king", or "empty". */
-export function pieceName(cell: HTMLElement, game: BoardGame): string {
+export function pieceName(cell: HTMLElement, pieces: PieceStyle): string {
   const man = cell.querySelector('.man');
   if (man) {
     const side = sr(man.classList.contains('b') ? 'black' : 'white');
@@ -33,13 +39,13 @@ export function pieceName(cell: HTMLElement, game: BoardGame): string {
   if (!p) return sr('empty');
   const side = sr(p.classList.contains('pb') ? 'black' : 'white');
   const glyph = (p.textContent ?? '').trim();
-  const key = (game === 'makruk' ? MAKRUK : CHESS)[glyph];
+  const key = GLYPH_NAMES[pieces][glyph];
   return key ? `${side} ${sr(key)}` : side;
 }
 
 /** The cell's full spoken name: "e2, white pawn, selected". */
-export function cellLabel(cell: HTMLElement, game: BoardGame): string {
-  const parts = [cellName(cell), pieceName(cell, game)];
+export function cellLabel(cell: HTMLElement, pieces: PieceStyle): string {
+  const parts = [cellName(cell), pieceName(cell, pieces)];
   if (cell.classList.contains('sel')) parts.push(sr('selected'));
   if (cell.classList.contains('hint')) parts.push(sr('target'));
   if (cell.classList.contains('last')) parts.push(sr('lastMove'));
@@ -49,7 +55,7 @@ export function cellLabel(cell: HTMLElement, game: BoardGame): string {
 const keyOf = (cell: HTMLElement): string => cell.dataset.sq ?? cell.dataset.k ?? '';
 
 /** Turns a freshly drawn board (64 cells of class `sq` in drawing order) into a keyboard grid. */
-export function gridBoard(board: HTMLElement | null | undefined, game: BoardGame): void {
+export function gridBoard(board: HTMLElement | null | undefined, pieces: PieceStyle): void {
   if (!board) return;
   const cells = [...board.querySelectorAll<HTMLElement>('.sq')];
   if (cells.length !== 64) return;
@@ -68,7 +74,7 @@ export function gridBoard(board: HTMLElement | null | undefined, game: BoardGame
     cells.find((c) => keyOf(c) === focusKey) ?? cells.find((c) => c.classList.contains('sel')) ?? cells[cells.length - 8];
   for (const cell of cells) {
     cell.setAttribute('role', 'gridcell');
-    cell.setAttribute('aria-label', cellLabel(cell, game));
+    cell.setAttribute('aria-label', cellLabel(cell, pieces));
     cell.setAttribute('aria-selected', String(cell.classList.contains('sel')));
     cell.tabIndex = cell === start ? 0 : -1;
   }

@@ -10,7 +10,7 @@ import { askLanguage, chooseStudy } from './language.ts';
 import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
-import { cameDrawn } from './first-screen.ts';
+import { cameDrawn, olderRelease } from './first-screen.ts';
 import { afterPaint, whenIdle } from './frames.ts';
 import { trySync } from './db.ts';
 import type { AudioIndex } from '../content/audio.ts';
@@ -74,7 +74,7 @@ let reloading = false;
 export function watchControllerChange(
   sw: Pick<ServiceWorkerContainer, 'addEventListener'>,
   reload: () => void = () => location.reload(),
-): void {
+): () => void {
   let waiting: MutationObserver | null = null;
   const go = (): void => {
     if (reloading) return;
@@ -82,7 +82,7 @@ export function watchControllerChange(
     waiting?.disconnect();
     reload();
   };
-  sw.addEventListener('controllerchange', () => {
+  const changed = (): void => {
     if (!layerBusy()) return go();
     const layer = document.getElementById('lesson');
     if (!layer || waiting) return;
@@ -90,7 +90,9 @@ export function watchControllerChange(
       if (!layerBusy()) go();
     });
     waiting.observe(layer, { attributes: true, attributeFilter: ['class'] });
-  });
+  };
+  sw.addEventListener('controllerchange', changed);
+  return changed;
 }
 
 export function resetReloadForTests(): void {
@@ -111,16 +113,42 @@ async function firstScreenSettled(): Promise<void> {
   await whenIdle(IDLE_WAIT_MS);
 }
 
-function startWorker(): void {
-  if (inPackage() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+/** Workers are used outside the Android package, where the web view has them. */
+function workerContainer(): ServiceWorkerContainer | null {
+  if (inPackage() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
   try {
-    const sw = navigator.serviceWorker; // the getter itself throws on an opaque origin
-    if (sw.controller) watchControllerChange(sw);
+    return navigator.serviceWorker; // the getter itself throws on an opaque origin
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The reload-once rule is in force from the first moment of a page its worker
+ * controls: a new release taking over during start-up is not missed.
+ */
+function watchWorker(): void {
+  const sw = workerContainer();
+  if (!sw?.controller) return;
+  const changed = watchControllerChange(sw);
+  // A takeover before this moment sent its event to nobody: the worker tells.
+  void olderRelease(sw.controller).then((older) => older && changed());
+}
+
+function startWorker(): void {
+  const sw = workerContainer();
+  if (!sw) return;
+  try {
     sw.register('./sw.js')
       .then(() => sw.ready)
       // The audio download must not compete with what the learner is looking at.
       .then(() => whenIdle(5000))
-      .then(() => hooks.prefetch())
+      .then(() => {
+        // Every start asks for a new release: the browser's own check after a
+        // navigation comes late or not at all (an installed app resumed).
+        void sw.getRegistration?.().then((reg) => reg?.update()).catch(() => undefined);
+        return hooks.prefetch();
+      })
       .catch(() => undefined);
   } catch {
     /* no worker: the page works online without the offline caches */
@@ -213,6 +241,7 @@ export async function init(): Promise<void> {
   // The worker served the page with the path as last drawn: let that be painted
   // first, then draw it anew from the record.
   const drawn = cameDrawn();
+  watchWorker();
   if (drawn) await afterPaint();
   // With a record in local storage and the index in the page, nothing is waited
   // for before the first screen: the device store and the rest of the course follow.

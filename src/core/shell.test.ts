@@ -225,6 +225,34 @@ describe('header and tabs', () => {
   });
 });
 
+describe('the day change with the page open', () => {
+  afterEach(() => vi.useRealTimers());
+
+  test.each([
+    ['the path is shown', false, 'Daily goal: 0 / 30 XP'],
+    ['a lesson runs over it (no redraw under the learner)', true, 'Daily goal: 15 / 30 XP'],
+  ])('at midnight, while %s, the counters are drawn anew', async (_name, layerOpen, goal) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 3, 23, 59, 50) });
+    storeState({ lang: 'en', study: 'en', studyAsked: 1, xp: 40, todayXp: 15, todayDay: '2027-01-03', streak: 4, lastDay: '2027-01-03' });
+    const b = await boot();
+    await b.init();
+    expect($('.goal')!.textContent).toBe('Daily goal: 15 / 30 XP');
+    expect($('#stStreak')!.textContent).toBe('🔥 4');
+    vi.useFakeTimers({ now: Date.now() });
+    (await import('./shell.ts')).watchDay();
+    if (layerOpen) $('#lesson')!.classList.remove('hidden');
+    vi.advanceTimersByTime(9_000);
+    expect($('.goal')!.textContent).toBe('Daily goal: 15 / 30 XP');
+    vi.advanceTimersByTime(2_000);
+    expect($('.goal')!.textContent).toBe(goal);
+    // the last gain was yesterday now: the streak holds for today
+    expect($('#stStreak')!.textContent).toBe('🔥 4');
+    // a day later still with no gain, the streak has lapsed
+    vi.advanceTimersByTime(24 * 3600_000);
+    expect($('#stStreak')!.textContent).toBe('🔥 0');
+  });
+});
+
 describe('switchStudy', () => {
   test('the Thai file loads before progress is swapped', async () => {
     storeState({ lang: 'ru', study: 'en', studyAsked: 1, xp: 50, done: { 'u1:0': 1 } });

@@ -3,7 +3,7 @@
 // redraws only rewrite texts and buttons.
 import { app, TABS, type Tab } from './app.ts';
 import { LIVES_ENABLED } from './config.ts';
-import { regenHearts, streakAlive } from './state.ts';
+import { dayKey, regenHearts, streakAlive } from './state.ts';
 import { applyLanguage } from './language.ts';
 import { language, t } from '../texts/index.ts';
 import { hooks, tabView } from './hooks.ts';
@@ -11,6 +11,7 @@ import { sr, type A11yKey } from '../texts/a11y.ts';
 import { closeModal } from './modal.ts';
 import { watchLayers } from './focus.ts';
 import { courseState, loadWhole } from './course-load.ts';
+import { keepFirstScreen } from './first-screen.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],
@@ -46,6 +47,42 @@ export function renderStats(): void {
   set('stStreak', '🔥', streakAlive(), 'streakCount');
   set('stXp', '⚡', app.S.xp || 0, 'xpCount');
   set('stHearts', '❤️', LIVES_ENABLED ? app.S.hearts : '∞', 'heartsCount');
+  // The counters are part of the first screen the next start paints.
+  keepFirstScreen();
+}
+
+/** Milliseconds from `now` to the next local midnight. */
+export function untilMidnight(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
+}
+
+let dayTimer: ReturnType<typeof setTimeout> | null = null;
+let shownDay = '';
+
+/**
+ * The counters and the path's daily goal depend on the day: at the day change
+ * they are drawn anew (the path only while it is shown and nothing runs over
+ * it; a game or a lesson is never redrawn under the learner). A page that slept
+ * through midnight catches up when it is shown again.
+ */
+export function watchDay(): void {
+  shownDay = dayKey();
+  const check = (): void => {
+    if (dayKey() === shownDay) return;
+    shownDay = dayKey();
+    renderStats();
+    const layer = document.getElementById('lesson');
+    if (app.tab === 'path' && !app.R && (!layer || layer.classList.contains('hidden'))) drawTab();
+  };
+  const arm = (): void => {
+    if (dayTimer) clearTimeout(dayTimer);
+    // A little past midnight, so the new day has begun on any clock.
+    dayTimer = setTimeout(() => (check(), arm()), untilMidnight(new Date()) + 500);
+  };
+  arm();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') (check(), arm());
+  });
 }
 
 export function renderLangBar(): void {
@@ -113,6 +150,7 @@ let pendingTab: Tab | null = null;
 /** Wires the tab bar and the language bar once; both stay inert before this. */
 export function bindShell(): void {
   watchLayers(closeModal);
+  watchDay();
   document.querySelector('.tabs')?.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-tab]');
     if (!b || !isTab(b.dataset.tab)) return;

@@ -16,7 +16,7 @@ import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 import { hasStt } from '../speech/input.ts';
 import { KIDS_READY, openKids } from './kids.ts';
-import { keepFirstScreen } from '../core/first-screen.ts';
+import { keepFirstScreen, setFirstView } from '../core/first-screen.ts';
 import { afterPaint, whenIdle } from '../core/frames.ts';
 import './path.css';
 
@@ -135,6 +135,9 @@ export function pathHtml(upTo = Infinity): string {
   );
 }
 
+// A start opens the path: it is what the worker keeps, whichever tab is shown now.
+setFirstView(() => pathHtml());
+
 function unitsHtml(from: number, to: number, cur: string | null): string {
   return visibleUnits()
     .slice(from, to)
@@ -242,7 +245,9 @@ export function vPath(): void {
     bound.add(view);
     view.addEventListener('click', onTap);
   }
-  if (!short) return keepFirstScreen();
+  // The kept first screen is drawn whole from the state, whatever part is drawn yet.
+  keepFirstScreen();
+  if (!short) return;
   // The rest follows in slices; a new drawing, or another tab, stops it.
   const more = (from: number): void => {
     const note = view.querySelector('.pathv > .pnote');
@@ -250,7 +255,6 @@ export function vPath(): void {
     const curL = current();
     note.insertAdjacentHTML('beforebegin', unitsHtml(from, from + REST_SLICE, curL ? lkey(curL) : null));
     if (from + REST_SLICE < visibleUnits().length) setTimeout(() => more(from + REST_SLICE), 0);
-    else keepFirstScreen();
   };
   void afterPaint()
     .then(() => whenIdle(REST_WAIT_MS))

@@ -52,6 +52,42 @@ function open(url: string): void {
   }
 }
 
+type Workers = Pick<ServiceWorkerContainer, 'getRegistration'>;
+
+/** Waits until the registration's newest worker, if one is being installed, has taken over or failed. */
+function settled(w: ServiceWorker | null | undefined): Promise<void> {
+  if (!w) return Promise.resolve();
+  return new Promise((done) => {
+    const check = (): void => {
+      if (w.state === 'activated' || w.state === 'redundant') done();
+    };
+    w.addEventListener('statechange', check);
+    check();
+  });
+}
+
+/**
+ * Without a package address the prompt reloads the page through the newest
+ * worker: the worker is asked for an update first, and a new one that installs
+ * is waited for, so the reload shows the newest release. Without a worker (the
+ * package itself, or a browser without one) this is a plain reload.
+ */
+export async function reloadNewest(
+  workers: Workers | null = globalThis.navigator?.serviceWorker ?? null,
+  reload: () => void = () => location.reload(),
+): Promise<void> {
+  try {
+    const reg = await workers?.getRegistration();
+    if (reg) {
+      await reg.update();
+      await settled(reg.installing ?? reg.waiting);
+    }
+  } catch {
+    /* no worker to ask, or no network: the reload still shows the newest version the device holds */
+  }
+  reload();
+}
+
 /** Shows the update prompt when this package is older than the configuration allows. */
 export function checkUpdate(head: Head, cfg: RemoteConfig | null): boolean {
   if (head.P !== 'apk' || !cfg) return false;
@@ -69,6 +105,8 @@ export function checkUpdate(head: Head, cfg: RemoteConfig | null): boolean {
   btn.textContent = head.L(head.T.update);
   btn.style.cssText = 'display:block;width:100%;padding:14px;font-size:1.0625rem;border:0;border-radius:12px;background:#2563eb;color:#fff';
   btn.addEventListener('click', () => {
+    // No package address: opening the page's own address in a new window would strand the learner.
+    if (!(typeof cfg.apk_url === 'string' && cfg.apk_url.trim())) return void reloadNewest();
     const url = updateUrl(cfg);
     if (url) open(url);
   });

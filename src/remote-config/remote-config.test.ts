@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { pickText, TEXTS, type Head, type RemoteConfig } from './head.ts';
-import { checkUpdate, PROMPT_CLASS, updateUrl } from './prompt.ts';
+import { checkUpdate, PROMPT_CLASS, reloadNewest, updateUrl } from './prompt.ts';
 import { FIRST_MS, remoteConfig, retryDelay } from './sync.ts';
 
 type Reply = unknown | Error;
@@ -237,10 +237,37 @@ describe('update prompt', () => {
     checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, apk_url: 'javascript:alert(1)' });
     (document.getElementById('dveUpd') as HTMLButtonElement).click();
     expect(open).toHaveBeenCalledTimes(1);
-    document.body.innerHTML = '';
+  });
+
+  test('without a package address the button opens no window: it reloads through the newest worker', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const reloaded = vi.fn();
+    const order: string[] = [];
+    // A registration whose update finds a new worker, which installs and takes over.
+    const installing = Object.assign(new EventTarget(), { state: 'installing' as ServiceWorkerState });
+    const reg = {
+      installing: null as null | typeof installing,
+      waiting: null,
+      update: async () => {
+        order.push('update');
+        reg.installing = installing;
+        setTimeout(() => {
+          installing.state = 'activated';
+          order.push('activated');
+          installing.dispatchEvent(new Event('statechange'));
+        }, 0);
+      },
+    };
+    const workers = { getRegistration: async () => reg as unknown as ServiceWorkerRegistration };
+    await reloadNewest(workers, () => (order.push('reload'), reloaded()));
+    expect(order).toEqual(['update', 'activated', 'reload']);
+    // no worker at all, or one that cannot be asked: a plain reload
+    await reloadNewest(null, reloaded);
+    await reloadNewest({ getRegistration: async () => Promise.reject(new Error('no')) }, reloaded);
+    expect(reloaded).toHaveBeenCalledTimes(3);
+    // the prompt's own button takes this way
     checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, latest_version_name: '6' });
     (document.getElementById('dveUpd') as HTMLButtonElement).click();
-    expect(open).toHaveBeenCalledTimes(2);
-    expect(String(open.mock.calls[1][0])).toMatch(/\?v=6-\d+$/);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,12 @@
 // What the worker stores at install. The names are those of the build output
 // (stable, not content-hashed); a check against dist/ keeps this list honest.
 
-/** Shell cache name; also the value of the shell tag on shell fetches. */
-export const V = 'dve-shell-v51';
+/**
+ * Shell cache name; also the value of the shell tag on shell fetches. The build
+ * writes in its place a name derived from every kept file (scripts/shell-version.ts),
+ * so a release that changes any of them installs a new worker.
+ */
+export const V = 'dve-shell-dev';
 /** The header that tags the worker's shell fetches for the host. */
 export const SHELL_HEADER = 'X-Dve-Shell';
 export const PICS = 'dve-croc-img-v1';

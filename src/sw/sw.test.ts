@@ -1,9 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { rangeReply } from './range.ts';
-import { answer, keepFirstScreen, wayOf, type FetchEnv } from './route.ts';
-import { FIRST_MARK, FIRST_SCREEN_MSG, readFirstScreen, withFirstScreen } from './first-screen.ts';
+import { answer, forgetFirstScreen, keepFirstScreen, wayOf, type FetchEnv } from './route.ts';
+import {
+  dayKey as workerDay, FIRST_MARK, FIRST_SCREEN_DROP, FIRST_SCREEN_MSG, forDay, INDEX_ID, isDrop, opensPath, readFirstScreen,
+  servable, withFirstScreen,
+} from './first-screen.ts';
 import * as page from '../content/first-screen.ts';
+import { INDEX_ELEMENT_ID } from '../content/course-files.ts';
+import { dayKey as recordDay } from '../core/state.ts';
+import { tabFromUrl } from '../core/shell.ts';
 import { dropOldShells, installShell } from './install.ts';
+import { adoptOpenPages, forgetClosedPages, resetPagesForTests, shellFor } from './pages.ts';
 import { AUDIO, errWatchSrc, PICS, SHELL, SHELL_HEADER, V } from './shell.ts';
 import { fakeCaches, type FakeCaches } from './testing/caches.ts';
 
@@ -168,24 +175,34 @@ describe('answering requests', () => {
 // The served page's frame, as index.html has it.
 const PAGE_HTML =
   '<!doctype html><html lang="ru"><head></head><body><header class="top"><div class="stats">🔥 0</div></header>' +
-  '<div id="netBar" class="netbar" role="status" aria-live="polite"></div><main id="view" class="view"></main><nav class="tabs"><button data-tab="path"></button></nav></body></html>';
+  '<div id="netBar" class="netbar" role="status" aria-live="polite"></div><main id="view" class="view"></main>' +
+  '<nav class="tabs"><button data-tab="path"></button></nav><div id="lesson" class="lesson hidden"></div>' +
+  '<div id="modal" class="modal hidden"></div><script type="application/json" id="dve-course-index">{}</script></body></html>';
 const SHOT: page.FirstScreen = {
   type: FIRST_SCREEN_MSG,
-  top: '<div class="stats">🔥 4 $&</div>',
+  top: '<div class="stats"><span id="stStreak" class="stat" role="img" aria-label="Streak: 4">🔥 4 $&amp;</span></div>',
   net: 'Online · <30> lessons & more',
-  view: '<div class="pathv"><button class="node" data-k="u1:0">Hello</button></div>',
+  view:
+    '<div class="pathv"><div class="bubble">Today <span class="goal">Daily goal: 15 / 30 XP</span></div>' +
+    '<button class="node" data-k="u1:0">Hello</button></div>',
   tabs: '<button data-tab="path" class="on"><span class="tab-cap">Path</span></button>',
   lang: 'en',
   study: 'th',
+  day: { drawn: '2027-01-03', lastDay: '2027-01-03', goal: 'Daily goal: 0 / 30 XP', streak: '🔥 0', streakLabel: 'Streak: 0' },
 };
 
 describe('the first screen in the page', () => {
   test("the worker's names are the page's", () => {
-    expect([FIRST_SCREEN_MSG, FIRST_MARK]).toEqual([page.FIRST_SCREEN_MSG, page.FIRST_MARK]);
+    expect([FIRST_SCREEN_MSG, FIRST_SCREEN_DROP, FIRST_MARK, INDEX_ID]).toEqual([
+      page.FIRST_SCREEN_MSG,
+      page.FIRST_SCREEN_DROP,
+      page.FIRST_MARK,
+      INDEX_ELEMENT_ID,
+    ]);
   });
 
   test('each part goes in its place, "$" kept as text; the view is marked for the main module', () => {
-    const html = withFirstScreen(PAGE_HTML, SHOT)!;
+    const html = withFirstScreen(PAGE_HTML, readFirstScreen(SHOT)!)!;
     expect(html).toContain('<html lang="en" data-study="th">');
     expect(html).toContain(`<header class="top">${SHOT.top}</header>`);
     // the bar's text is text: escaped on its way into the page
@@ -195,17 +212,66 @@ describe('the first screen in the page', () => {
     expect(withFirstScreen('<html><body>another page</body></html>', SHOT)).toBeNull();
   });
 
+  test.each([
+    ['the tab bar', /<nav class="tabs">.*?<\/nav>/],
+    ['the lesson layer', /<div id="lesson"[^>]*><\/div>/],
+    ['the dialog root', /<div id="modal"[^>]*><\/div>/],
+    ['the course index', /<script type="application\/json"[^>]*>.*?<\/script>/],
+  ])('a page without %s is never served with a first screen', (_name, part) => {
+    expect(servable(PAGE_HTML)).toBe(true);
+    const broken = PAGE_HTML.replace(part, '');
+    expect(servable(broken)).toBe(false);
+    expect(withFirstScreen(broken, SHOT)).toBeNull();
+  });
+
   test.each<[string, unknown]>([
     ['another message', { ...SHOT, type: 'hello' }],
-    ['a script', { ...SHOT, view: '<div><script src="x.js"></script></div>' }],
-    ['a tag closing its place', { ...SHOT, top: '</header><img src=x>' }],
     ['a language that is no code', { ...SHOT, lang: 'en" onload="x' }],
     ['an unknown course', { ...SHOT, study: 'fr' }],
     ['markup that is no text', { ...SHOT, tabs: 7 }],
     ['a bar text that is no text', { ...SHOT, net: null }],
     ['far too much markup', { ...SHOT, view: 'x'.repeat(600 * 1024) }],
+    ['no day', { ...SHOT, day: undefined }],
+    ['a day that is no day', { ...SHOT, day: { ...SHOT.day, drawn: 'today' } }],
+    ['a later-day text that is no text', { ...SHOT, day: { ...SHOT.day, goal: 3 } }],
+    ['an id used twice', { ...SHOT, view: '<span id="stStreak">x</span>' }],
+    ['markup the allow-list refuses', { ...SHOT, tabs: '<button data-tab="path"><textarea>' }],
   ])('%s is no first screen', (_name, msg) => {
     expect(readFirstScreen(msg)).toBeNull();
+  });
+
+  test.each([
+    // drawn on, last gain, served on → goal shown, streak shown
+    ['the same day', '2027-01-03', '2027-01-03', new Date(2027, 0, 3, 23, 59), 'Daily goal: 15 / 30 XP', '🔥 4 $&amp;'],
+    ['the next day', '2027-01-03', '2027-01-03', new Date(2027, 0, 4, 0, 0, 1), 'Daily goal: 0 / 30 XP', '🔥 4 $&amp;'],
+    ['two days later', '2027-01-03', '2027-01-03', new Date(2027, 0, 5, 8), 'Daily goal: 0 / 30 XP', '🔥 0'],
+    ['the next day, last gain the day before', '2027-01-03', '2027-01-02', new Date(2027, 0, 4, 8), 'Daily goal: 0 / 30 XP', '🔥 0'],
+    ['the next month', '2027-01-31', '2027-01-31', new Date(2027, 1, 1, 8), 'Daily goal: 0 / 30 XP', '🔥 4 $&amp;'],
+  ])('served on %s, the day counters read right', (_name, drawn, lastDay, now, goal, streak) => {
+    const s = readFirstScreen({ ...SHOT, day: { ...SHOT.day, drawn, lastDay } })!;
+    const html = forDay(withFirstScreen(PAGE_HTML, s)!, s.day, now);
+    expect(html).toContain(`<span class="goal">${goal}</span>`);
+    expect(html).toContain(`>${streak}</span>`);
+    expect(html).toContain(`aria-label="Streak: ${streak === '🔥 0' ? 0 : 4}"`);
+  });
+
+  test("the worker's day is the record's", () => {
+    for (const d of [new Date(2027, 0, 3, 0, 0), new Date(2026, 11, 31, 23, 59), new Date(999, 4, 6)]) {
+      expect(workerDay(d)).toBe(recordDay(d));
+    }
+  });
+
+  test.each([
+    ['', true],
+    ['?src=pwa', true],
+    ['?tab=path', true],
+    ['?srvstt=1', true],
+    ['?tab=games', false],
+    ['?room=AB12&game=chess', false],
+    ['?room=', true],
+  ])("a start at %j opens the path, by the page's own rule", (search, path) => {
+    expect(opensPath(search)).toBe(path);
+    expect(tabFromUrl(search) === 'path').toBe(path);
   });
 
   const navigation = (url: string) => {
@@ -214,24 +280,41 @@ describe('the first screen in the page', () => {
     return r;
   };
 
-  test('a start gets the kept first screen; a tab or room link and other requests get the page as stored', async () => {
+  test('a start, from the installed app too, gets the kept first screen; a tab or room link and other requests get the page as stored', async () => {
     const { env } = net({}, false);
+    env.now = () => new Date(2027, 0, 3, 12);
     const shell = await env.caches.open(V);
     await shell.put(`${ORIGIN}/`, new Response(PAGE_HTML, { headers: { 'Content-Type': 'text/html', 'Content-Length': '999' } }));
     const before = await answer(navigation(`${ORIGIN}/`), env);
     expect(await before!.text()).toBe(PAGE_HTML);
 
     await keepFirstScreen(env.caches, SCOPE, readFirstScreen(structuredClone(SHOT))!);
-    const start = (await answer(navigation(`${ORIGIN}/`), env))!;
-    expect(await start.text()).toContain(SHOT.view);
-    expect(start.headers.get('Content-Type')).toBe('text/html');
-    expect(start.headers.get('Content-Length')).toBeNull();
+    for (const url of [`${ORIGIN}/`, `${ORIGIN}/?src=pwa`, `${ORIGIN}/index.html?src=pwa`]) {
+      const start = (await answer(navigation(url), env))!;
+      expect(await start.text()).toContain(SHOT.view);
+      expect(start.headers.get('Content-Type')).toBe('text/html');
+      expect(start.headers.get('Content-Length')).toBeNull();
+    }
     for (const other of [navigation(`${ORIGIN}/?tab=games`), navigation(`${ORIGIN}/?room=AB12`), get(`${ORIGIN}/`)]) {
       expect(await (await answer(other, env))!.text()).toBe(PAGE_HTML);
     }
-    // A worker started anew has no copy in memory: the stored one answers.
-    const restarted = { ...env, caches: Object.assign(Object.create(env.caches), { open: env.caches.open }) };
-    expect(await (await answer(navigation(`${ORIGIN}/`), restarted))!.text()).toContain(SHOT.view);
+    // A worker started anew has no copy in memory: the stored one answers, read for today.
+    const restarted = { ...env, caches: Object.assign(Object.create(env.caches), { open: env.caches.open }), now: () => new Date(2027, 0, 9) };
+    const later = (await answer(navigation(`${ORIGIN}/?src=pwa`), restarted))!;
+    const html = await later.text();
+    expect(html).toContain('<span class="goal">Daily goal: 0 / 30 XP</span>');
+    expect(html).toContain('>🔥 0</span>');
+    expect(later.headers.get('X-Dve-First-Day')).toBeNull();
+  });
+
+  test('a stored first screen that is not a whole page is dropped, not served', async () => {
+    const { env } = net({}, false);
+    const shell = await env.caches.open(V);
+    await shell.put(`${ORIGIN}/`, new Response(PAGE_HTML));
+    // As an older worker could have stored it: the layers swallowed, no day data.
+    await shell.put(`${ORIGIN}/__first-screen`, new Response('<main id="view" class="view"><textarea></main>'));
+    expect(await (await answer(navigation(`${ORIGIN}/`), env))!.text()).toBe(PAGE_HTML);
+    expect(await shell.match(`${ORIGIN}/__first-screen`)).toBeUndefined();
   });
 
   test('installing the shell again forgets the first screen the build before drew', async () => {
@@ -251,6 +334,17 @@ describe('the first screen in the page', () => {
     await shell.put(`${ORIGIN}/`, new Response('<html><body>a new page</body></html>'));
     await keepFirstScreen(env.caches, SCOPE, SHOT);
     expect(await (await answer(navigation(`${ORIGIN}/`), env))!.text()).toBe('<html><body>a new page</body></html>');
+  });
+
+  test('the page saying its start was broken makes the worker forget the kept screen', async () => {
+    const { env } = net({}, false);
+    const shell = await env.caches.open(V);
+    await shell.put(`${ORIGIN}/`, new Response(PAGE_HTML));
+    await keepFirstScreen(env.caches, SCOPE, SHOT);
+    expect(isDrop({ type: page.FIRST_SCREEN_DROP })).toBe(true);
+    expect(isDrop({ type: FIRST_SCREEN_MSG })).toBe(false);
+    await forgetFirstScreen(env.caches, shell, SCOPE);
+    expect(await (await answer(navigation(`${ORIGIN}/`), env))!.text()).toBe(PAGE_HTML);
   });
 });
 
@@ -303,4 +397,68 @@ describe('install and activate', () => {
     await dropOldShells(caches);
     expect((await caches.keys()).sort()).toEqual([AUDIO, PICS, V, 'other'].sort());
   });
+});
+
+describe('pages open before a new release', () => {
+  const OLD = 'dve-shell-0000000000000001';
+  const OLDER = 'dve-shell-0000000000000000';
+
+  async function setUp(open: string[]) {
+    resetPagesForTests();
+    const caches = fakeCaches();
+    const env = { caches, openPages: async () => open.map((id) => ({ id })) };
+    for (const [name, body] of [[OLDER, 'older'], [OLD, 'old'], [V, 'new']] as const) {
+      await (await caches.open(name)).put(`${ORIGIN}/index.js`, new Response(body));
+    }
+    return { caches, env };
+  }
+  const script = (caches: FakeCaches, clientId: string) =>
+    text(answer(get(`${ORIGIN}/index.js`), { caches, origin: ORIGIN, scope: SCOPE, fetch: async () => new Response('net'), shell: () => shellFor(caches, clientId) }));
+
+  test('a page open at activation keeps the release it started with; a new page gets the new one', async () => {
+    const { caches, env } = await setUp(['tab-1']);
+    await adoptOpenPages(env);
+    expect(await script(caches, 'tab-1')).toBe('200 old');
+    expect(await script(caches, 'tab-2')).toBe('200 new');
+    expect(await script(caches, '')).toBe('200 new');
+    // the release before the one before has no open page: gone
+    expect((await caches.keys()).filter((n) => n.startsWith('dve-shell-')).sort()).toEqual([OLD, V].sort());
+    // a stopped worker reads the same from storage
+    resetPagesForTests();
+    expect(await script(caches, 'tab-1')).toBe('200 old');
+  });
+
+  test('once the last such page has closed, its shell cache goes', async () => {
+    const open = ['tab-1'];
+    const { caches, env } = await setUp(open);
+    env.openPages = async () => open.map((id) => ({ id }));
+    await adoptOpenPages(env);
+    await forgetClosedPages(env);
+    expect(await caches.has(OLD)).toBe(true);
+    open.pop();
+    await forgetClosedPages(env);
+    expect((await caches.keys()).filter((n) => n.startsWith('dve-shell-'))).toEqual([V]);
+    expect(await script(caches, 'tab-1')).toBe('200 new');
+  });
+
+  test('with no older release, nothing is kept and nothing breaks', async () => {
+    resetPagesForTests();
+    const caches = fakeCaches();
+    await caches.open(V);
+    await adoptOpenPages({ caches, openPages: async () => [{ id: 'tab-1' }] });
+    expect(await shellFor(caches, 'tab-1')).toBe(V);
+  });
+});
+
+test('an older worker never deletes the shell of a release being installed after it', async () => {
+  resetPagesForTests();
+  const caches = fakeCaches();
+  const OLD = 'dve-shell-0000000000000001';
+  const NEWER = 'dve-shell-ffffffffffffffff';
+  for (const n of [OLD, V, NEWER]) await caches.open(n);
+  const env = { caches, openPages: async () => [{ id: 'tab-1' }] };
+  await adoptOpenPages(env);
+  env.openPages = async () => [];
+  await forgetClosedPages(env);
+  expect((await caches.keys()).filter((n) => n.startsWith('dve-shell-'))).toEqual([V, NEWER]);
 });

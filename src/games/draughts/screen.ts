@@ -59,7 +59,7 @@ export function drDraw(msg: string, after = ''): void {
     `${head}<div class="board draughts">${cells}</div><p class="gst" id="gst" aria-live="polite">${lines(status)}</p>${backButton()}`,
     after,
   );
-  gridBoard(G.view?.querySelector<HTMLElement>('.board'), 'checkers');
+  gridBoard(G.view?.querySelector<HTMLElement>('.board'), 'men');
 }
 
 /** A chain is chosen by its start and end squares; the longest capture between them wins. */
