@@ -21,6 +21,18 @@ export function askLanguage(): void {
   });
 }
 
+/**
+ * Wires the shell's language bar once. Bound here rather than by the shell, which the change
+ * redraws: on the header, so a language bar that the shell had to create is covered too.
+ */
+export function bindLanguageBar(): void {
+  document.querySelector('.top')?.addEventListener('click', (ev) => {
+    const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-lang]');
+    if (!b?.dataset.lang) return;
+    applyLanguage(b.dataset.lang, !app.S?.lang);
+  });
+}
+
 /** Makes `lang` the interface language; with `first` goes on to the study question and the topics. */
 export function applyLanguage(lang: string, first = false): void {
   app.S.lang = lang;
