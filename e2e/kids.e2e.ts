@@ -7,7 +7,8 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { baseUrl, launch, phoneContext } from './browser.ts';
-import { emoCode, picForm } from '../src/kids/model.ts';
+import { emojiCode } from '../src/content/emoji.ts';
+import { picForm } from '../src/kids/model.ts';
 import { ALL } from '../src/kids/words.ts';
 
 const SHOTS = join(tmpdir(), 'dve-kids');
@@ -26,7 +27,7 @@ function wordOfPicture(src: string): string {
   const code = /img\/kids\/([0-9a-f-]+)\.svg$/.exec(src)?.[1];
   const w = ALL.find((x) => {
     const f = picForm(x.pic);
-    return f.kind === 'emoji' && emoCode(f.e) === code;
+    return f.kind === 'emoji' && emojiCode(f.e) === code;
   });
   if (!w) throw new Error(`no word for ${src}`);
   return w.id;

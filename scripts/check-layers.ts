@@ -83,10 +83,7 @@ export function violations(imports: readonly Import[]): Violation[] {
  * entry passes; an entry whose cycle is gone fails, so this list only shrinks. Add
  * nothing here: it is to be empty.
  */
-export const KNOWN_CYCLES: readonly (readonly string[])[] = [
-  // The language change redraws the shell, whose language bar calls the change.
-  ['core/language.ts', 'core/shell.ts'],
-];
+export const KNOWN_CYCLES: readonly (readonly string[])[] = [];
 
 /**
  * The import cycles between files, each as its files in import order (the first

@@ -1,23 +1,16 @@
-// Emoji picture names: lower-case hex code points joined by "-", without the
-// variation selector U+FE0F (so ❤️ is "2764" and the family "1f468-200d-1f469-200d-1f467").
+// Emoji picture files: their names come from the page's own function, so the files the build
+// writes are the ones the page asks for.
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ROOT } from './paths.ts';
+import { emojiCode, emojiPic } from '../../src/content/emoji.ts';
+
+export { emojiCode };
 
 export const TWEMOJI_DIR = resolve(ROOT, 'node_modules/@twemoji/svg');
 
-export function emojiCode(e: string): string {
-  return [...e]
-    .map((ch) => ch.codePointAt(0)!)
-    .filter((cp) => cp !== 0xfe0f)
-    .map((cp) => cp.toString(16))
-    .join('-');
-}
-
 /** Path of an emoji picture relative to the page. */
-export function kidsPic(e: string): string {
-  return `img/kids/${emojiCode(e)}.svg`;
-}
+export const kidsPic = emojiPic;
 
 let byName: Map<string, string> | null = null;
 

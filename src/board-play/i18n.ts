@@ -1,6 +1,9 @@
 // The board layer's own texts: one map per layer language, the same keys in each.
 
-export type GLang = 'ru' | 'en' | 'th';
+import type { ByLang, Lang, Texts } from '../texts/registry.ts';
+
+/** The languages of the layer's own language bar. */
+export type GLang = Extract<Lang, 'ru' | 'en' | 'th'>;
 
 const en = {
   together: 'Play together',
@@ -200,11 +203,12 @@ const th: Record<GKey, string> = {
     'แต่ละฝ่ายมีหมาก 16 ตัวบนแถวที่หนึ่งและสาม หมากเดินแบบเรือโดยไม่กระโดดข้าม กินด้วยการหนีบ: หมากฝ่ายตรงข้ามที่อยู่ระหว่างตัวที่เดินกับหมากอีกตัวของเราถูกกิน หรือด้วยการแทรก: เดินเข้าไปกลางระหว่างหมากฝ่ายตรงข้ามสองตัวที่ห่างกันหนึ่งช่อง กินทั้งสองตัว การหนีบในแนวเดียวกันตัดสินก่อน ผู้ที่ไม่มีหมากหรือไม่มีทางเดินเป็นฝ่ายแพ้',
 };
 
-export const I18N: Record<GLang, Partial<Record<string, string>>> = { ru, en, th };
+export const I18N = { ru, th, en, zh: null } as const satisfies ByLang<Texts<GKey>>;
 
 /** Side words of the players line, by layer language: White, Black. */
-export const SIDE_WORDS: Record<GLang, [string, string]> = {
+export const SIDE_WORDS = {
   en: ['White', 'Black'],
   ru: ['Белые', 'Чёрные'],
   th: ['ขาว', 'ดำ'],
-};
+  zh: null,
+} as const satisfies ByLang<readonly [string, string]>;

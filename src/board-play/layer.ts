@@ -4,7 +4,8 @@ import { esc as escape } from '../core/util.ts';
 import { language } from '../texts/index.ts';
 import { startState, type BoardState, type RulesHooks } from '../board-rules/index.ts';
 import type { GamesContext } from '../contracts/modules.ts';
-import { I18N, type GLang } from './i18n.ts';
+import { I18N, type GKey, type GLang } from './i18n.ts';
+import { rawTextIn } from '../texts/registry.ts';
 
 /** What the games menu hands in at every menu draw. */
 export interface BoardHooks extends RulesHooks {
@@ -70,8 +71,9 @@ export function setGLang(code: string): void {
   }
 }
 
-export function gt(key: string): string {
-  return I18N[gLang][key] ?? I18N.ru[key] ?? key;
+/** The layer's text of `key`, its `{N}` left for the caller. */
+export function gt(key: GKey | (string & {})): string {
+  return rawTextIn<GKey>(I18N, gLang, key);
 }
 
 export function langBar(): string {

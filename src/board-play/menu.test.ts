@@ -43,18 +43,19 @@ describe('the layer language', () => {
     expect(initialLang()).toBe(want);
   });
 
-  test('every map holds the same 58 keys; a missing text falls back to Russian, then to the key', () => {
+  test('every map holds the same 58 keys; a missing text falls back to English, then to the key', () => {
     expect(Object.keys(I18N.ru)).toHaveLength(58);
     expect(Object.keys(I18N.en).sort()).toEqual(Object.keys(I18N.ru).sort());
     expect(Object.keys(I18N.th).sort()).toEqual(Object.keys(I18N.ru).sort());
-    const saved = I18N.en.flip;
-    delete I18N.en.flip;
+    const ru = I18N.ru as Record<string, string>;
+    const saved = ru.flip;
+    delete ru.flip;
     try {
-      setGLang('en');
-      expect(gt('flip')).toBe('Поворачивать доску каждый ход');
+      setGLang('ru');
+      expect(gt('flip')).toBe('Flip the board each turn');
       expect(gt('noSuchKey')).toBe('noSuchKey');
     } finally {
-      I18N.en.flip = saved;
+      ru.flip = saved;
     }
     setGLang('de');
     expect(sessionStorage.getItem('dve_games_lang')).toBe('ru');

@@ -21,3 +21,21 @@ export const EMOJI_WORD: Readonly<Record<string, string>> = {
   computer: '💻', tv: '📺', ball: '⚽', heart: '❤\uFE0F', eye: '👁\uFE0F',
   ear: '👂', hand: '✋', foot: '🦶', mouth: '👄',
 };
+
+/**
+ * The picture file name of an emoji: lower-case hex code points joined by "-", without the
+ * variation selector U+FE0F (so ❤️ is "2764"). The build names the files with it and the page
+ * builds their URLs with it, so the two cannot drift apart.
+ */
+export function emojiCode(e: string): string {
+  return [...e]
+    .map((ch) => ch.codePointAt(0)!)
+    .filter((cp) => cp !== 0xfe0f)
+    .map((cp) => cp.toString(16))
+    .join('-');
+}
+
+/** Path of an emoji picture relative to the page. */
+export function emojiPic(e: string): string {
+  return `img/kids/${emojiCode(e)}.svg`;
+}

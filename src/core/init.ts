@@ -6,7 +6,7 @@ import { SYNC_URL } from './config.ts';
 import { inPackage } from './plugin.ts';
 import { AUDIO_REV, loadFirst, loadLocalFirst, save } from './state.ts';
 import { bindShell, render, renderStats } from './shell.ts';
-import { askLanguage, chooseStudy } from './language.ts';
+import { askLanguage, bindLanguageBar, chooseStudy } from './language.ts';
 import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
@@ -258,6 +258,7 @@ export async function init(): Promise<void> {
   // Nothing readable: screens get an empty course, the path says so and offers a retry.
   if (!app.DATA_EN) safely(() => ((app.DATA_EN = emptyCourse()), hooks.applyStudyData()));
   bindShell();
+  bindLanguageBar();
   window.addEventListener('online', () => {
     hooks.netStatus();
     void Promise.resolve(hooks.prefetch()).catch(() => undefined);

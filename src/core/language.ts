@@ -4,24 +4,32 @@ import { closeModal, modal } from './modal.ts';
 import { render } from './shell.ts';
 import { save, swapProgress, type StudyLang } from './state.ts';
 import { esc } from './util.ts';
-import { LANG_NAMES, setLanguage, setStudy, t } from '../texts/index.ts';
+import { LANG_NAMES, setLanguage, setStudy, t, type Lang } from '../texts/index.ts';
 import { hooks } from './hooks.ts';
 
-export const FIRST_LANGS = ['ru', 'en', 'th'] as const;
-
-function names(): Record<string, string> {
-  return LANG_NAMES as Record<string, string>;
-}
+export const FIRST_LANGS = ['ru', 'en', 'th'] as const satisfies readonly Lang[];
 
 /** The first-run question: the interface language. */
 export function askLanguage(): void {
   const buttons = FIRST_LANGS.map(
-    (l) => `<button type="button" class="btn choice" data-native="${l}" lang="${l}">${esc(names()[l] ?? l)}</button>`,
+    (l) => `<button type="button" class="btn choice" data-native="${l}" lang="${l}">${esc(LANG_NAMES[l])}</button>`,
   ).join('');
   const card = modal(`<h2>${esc(t('choose'))}</h2><div class="choice-row">${buttons}</div>`);
   card?.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-native]');
     if (b?.dataset.native) applyLanguage(b.dataset.native, true);
+  });
+}
+
+/**
+ * Wires the shell's language bar once. Bound here rather than by the shell, which the change
+ * redraws: on the header, so a language bar that the shell had to create is covered too.
+ */
+export function bindLanguageBar(): void {
+  document.querySelector('.top')?.addEventListener('click', (ev) => {
+    const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-lang]');
+    if (!b?.dataset.lang) return;
+    applyLanguage(b.dataset.lang, !app.S?.lang);
   });
 }
 

@@ -4,7 +4,6 @@
 import { app, TABS, type Tab } from './app.ts';
 import { LIVES_ENABLED } from './config.ts';
 import { dayKey, regenHearts, streakAlive } from './state.ts';
-import { applyLanguage } from './language.ts';
 import { language, t } from '../texts/index.ts';
 import { hooks, tabView } from './hooks.ts';
 import { sr, type A11yKey } from '../texts/a11y.ts';
@@ -169,11 +168,5 @@ export function bindShell(): void {
     void loadWhole().then(() => {
       if (pendingTab === tab) show();
     });
-  });
-  // On the header, so a language bar that renderLangBar had to create is covered too.
-  document.querySelector('.top')?.addEventListener('click', (ev) => {
-    const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-lang]');
-    if (!b?.dataset.lang) return;
-    applyLanguage(b.dataset.lang, !app.S?.lang);
   });
 }

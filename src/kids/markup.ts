@@ -1,13 +1,14 @@
 // Markup pieces of the beginner mode. Every data text goes through esc.
 import { esc } from '../core/util.ts';
 import { kd, st, tx } from './context.ts';
-import { emoCode, picForm } from './model.ts';
+import { emojiPic } from '../content/emoji.ts';
+import { picForm } from './model.ts';
 import { prog } from './progress.ts';
 import type { KidsWord } from './words.ts';
 
 /** An emoji picture; a missing file is replaced by the emoji's text (see bindEmojiFallback). */
 export function emo(e: string): string {
-  return `<img class="kd-emo" src="img/kids/${esc(emoCode(e))}.svg" alt="" draggable="false" data-e="${esc(e)}">`;
+  return `<img class="kd-emo" src="${esc(emojiPic(e))}" alt="" draggable="false" data-e="${esc(e)}">`;
 }
 
 export function picHtml(w: KidsWord, big = false): string {

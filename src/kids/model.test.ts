@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { seeded } from '../core/util.ts';
 import { sim } from '../matching/index.ts';
 import {
-  caption, distractors, emoCode, endEmoji, matchSaid, picForm, poolOf, roundWords, studyCode, target, topicName,
+  caption, distractors, endEmoji, matchSaid, picForm, poolOf, roundWords, studyCode, target, topicName,
   topicStarCount, topicStars, uiCode, type KidsProgress,
 } from './model.ts';
 import { ALL, KIDS_TOPICS, topicById, wordById } from './words.ts';
@@ -66,13 +66,6 @@ describe('pictures', () => {
     ['#12345g', { kind: 'emoji', e: '#12345g' }],
     ['🐱', { kind: 'emoji', e: '🐱' }],
   ])('%s reads as %o', (pic, form) => expect(picForm(pic)).toEqual(form));
-
-  test.each([
-    ['✍️', '270d'],
-    ['👁️', '1f441'],
-    ['👨\u200d👩\u200d👧', '1f468-200d-1f469-200d-1f467'],
-    ['🐱', '1f431'],
-  ])('%s is drawn from %s.svg', (e, code) => expect(emoCode(e)).toBe(code));
 });
 
 describe('languages of a word', () => {
@@ -197,10 +190,10 @@ describe('texts of the mode', () => {
     }
   });
 
-  test('placeholders take their values; a table without the key reads Russian', () => {
+  test('placeholders take their values; a Chinese interface reads the mode in Russian', () => {
     expect(txIn('en', 'done', 5)).toBe('Hooray! You got 5 ⭐');
     expect(txIn('en', 'words', 168)).toBe('168 words');
     expect(txIn('th', 'stars', 0)).toBe('⭐ 0');
-    expect(txIn('zh' as 'ru', 'sub')).toBe(TX.ru.sub);
+    expect(txIn(uiCode('zh'), 'sub')).toBe(TX.ru.sub);
   });
 });

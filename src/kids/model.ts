@@ -2,9 +2,11 @@
 // forms, the order of a round, distractors and matching what was said.
 import { shuffle, type Rng } from '../core/util.ts';
 import { ALL, type KidsTopic, type KidsWord } from './words.ts';
+import type { Lang } from '../texts/registry.ts';
 
 export type KidsStudy = 'en' | 'th';
-export type KidsUi = 'ru' | 'en' | 'th';
+/** The interface languages the mode's word table carries; any other reads Russian. */
+export type KidsUi = Extract<Lang, 'ru' | 'en' | 'th'>;
 
 export interface KidsProgress {
   stars: number;
@@ -33,15 +35,6 @@ export function picForm(pic: string): PicForm {
   if (/^#\d+$/.test(pic)) return { kind: 'num', n: Number(pic.slice(1)) };
   if (/^#[0-9a-fA-F]{6}$/.test(pic)) return { kind: 'color', hex: pic };
   return { kind: 'emoji', e: pic };
-}
-
-/** The picture file name of an emoji: lower-case hex code points by "-", without U+FE0F. */
-export function emoCode(e: string): string {
-  return [...e]
-    .map((c) => c.codePointAt(0)!)
-    .filter((cp) => cp !== 0xfe0f)
-    .map((cp) => cp.toString(16))
-    .join('-');
 }
 
 export function isEmptyProgress(p: unknown): boolean {

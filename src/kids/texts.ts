@@ -1,4 +1,5 @@
 // The beginner mode's own texts; a key missing in a table reads as Russian.
+import { textIn, type ByLang, type Texts } from '../texts/registry.ts';
 import type { KidsUi } from './model.ts';
 
 type Key =
@@ -6,7 +7,7 @@ type Key =
   | 'listening' | 'great' | 'again' | 'heard' | 'noMic' | 'iSaid' | 'done' | 'more' | 'back' | 'topics'
   | 'stars' | 'words' | 'close' | 'closeName' | 'listenName' | 'micName';
 
-export const TX: Record<KidsUi, Record<Key, string>> = {
+export const TX = {
   ru: {
     title: '🧸 Новичок',
     sub: 'Для детей: слушай, смотри, нажимай',
@@ -94,11 +95,11 @@ export const TX: Record<KidsUi, Record<Key, string>> = {
     listenName: 'ฟัง',
     micName: 'พูด',
   },
-};
+  zh: null, // the mode reads a Chinese interface as Russian (see uiCode)
+} as const satisfies ByLang<Texts<Key>>;
 
 export type KidsKey = Key;
 
 export function txIn(ui: KidsUi, key: Key, ...values: unknown[]): string {
-  const text = TX[ui]?.[key] ?? TX.ru[key] ?? key;
-  return text.replace(/\{(\d)\}/g, (m, d: string) => (Number(d) < values.length ? String(values[Number(d)]) : m));
+  return textIn<Key>(TX, ui, key, ...values);
 }

@@ -11,7 +11,7 @@ import type { LessonRef, Unit } from '../content/course.ts';
 import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
 import { courseState, loadUnit, loadWhole, unitLoaded } from '../core/course-load.ts';
 import { retryCourse } from '../core/init.ts';
-import { language, t } from '../texts/index.ts';
+import { language, t, type Lang } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 import { hasStt } from '../speech/input.ts';
@@ -20,12 +20,12 @@ import { keepFirstScreen, setFirstView } from '../core/first-screen.ts';
 import { afterPaint, whenIdle } from '../core/frames.ts';
 import './path.css';
 
-export const KIDS_LABEL: Readonly<Record<string, string>> = {
+export const KIDS_LABEL = {
   ru: '🧸 Новичок — картинки и игры',
   en: '🧸 Beginner — pictures and games',
   th: '🧸 มือใหม่ — รูปภาพและเกม',
   zh: '🧸 新手 — 图片和游戏',
-};
+} as const satisfies Record<Lang, string>;
 
 /** Units drawn before the start-up's first frame (the top of the path); the rest follow right after it. */
 export const FIRST_UNITS = 2;
@@ -127,7 +127,7 @@ export function pathHtml(upTo = Infinity): string {
     (CHAT_READY ? `<button class="btn secondary" id="talkTivana" type="button">${esc(t('talkTivana'))}</button>` : '') +
     `<button class="btn secondary" id="storiesBtn" type="button">${esc(t('stories'))}</button>` +
     (KIDS_READY
-      ? `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()] ?? KIDS_LABEL.ru)}</button>`
+      ? `<button class="btn secondary" id="kidsBtn" type="button">${esc(KIDS_LABEL[language()])}</button>`
       : '') +
     `</div>` +
     (failed ? failedHtml() : unitsHtml(0, upTo, cur)) +

@@ -9,6 +9,7 @@ import { esc } from '../core/util.ts';
 import { allLessons } from '../course/model.ts';
 import { hours, prefetch } from '../audio/download.ts';
 import { LANG_NAMES, language, t } from '../texts/index.ts';
+import type { ByLang, Lang } from '../texts/registry.ts';
 import { isTh } from '../thai/index.ts';
 import { thReviewScreen } from '../thai-review/index.ts';
 import { renderLeague } from './league.ts';
@@ -16,24 +17,25 @@ import { resetProgress } from './reset.ts';
 import { chooseTopics } from './topics.ts';
 import { viewEl } from './dict.ts';
 
-const UI_LANGS = ['ru', 'en', 'th'] as const;
+const UI_LANGS = ['ru', 'en', 'th'] as const satisfies readonly Lang[];
 
-const CREDIT: Record<string, string> = {
+// A language without a line of its own (Chinese) reads the short English one.
+const CREDIT_OTHER = 'Pictures: Twemoji, CC-BY 4.0';
+const CREDIT = {
   ru: 'О приложении: картинки в «🧸 Новичок» — Twemoji, CC-BY 4.0',
   en: 'About: pictures in «🧸 Beginner» — Twemoji, CC-BY 4.0',
   th: 'เกี่ยวกับแอป: รูปภาพใน «🧸 มือใหม่» — Twemoji, CC-BY 4.0',
-};
-const CREDIT_OTHER = 'Pictures: Twemoji, CC-BY 4.0';
+  zh: CREDIT_OTHER,
+} as const satisfies ByLang<string>;
 const CREDIT_URL = 'https://github.com/jdecked/twemoji';
 
 /** Interface languages to offer: Chinese only while it is the current one. */
 export function languageOptions(): string {
   const cur = language();
-  const langs: string[] = [...UI_LANGS];
+  const langs: Lang[] = [...UI_LANGS];
   if (cur === 'zh') langs.push('zh');
-  const names = LANG_NAMES as Record<string, string>;
   return langs
-    .map((l) => `<option value="${l}"${l === cur ? ' selected' : ''}>${esc(names[l] ?? l)}</option>`)
+    .map((l) => `<option value="${l}"${l === cur ? ' selected' : ''}>${esc(LANG_NAMES[l])}</option>`)
     .join('');
 }
 
@@ -85,7 +87,7 @@ function settingsHtml(): string {
 }
 
 function creditHtml(): string {
-  const text = CREDIT[language()] ?? CREDIT_OTHER;
+  const text = CREDIT[language()];
   return `<p class="credit">ℹ️ ${esc(text)} (<a href="${CREDIT_URL}" target="_blank" rel="noopener noreferrer">twemoji</a>)</p>`;
 }
 

@@ -3,6 +3,8 @@
 // Nothing here is shared with the main module; the page and the root's
 // `data-study` and `lang` attributes are the only meeting points.
 
+import type { Lang } from '../texts/registry.ts'; // a type only: the script stays self-contained
+
 export type TextEntry = string | Record<string, unknown> | null | undefined;
 
 export interface RemoteConfig {
@@ -19,7 +21,7 @@ export interface Head {
   BUILD_NAME: string;
   cached: RemoteConfig | null;
   store(cfg: RemoteConfig): void;
-  T: Record<'update' | 'updateMessage', Record<string, string>>;
+  T: Record<'update' | 'updateMessage', Readonly<Record<Lang, string>>>;
   L(entry: TextEntry): string;
   iid(): string;
   ui(): string;
@@ -31,7 +33,7 @@ const env: Record<string, string | undefined> = (import.meta as { env?: Record<s
 export const CONFIG_KEY = 'dve_app_config_v1';
 export const IID_KEY = 'dve_app_iid';
 export const REQ_TIMEOUT_MS = 10_000;
-const LANGS = ['ru', 'en', 'th', 'zh'];
+const UI_LANGS = { ru: 1, en: 1, th: 1, zh: 1 } as const satisfies Record<Lang, 1>;
 
 export const TEXTS: Head['T'] = {
   update: { ru: 'Обновить', en: 'Update', th: 'อัปเดต', zh: '更新' },
@@ -58,7 +60,7 @@ function isMap(x: unknown): x is Record<string, unknown> {
 /** The root element's interface language as a code of ours. */
 export function uiLang(): string {
   const v = (globalThis.document?.documentElement.getAttribute('lang') ?? '').slice(0, 2).toLowerCase();
-  return LANGS.includes(v) ? v : 'ru';
+  return Object.prototype.hasOwnProperty.call(UI_LANGS, v) ? v : 'ru';
 }
 
 /** The text to show for an entry: a plain text, or a map by language with English, then Russian behind it. */

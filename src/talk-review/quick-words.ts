@@ -1,4 +1,5 @@
 // Word tables and reasons of the quick check.
+import { tableIn, textOf, type ByLang, type Texts } from '../texts/registry.ts';
 
 export const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend'];
 export const WEEKDAYS = DAYS.slice(0, 7);
@@ -33,38 +34,59 @@ export const WHY_KEYS = [
 ] as const;
 export type WhyKey = (typeof WHY_KEYS)[number];
 
-export const WHY: Readonly<Record<WhyKey, { ru: string; en: string; th: string }>> = {
-  next: {
-    ru: '«next Monday» — без «on»/«week»',
-    en: '“next Monday” — no “on”/“week”',
-    th: '“next Monday” — ไม่ต้องมี “on”/“week”',
+export const WHY = {
+  ru: {
+    next: '«next Monday» — без «on»/«week»',
+    onday: 'с днями недели — «on»',
+    morning: '«in the morning / evening»',
+    home: '«go home» — без «to»',
+    goto: 'движение: «go to»',
+    am: 'с I — «am»',
+    agree: '«agree» — глагол, без «am»',
+    s3: 'he/she/it — глагол с -s',
+    a: '«a» перед согласным звуком',
+    an: '«an» перед гласным звуком',
+    plan: "план: «I'm going»",
+    q: 'в вопросе нужно do/does',
+    cap: 'предложение начинается с заглавной буквы',
+    dot: 'в конце — точка или вопросительный знак',
   },
-  onday: { ru: 'с днями недели — «on»', en: 'days of the week take “on”', th: 'วันในสัปดาห์ใช้ “on”' },
-  morning: { ru: '«in the morning / evening»', en: '“in the morning / evening”', th: '“in the morning / evening”' },
-  home: { ru: '«go home» — без «to»', en: '“go home” — no “to”', th: '“go home” — ไม่ต้องมี “to”' },
-  goto: { ru: 'движение: «go to»', en: 'movement: “go to”', th: 'การเคลื่อนที่: “go to”' },
-  am: { ru: 'с I — «am»', en: 'with I use “am”', th: 'กับ I ใช้ “am”' },
-  agree: { ru: '«agree» — глагол, без «am»', en: '“agree” is a verb, no “am”', th: '“agree” เป็นคำกริยา ไม่ต้องมี “am”' },
-  s3: { ru: 'he/she/it — глагол с -s', en: 'he/she/it — verb takes -s', th: 'he/she/it — กริยาเติม -s' },
-  a: { ru: '«a» перед согласным звуком', en: '“a” before a consonant sound', th: '“a” หน้าเสียงพยัญชนะ' },
-  an: { ru: '«an» перед гласным звуком', en: '“an” before a vowel sound', th: '“an” หน้าเสียงสระ' },
-  plan: { ru: "план: «I'm going»", en: "a plan: “I'm going”", th: "แผนที่วางไว้: “I'm going”" },
-  q: { ru: 'в вопросе нужно do/does', en: 'questions need do/does', th: 'คำถามต้องมี do/does' },
-  cap: {
-    ru: 'предложение начинается с заглавной буквы',
-    en: 'start a sentence with a capital letter',
-    th: 'ขึ้นต้นประโยคด้วยตัวพิมพ์ใหญ่',
+  en: {
+    next: '“next Monday” — no “on”/“week”',
+    onday: 'days of the week take “on”',
+    morning: '“in the morning / evening”',
+    home: '“go home” — no “to”',
+    goto: 'movement: “go to”',
+    am: 'with I use “am”',
+    agree: '“agree” is a verb, no “am”',
+    s3: 'he/she/it — verb takes -s',
+    a: '“a” before a consonant sound',
+    an: '“an” before a vowel sound',
+    plan: "a plan: “I'm going”",
+    q: 'questions need do/does',
+    cap: 'start a sentence with a capital letter',
+    dot: 'end with a full stop or question mark',
   },
-  dot: {
-    ru: 'в конце — точка или вопросительный знак',
-    en: 'end with a full stop or question mark',
-    th: 'จบด้วยจุดหรือเครื่องหมายคำถาม',
+  th: {
+    next: '“next Monday” — ไม่ต้องมี “on”/“week”',
+    onday: 'วันในสัปดาห์ใช้ “on”',
+    morning: '“in the morning / evening”',
+    home: '“go home” — ไม่ต้องมี “to”',
+    goto: 'การเคลื่อนที่: “go to”',
+    am: 'กับ I ใช้ “am”',
+    agree: '“agree” เป็นคำกริยา ไม่ต้องมี “am”',
+    s3: 'he/she/it — กริยาเติม -s',
+    a: '“a” หน้าเสียงพยัญชนะ',
+    an: '“an” หน้าเสียงสระ',
+    plan: "แผนที่วางไว้: “I'm going”",
+    q: 'คำถามต้องมี do/does',
+    cap: 'ขึ้นต้นประโยคด้วยตัวพิมพ์ใหญ่',
+    dot: 'จบด้วยจุดหรือเครื่องหมายคำถาม',
   },
-};
+  zh: null,
+} as const satisfies ByLang<Texts<WhyKey>>;
 
 /** The reason in `lang`, else English, else nothing. */
 export function why(key: WhyKey, lang: string): string {
-  const row = WHY[key] as Record<string, string> | undefined;
-  if (!row) return '';
-  return (Object.hasOwn(row, lang) ? row[lang] : '') || row.en || '';
+  return textOf(tableIn<Texts<WhyKey>>(WHY, lang), key) || textOf(WHY.en, key);
 }

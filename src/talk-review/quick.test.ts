@@ -148,7 +148,7 @@ describe('quick check: what each rule lists', () => {
   ] as const)('rule %i: %s', (rule, phrase, wrong, right, kind, reason) => {
     const errors = quickCheck(phrase).errors!;
     const e = rule === 16 ? errors.at(-1)! : errors[0];
-    expect(e).toEqual({ wrong, right, type: kind, why: WHY[reason].en });
+    expect(e).toEqual({ wrong, right, type: kind, why: WHY.en[reason] });
   });
 
   test.each([

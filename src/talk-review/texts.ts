@@ -1,5 +1,6 @@
 // The module's own texts in Russian, English and Thai; any other interface
 // language reads English, and a key missing in a table is taken from English.
+import { fill, tableIn, textOf, type ByLang, type Texts } from '../texts/registry.ts';
 import type { ErrorKind } from './types.ts';
 
 export const TEXT_KEYS = [
@@ -10,8 +11,8 @@ export const TEXT_KEYS = [
 export type TextKey = (typeof TEXT_KEYS)[number];
 
 interface Table {
-  text: Record<TextKey, string>;
-  why: Record<ErrorKind, string>;
+  text: Texts<TextKey>;
+  why: Texts<ErrorKind>;
 }
 
 const en: Table = {
@@ -122,28 +123,16 @@ const th: Table = {
   why: { grammar: 'ไวยากรณ์', word: 'คำศัพท์', order: 'ลำดับคำ', article: 'คำนำหน้านาม', tense: 'กาล', other: 'อื่น ๆ' },
 };
 
-export const TX: Record<'ru' | 'en' | 'th', Table> = { ru, en, th };
-
-function table(lang: string): Table {
-  return lang === 'ru' || lang === 'th' ? TX[lang] : TX.en;
-}
+export const TX = { ru, th, en, zh: null } as const satisfies ByLang<Table>;
 
 /** Fills {0}, {1}…; a missing value prints as nothing. */
-export function fmt(text: string, values: readonly unknown[] = []): string {
-  return text.replace(/\{(\d+)\}/g, (_, i: string) => {
-    const v = values[Number(i)];
-    return v === undefined || v === null ? '' : String(v);
-  });
-}
+export const fmt = fill;
 
 export function txIn(lang: string, key: TextKey, ...values: unknown[]): string {
-  return fmt(table(lang).text[key] ?? TX.en.text[key], values);
+  return fill(textOf(tableIn<Table>(TX, lang).text, key) || TX.en.text[key] || key, values);
 }
 
 /** The name of an error kind; a kind not in the table is shown as it stands. */
 export function kindIn(lang: string, kind: string): string {
-  const names = table(lang).why as Record<string, string>;
-  if (Object.hasOwn(names, kind)) return names[kind];
-  const fallback = TX.en.why as Record<string, string>;
-  return Object.hasOwn(fallback, kind) ? fallback[kind] : kind;
+  return textOf(tableIn<Table>(TX, lang).why, kind) || textOf(TX.en.why, kind) || kind;
 }

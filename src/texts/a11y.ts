@@ -1,7 +1,8 @@
 // Texts that only screen readers hear: names of icon-only controls, states that
 // the screens show by colour or position, and the names of board squares. Kept
 // apart from the shown texts so the two tables change independently.
-import { language, type Lang } from './index.ts';
+import { language } from './index.ts';
+import { textIn, type Lang, type Texts } from './registry.ts';
 
 const EN = {
   listen: 'Listen',
@@ -161,10 +162,9 @@ const ZH: Record<A11yKey, string> = {
   biaUp: '升变的比亚',
 };
 
-export const A11Y: Readonly<Record<Lang, Readonly<Record<A11yKey, string>>>> = { ru: RU, en: EN, th: TH, zh: ZH };
+export const A11Y: Readonly<Record<Lang, Texts<A11yKey>>> = { ru: RU, en: EN, th: TH, zh: ZH };
 
 /** The spoken-only text of `key` in the interface language, `{N}` filled in. */
 export function sr(key: A11yKey, ...values: unknown[]): string {
-  const s = A11Y[language()]?.[key] ?? EN[key];
-  return s.replace(/\{(\d+)\}/g, (_, n: string) => String(values[Number(n)] ?? ''));
+  return textIn(A11Y, language(), key, ...values);
 }

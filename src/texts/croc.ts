@@ -1,6 +1,8 @@
 // The party game's own texts. Not read through `t` and without a study overlay; the game takes
 // the whole map of the interface language. Imported by the games module only, so it stays out
 // of the main bundle (do not re-export it from index.ts).
+import type { Lang, Texts } from './registry.ts';
+
 const EN = {
   explain: 'Explain without saying the word:',
   ok: '✅ Guessed',
@@ -127,7 +129,7 @@ const ZH: Record<CrocKey, string> = {
   lenInf: '∞ 不限时',
 };
 
-export const CROC_UI: Readonly<Record<'ru' | 'th' | 'en' | 'zh', Readonly<Record<CrocKey, string>>>> = {
+export const CROC_UI: Readonly<Record<Lang, Texts<CrocKey>>> = {
   ru: RU,
   th: TH,
   en: EN,

@@ -1,6 +1,7 @@
 // Interface texts and the two language settings every screen reads. Loaded with the main
 // module before anything is drawn; depends on nothing but its own tables.
-import { LANG_HTML, MESSAGES, STUDY_TH, type Lang, type Study } from './tables.ts';
+import { LANG_HTML, MESSAGES, STUDY_TH, type Study } from './tables.ts';
+import { fill, isLang, rawTextIn, textOf, type Lang } from './registry.ts';
 
 export { LANG_NAMES, MESSAGES, SPOKEN_KEYS, LANG_HTML, LANGS, STUDY_TH, NEW_KEYS } from './tables.ts';
 export type { Lang, Study, MsgKey, OverlayKey } from './tables.ts';
@@ -11,16 +12,6 @@ let st: Study = 'en';
 const MANIFEST = 'manifest.webmanifest';
 const MANIFEST_TH = 'manifest-th.webmanifest';
 
-/** Own-property lookup: a key such as "constructor" must not reach the prototype. */
-function textOf(table: object | undefined, key: string): string {
-  if (!table || !Object.prototype.hasOwnProperty.call(table, key)) return '';
-  const s = (table as Record<string, unknown>)[key];
-  return typeof s === 'string' ? s : '';
-}
-
-function isLang(lang: unknown): lang is Lang {
-  return typeof lang === 'string' && Object.prototype.hasOwnProperty.call(LANG_HTML, lang);
-}
 
 export function language(): Lang {
   return ui;
@@ -46,21 +37,13 @@ export function setStudy(lang: string): void {
   document.documentElement.setAttribute('data-study', st);
 }
 
-function show(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  return String(v);
-}
-
 /**
  * The text of `key` for the current languages with `{N}` replaced by the N-th value.
- * Falls through the Thai-study overlay, the interface language, English, Russian, then the key.
+ * Falls through the Thai-study overlay, then the one lookup: the interface language, English, the key.
  */
 export function t(key: string, ...values: unknown[]): string {
   const s =
     (st === 'th' ? textOf(STUDY_TH[ui], key) : '') ||
-    textOf(MESSAGES[ui], key) ||
-    textOf(MESSAGES.en, key) ||
-    textOf(MESSAGES.ru, key) ||
-    String(key);
-  return s.replace(/\{(\d+)\}/g, (_, n: string) => show(values[Number(n)]));
+    rawTextIn(MESSAGES, ui, key);
+  return fill(s, values);
 }

@@ -103,7 +103,7 @@ describe('fallback', () => {
     },
   );
 
-  it('falls through to English, then Russian, for a text a language lacks', () => {
+  it('falls through to English, then to the key, for a text a language lacks', () => {
     const zh = MESSAGES.zh as Record<string, string>;
     const en = MESSAGES.en as Record<string, string>;
     const keep = [zh.profile, en.profile];
@@ -112,7 +112,7 @@ describe('fallback', () => {
       zh.profile = '';
       expect(t('profile')).toBe('Profile');
       delete en.profile;
-      expect(t('profile')).toBe('Профиль');
+      expect(t('profile')).toBe('profile');
     } finally {
       [zh.profile, en.profile] = keep;
     }

@@ -3,23 +3,24 @@ import { EN_BASE, EN_NEW, EN_STUDY_TH, type MsgKey, type OverlayKey } from './en
 import { RU_BASE, RU_NEW, RU_STUDY_TH } from './ru.ts';
 import { TH_BASE, TH_NEW } from './th.ts';
 import { ZH_BASE, ZH_NEW, ZH_STUDY_TH } from './zh.ts';
+import type { Lang } from './registry.ts';
 
 export type { MsgKey, OverlayKey } from './en.ts';
 
-/** Root-element language tag per interface language; its keys are the valid interface languages. */
-export const LANG_HTML = { ru: 'ru', th: 'th', en: 'en', zh: 'zh-CN' } as const;
-export type Lang = keyof typeof LANG_HTML;
+export { LANGS, type Lang } from './registry.ts';
+
+/** Root-element language tag per interface language. */
+export const LANG_HTML = { ru: 'ru', th: 'th', en: 'en', zh: 'zh-CN' } as const satisfies Record<Lang, string>;
 export type Study = 'en' | 'th';
-export const LANGS = Object.keys(LANG_HTML) as Lang[];
 
 export const LANG_NAMES: Readonly<Record<Lang, string>> = { ru: 'Русский', th: 'ไทย', en: 'English', zh: '中文' };
 
 type Table = Readonly<Record<MsgKey, string>>;
 
 /** The block added after the base texts; kept apart so its keys stay listed in one place. */
-export const NEW_KEYS = { ru: RU_NEW, th: TH_NEW, en: EN_NEW, zh: ZH_NEW } as const;
+export const NEW_KEYS = { ru: RU_NEW, th: TH_NEW, en: EN_NEW, zh: ZH_NEW } as const satisfies Record<Lang, object>;
 
-const BASE = { ru: RU_BASE, th: TH_BASE, en: EN_BASE, zh: ZH_BASE } as const;
+const BASE = { ru: RU_BASE, th: TH_BASE, en: EN_BASE, zh: ZH_BASE } as const satisfies Record<Lang, object>;
 
 // A key present in both blocks takes the NEW_KEYS text.
 export const MESSAGES: Readonly<Record<Lang, Table>> = {

@@ -1,5 +1,5 @@
 // What the list screen's controls and gestures do to the view state and the store.
-import { ctx, LIMIT, T } from './ctx.ts';
+import { ctx, LIMIT, tx } from './ctx.ts';
 import { filtered } from './list.ts';
 import { allWords, setKnown } from './store.ts';
 import type { Segment } from './types.ts';
@@ -11,7 +11,7 @@ export function applyKeys(keys: readonly string[]): void {
   const on = ctx.view.seg !== 'known';
   const undo = setKnown(keys, on);
   rerender();
-  toast(T(on ? 'markedN' : 'returnedN', keys.length), undo);
+  toast(tx(on ? 'markedN' : 'returnedN', keys.length), undo);
 }
 
 /** The word of a row, as the row's buttons and a committed swipe treat it. */

@@ -1,7 +1,7 @@
 // Module state for the life of the page: the API object of the last call, the
 // list screen's view state and the running training session. Never stored.
 import type { WordsApi } from '../contracts/modules.ts';
-import { tx } from './texts.ts';
+import { txIn, type TxKey } from './texts.ts';
 import type { WordsTraining, WordsView } from './types.ts';
 
 export interface WordsCtx {
@@ -29,8 +29,8 @@ export function setApi(next: WordsApi): void {
 }
 
 /** The module's text lookup in the current interface language. */
-export function T(key: string, ...values: unknown[]): string {
-  return tx(ctx.api?.language() ?? 'en', key, ...values);
+export function tx(key: TxKey | (string & {}), ...values: unknown[]): string {
+  return txIn(ctx.api?.language() ?? 'en', key, ...values);
 }
 
 /** Back to the state of a fresh page (tests). */

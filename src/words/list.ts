@@ -1,7 +1,7 @@
 // Markup of the list screen (segments "learn" and "known"): counter, train
 // button, search and topic filter, rows, and the selection bar.
 import type { Unit } from '../content/course.ts';
-import { api, ctx, T } from './ctx.ts';
+import { api, ctx, tx } from './ctx.ts';
 import { SESSION } from './srs.ts';
 import { allWords, isKnown } from './store.ts';
 import type { Segment, WordItem } from './types.ts';
@@ -16,7 +16,7 @@ export function segHtml(): string {
     `<div id="wlSeg" class="wl-seg">` +
     SEGMENTS.map(
       (s) =>
-        `<button type="button" data-seg="${s}"${ctx.view.seg === s ? ' class="on"' : ''}>${esc(T(SEG_KEY[s]))}</button>`,
+        `<button type="button" data-seg="${s}"${ctx.view.seg === s ? ' class="on"' : ''}>${esc(tx(SEG_KEY[s]))}</button>`,
     ).join('') +
     `</div>`
   );
@@ -62,15 +62,15 @@ export function rowHtml(w: WordItem): string {
   const sel = ctx.view.sel?.has(w.k);
   const act =
     ctx.view.seg === 'known'
-      ? `<button type="button" class="wl-b wl-ret" data-act="ret">${esc(T('ret'))}</button>`
-      : `<button type="button" class="wl-b wl-ok" data-act="know" aria-label="${esc(T('known'))}">✓</button>`;
+      ? `<button type="button" class="wl-b wl-ret" data-act="ret">${esc(tx('ret'))}</button>`
+      : `<button type="button" class="wl-b wl-ok" data-act="know" aria-label="${esc(tx('known'))}">✓</button>`;
   return (
     `<div class="wl-row${sel ? ' sel' : ''}" data-k="${esc(w.k)}">` +
     `<span class="wl-chk" aria-hidden="true">✓</span>` +
     pic(w.src || w.en) +
     `<div class="wl-t"><div class="wl-w" lang="${esc(api().study())}"><b>${esc(w.en)}</b>${pronunciation(w.en)}</div>` +
     `<div class="wl-tr" lang="${translationLang()}">${translation(w)}</div></div>` +
-    `<button type="button" class="wl-b" data-act="say" aria-label="${esc(T('listen'))}">🔊</button>` +
+    `<button type="button" class="wl-b" data-act="say" aria-label="${esc(tx('listen'))}">🔊</button>` +
     act +
     `</div>`
   );
@@ -80,7 +80,7 @@ export function rowHtml(w: WordItem): string {
 export const FIRST_ROWS = 16;
 
 export function applyLabel(n: number): string {
-  return T(ctx.view.seg === 'known' ? 'returnSel' : 'markKnown', n);
+  return tx(ctx.view.seg === 'known' ? 'returnSel' : 'markKnown', n);
 }
 
 /** The whole list screen, with its first `first` rows drawn. */
@@ -98,10 +98,10 @@ export function listHtml(first = FIRST_ROWS): string {
 
   const train =
     v.seg === 'learn'
-      ? `<button type="button" class="btn primary wl-train" id="wlTrain"${learning ? '' : ' disabled'}>${esc(T('train', Math.min(SESSION, learning)))}</button>`
+      ? `<button type="button" class="btn primary wl-train" id="wlTrain"${learning ? '' : ' disabled'}>${esc(tx('train', Math.min(SESSION, learning)))}</button>`
       : '';
   const options =
-    `<option value="">${esc(T('allTopics'))}</option>` +
+    `<option value="">${esc(tx('allTopics'))}</option>` +
     units
       .map((u) => `<option value="${esc(u.id)}"${u.id === v.topic ? ' selected' : ''}>${esc(a.unitTitle(u))}</option>`)
       .join('');
@@ -109,28 +109,28 @@ export function listHtml(first = FIRST_ROWS): string {
   const rest = shown.length > first ? `<div class="wl-rest" aria-hidden="true"></div>` : '';
   const rows = shown.length
     ? shown.slice(0, first).map(rowHtml).join('') + rest
-    : `<p class="muted wl-empty">${esc(T(empty))}</p>`;
+    : `<p class="muted wl-empty">${esc(tx(empty))}</p>`;
   const more =
     items.length > shown.length
       ? `<div class="wl-more"><button type="button" class="btn secondary" id="wlMore">+ ${items.length - shown.length}</button></div>`
       : '';
   const n = v.sel?.size ?? 0;
   const bar = selMode
-    ? `<div class="wl-bar"><button type="button" class="btn secondary" id="wlAll">${esc(T('all'))}</button>` +
+    ? `<div class="wl-bar"><button type="button" class="btn secondary" id="wlAll">${esc(tx('all'))}</button>` +
       `<button type="button" class="btn primary" id="wlApply"${n ? '' : ' disabled'}>${esc(applyLabel(n))}</button></div>`
     : '';
   return (
     `<section class="screen dict wl">` +
     `<h2>${esc(a.t('dictionary'))}</h2>` +
     segHtml() +
-    `<p class="muted" id="wlCount">${esc(T('counter', learning, known))}</p>` +
+    `<p class="muted" id="wlCount">${esc(tx('counter', learning, known))}</p>` +
     train +
     `<div class="wl-ctl">` +
-    `<input id="wlQ" type="search" aria-label="${esc(T('search'))}" placeholder="${esc(T('search'))}" value="${esc(v.q)}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">` +
-    `<select id="wlTopic" aria-label="${esc(T('topic'))}">${options}</select>` +
+    `<input id="wlQ" type="search" aria-label="${esc(tx('search'))}" placeholder="${esc(tx('search'))}" value="${esc(v.q)}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">` +
+    `<select id="wlTopic" aria-label="${esc(tx('topic'))}">${options}</select>` +
     `</div>` +
-    `<div class="wl-hintrow"><span class="muted wl-hint">${esc(T('hint'))}</span>` +
-    `<button type="button" class="btn secondary wl-selbtn" id="wlSel">${esc(T(selMode ? 'cancel' : 'select'))}</button></div>` +
+    `<div class="wl-hintrow"><span class="muted wl-hint">${esc(tx('hint'))}</span>` +
+    `<button type="button" class="btn secondary wl-selbtn" id="wlSel">${esc(tx(selMode ? 'cancel' : 'select'))}</button></div>` +
     `<div id="wlList" class="card dict wl-list${selMode ? ' wl-selmode' : ''}">${rows}${more}</div>` +
     bar +
     `</section>`

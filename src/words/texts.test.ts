@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { TX, tx } from './texts.ts';
+import { TX, txIn } from './texts.ts';
 
 const holes = (s: string) => (s.match(/\{\d+\}/g) ?? []).sort().join();
 
@@ -25,6 +25,6 @@ describe('module texts', () => {
     ['th', 'howSay', ['ราคา'], 'พูดว่า “ราคา” อย่างไร?'],
     ['en', 'nope', [], 'nope'],
   ])('%s %s', (lang, key, values, want) => {
-    expect(tx(lang, key, ...values)).toBe(want);
+    expect(txIn(lang, key, ...values)).toBe(want);
   });
 });

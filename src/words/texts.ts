@@ -1,4 +1,5 @@
 // The module's own texts. A language without a table (Chinese) reads English.
+import { textIn, type ByLang, type Texts } from '../texts/registry.ts';
 
 export type TxKey =
   | 'learning' | 'known' | 'passed' | 'counter' | 'search' | 'allTopics' | 'train' | 'select' | 'cancel' | 'all'
@@ -7,7 +8,7 @@ export type TxKey =
   | 'great' | 'correct' | 'typePh' | 'streak3' | 'yesKnow' | 'keepLearn' | 'done' | 'result' | 'more' | 'close'
   | 'leave' | 'noWords' | 'typePhTh' | 'topic' | 'listen' | 'listenSlow';
 
-type Table = Record<TxKey, string>;
+type Table = Texts<TxKey>;
 
 const en: Table = {
   learning: '📚 Learning',
@@ -150,14 +151,9 @@ const th: Table = {
   noWords: 'ไม่มีคำที่ยังไม่รู้',
 };
 
-export const TX: Record<'ru' | 'en' | 'th', Table> = { ru, en, th };
+export const TX = { ru, th, en, zh: null } as const satisfies ByLang<Table>;
 
 /** The text of `key` in `lang` (English where the language has no table), `{N}` filled in. */
-export function tx(lang: string, key: string, ...values: unknown[]): string {
-  const table = (Object.hasOwn(TX, lang) ? TX[lang as keyof typeof TX] : TX.en) as Record<string, string>;
-  const s = (Object.hasOwn(table, key) && table[key]) || (Object.hasOwn(TX.en, key) && (TX.en as Record<string, string>)[key]) || key;
-  return s.replace(/\{(\d+)\}/g, (_, n: string) => {
-    const v = values[Number(n)];
-    return v === undefined || v === null ? '' : String(v);
-  });
+export function txIn(lang: string, key: TxKey | (string & {}), ...values: unknown[]): string {
+  return textIn<TxKey>(TX, lang, key, ...values);
 }

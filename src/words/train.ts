@@ -1,6 +1,6 @@
 // The spaced-repetition trainer: sessions of up to ten words not yet known, run
 // in the app's lesson layer with the look of the lesson screens.
-import { api, ctx, T } from './ctx.ts';
+import { api, ctx, tx } from './ctx.ts';
 import { gradeRecord, KNOW_STREAK, nativeOf, optionsFor, pickSession, progressOf, retryOf, sessionSteps } from './srs.ts';
 import { allWords, isKnown, persist, setKnown, store } from './store.ts';
 import type { WordItem, WordsExercise } from './types.ts';
@@ -24,7 +24,7 @@ export function startTrain(): void {
   removeToast();
   const words = pickWords();
   if (!words.length) {
-    toast(T('noWords'));
+    toast(tx('noWords'));
     return;
   }
   ctx.training = {
@@ -50,8 +50,8 @@ export function spk(word: string, size = 64): string {
   const font = (size / 2.3).toFixed(1);
   return (
     `<div class="spkrow">` +
-    `<button type="button" class="spk" data-say="${esc(word)}" data-size="${size}" data-font="${font}" aria-label="${esc(T('listen'))}">🔊</button>` +
-    `<button type="button" class="spk slow" data-say="${esc(word)}" aria-label="${esc(T('listenSlow'))}">🐢</button>` +
+    `<button type="button" class="spk" data-say="${esc(word)}" data-size="${size}" data-font="${font}" aria-label="${esc(tx('listen'))}">🔊</button>` +
+    `<button type="button" class="spk slow" data-say="${esc(word)}" aria-label="${esc(tx('listenSlow'))}">🐢</button>` +
     `</div>`
   );
 }
@@ -64,9 +64,9 @@ export function shell(body: string, foot: string): void {
   const esc = api().esc;
   el.innerHTML =
     `<div class="lbar">` +
-    `<button class="x" id="wx" type="button" aria-label="${esc(T('close'))}"><span aria-hidden="true">✕</span></button>` +
+    `<button class="x" id="wx" type="button" aria-label="${esc(tx('close'))}"><span aria-hidden="true">✕</span></button>` +
     `<div class="prog"><i></i></div>` +
-    `<b class="wl-ttl">📚 ${esc(T('trainTitle'))}</b>` +
+    `<b class="wl-ttl">📚 ${esc(tx('trainTitle'))}</b>` +
     `</div>` +
     `<div class="lbody">${body}</div>` +
     `<div class="lfoot" id="lfoot">${foot}</div>`;
@@ -78,7 +78,7 @@ export function shell(body: string, foot: string): void {
     b.style.fontSize = `${b.dataset.font}px`;
   }
   el.querySelector('#wx')?.addEventListener('click', () => {
-    if (confirm(T('leave'))) close();
+    if (confirm(tx('leave'))) close();
   });
   // Speak buttons answer here; the layer may also carry the lessons' own speak
   // listener, which must not play the same text a second time.
@@ -129,11 +129,11 @@ function showCard(step: WordsExercise): void {
   const a = api();
   const w = step.w;
   shell(
-    `<h2>${a.esc(T('newWord'))}</h2>` +
+    `<h2>${a.esc(tx('newWord'))}</h2>` +
     `<div class="wcard">${pic(w.src || w.en, 'wcard-img')}` +
     `<div class="wcard-en">${a.esc(w.en)}${a.pronunciation(w.en)}</div>` +
     `<div class="wcard-tr">${translation(w)}</div>${spk(w.en)}</div>`,
-    `<button class="btn" id="nx" type="button">${a.esc(T('next'))}</button>`,
+    `<button class="btn" id="nx" type="button">${a.esc(tx('next'))}</button>`,
   );
   sayWord(w.en);
   const S = a.S();
@@ -153,10 +153,10 @@ function showType(step: WordsExercise): void {
   const a = api();
   const w = step.w;
   shell(
-    `<h2>${a.esc(T('write'))}</h2>${spk(w.en, 72)}` +
+    `<h2>${a.esc(tx('write'))}</h2>${spk(w.en, 72)}` +
       `<p class="muted wl-native">${a.esc(native(w))}</p>` +
-      `<input id="ti" class="txt" type="text" placeholder="${a.esc(T(a.study() === 'th' ? 'typePhTh' : 'typePh'))}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">`,
-    `<button class="btn primary" id="chk" type="button" disabled>${a.esc(T('check'))}</button>`,
+      `<input id="ti" class="txt" type="text" placeholder="${a.esc(tx(a.study() === 'th' ? 'typePhTh' : 'typePh'))}" autocomplete="off" autocapitalize="off" autocorrect="off" spellcheck="false">`,
+    `<button class="btn primary" id="chk" type="button" disabled>${a.esc(tx('check'))}</button>`,
   );
   const field = document.getElementById('ti') as HTMLInputElement | null;
   const chk = document.getElementById('chk') as HTMLButtonElement | null;
@@ -195,17 +195,17 @@ function showChoice(step: WordsExercise): void {
   let prompt: string;
   if (step.t === 'choice') {
     prompt =
-      `<h2>${esc(T('meaning'))}</h2>` +
-      `<div class="who"><button type="button" class="spk" data-say="${esc(w.en)}" aria-label="${esc(T('listen'))}">🔊</button>` +
+      `<h2>${esc(tx('meaning'))}</h2>` +
+      `<div class="who"><button type="button" class="spk" data-say="${esc(w.en)}" aria-label="${esc(tx('listen'))}">🔊</button>` +
       `<div class="say"><b>${esc(w.en)}</b>${a.pronunciation(w.en)}</div></div>`;
   } else if (step.t === 'listen') {
-    prompt = `<h2>${esc(T('heard'))}</h2>${spk(w.en, 80)}`;
+    prompt = `<h2>${esc(tx('heard'))}</h2>${spk(w.en, 80)}`;
   } else {
-    prompt = `<h2>${esc(T('howSay', native(w)))}</h2><div class="say wl-back"><b>${esc(native(w))}</b></div>`;
+    prompt = `<h2>${esc(tx('howSay', native(w)))}</h2><div class="say wl-back"><b>${esc(native(w))}</b></div>`;
   }
   shell(
     prompt + `<div class="opts">${choices.map((c, i) => `<button type="button" class="opt" data-i="${i}">${esc(c)}</button>`).join('')}</div>`,
-    `<button class="btn primary" id="chk" type="button" disabled>${esc(T('check'))}</button>`,
+    `<button class="btn primary" id="chk" type="button" disabled>${esc(tx('check'))}</button>`,
   );
   const box = layer()?.querySelector<HTMLElement>('.opts');
   const chk = document.getElementById('chk') as HTMLButtonElement | null;
@@ -251,16 +251,16 @@ export function grade(ok: boolean, right: string, now = Date.now()): void {
   if (!foot) return;
   foot.className = `lfoot ${ok ? 'ok' : 'bad'}`;
   const fb = ok
-    ? `<div class="fb"><b>${esc(T('great'))}</b></div>`
-    : `<div class="fb"><b>${esc(T('correct'))}</b><small>${esc(right)}</small></div>`;
+    ? `<div class="fb"><b>${esc(tx('great'))}</b></div>`
+    : `<div class="fb"><b>${esc(tx('correct'))}</b><small>${esc(right)}</small></div>`;
   const offer = ok && rec.s >= KNOW_STREAK && !isKnown(w);
   foot.innerHTML =
     fb +
     (offer
-      ? `<div class="wl-know"><b>${esc(T('streak3'))}</b>` +
-        `<button class="btn" id="wkY" type="button">${esc(T('yesKnow'))}</button>` +
-        `<button class="btn secondary" id="wkN" type="button">${esc(T('keepLearn'))}</button></div>`
-      : `<button class="btn${ok ? '' : ' secondary'}" id="nx" type="button">${esc(T('next'))}</button>`);
+      ? `<div class="wl-know"><b>${esc(tx('streak3'))}</b>` +
+        `<button class="btn" id="wkY" type="button">${esc(tx('yesKnow'))}</button>` +
+        `<button class="btn secondary" id="wkN" type="button">${esc(tx('keepLearn'))}</button></div>`
+      : `<button class="btn${ok ? '' : ' secondary'}" id="nx" type="button">${esc(tx('next'))}</button>`);
   if (!ok) sayWord(w.en);
   foot.querySelector('#nx')?.addEventListener('click', () => next());
   foot.querySelector('#wkN')?.addEventListener('click', () => next());
@@ -288,11 +288,11 @@ export function finish(): void {
   const known = all.filter((w) => isKnown(w)).length;
   const open = all.length - known;
   shell(
-    `<div class="wl-end"><div class="wl-party">🎉</div><h2>${esc(T('done'))}</h2>` +
-      `<p id="wlResult">${esc(T('result', tr.ok, tr.total))} · ⚡ +${xp}</p>` +
-      `<p class="muted">${esc(T('counter', open, known))}</p></div>`,
-    (open ? `<button class="btn" id="wMore" type="button">${esc(T('more'))}</button>` : '') +
-      `<button class="btn secondary" id="wClose" type="button">${esc(T('close'))}</button>`,
+    `<div class="wl-end"><div class="wl-party">🎉</div><h2>${esc(tx('done'))}</h2>` +
+      `<p id="wlResult">${esc(tx('result', tr.ok, tr.total))} · ⚡ +${xp}</p>` +
+      `<p class="muted">${esc(tx('counter', open, known))}</p></div>`,
+    (open ? `<button class="btn" id="wMore" type="button">${esc(tx('more'))}</button>` : '') +
+      `<button class="btn secondary" id="wClose" type="button">${esc(tx('close'))}</button>`,
   );
   document.getElementById('wMore')?.addEventListener('click', () => startTrain());
   document.getElementById('wClose')?.addEventListener('click', () => close());

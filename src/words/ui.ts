@@ -1,6 +1,6 @@
 // Pieces shared by the list screen and the trainer: the notice with undo, word
 // pictures, and the redraw of the words screen.
-import { api, T } from './ctx.ts';
+import { api, tx } from './ctx.ts';
 import { keyOf } from './store.ts';
 
 export const TOAST_MS = 4000;
@@ -45,7 +45,7 @@ export function toast(text: string, undo?: () => void): void {
     const b = document.createElement('button');
     b.type = 'button';
     b.className = 'wl-undo';
-    b.textContent = T('undo');
+    b.textContent = tx('undo');
     b.addEventListener('click', () => {
       undo();
       removeToast();

@@ -2,13 +2,12 @@
 import { esc } from '../../core/util.ts';
 import { CROC_UI, type CrocKey } from '../../texts/croc.ts';
 import { language, t } from '../../texts/index.ts';
+import { tableIn } from '../../texts/registry.ts';
 import type { CrocLang, CrocLevel, CrocText } from './types.ts';
 
-/** The party game's table of the interface language; English, then Russian, when it has none. */
+/** The party game's table of the interface language (English when it has none). */
 export function crocUi(): Readonly<Record<CrocKey, string>> {
-  const lang = language();
-  const table = (CROC_UI as Record<string, Readonly<Record<CrocKey, string>> | undefined>)[lang];
-  return table ?? CROC_UI.en ?? CROC_UI.ru;
+  return tableIn(CROC_UI, language());
 }
 
 export const ui = (key: CrocKey): string => crocUi()[key];
