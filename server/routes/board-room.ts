@@ -7,6 +7,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import express, { type Request, type RequestHandler, type Response } from 'express';
 import { DEFAULT_HOOKS } from '../../src/board-rules/hooks.ts';
+import { cutName, NAME_MAX } from '../../src/board-rules/names.ts';
 import { GAMES, GAME_INFO, applyLocal, chessGame, isBoard, isSquare, opp, startState } from '../../src/board-rules/index.ts';
 import type { BoardState, GameId, MoveInput, Side, Sq } from '../../src/board-rules/index.ts';
 import { dataDir, sharedStore, type HostStore, type StoredRoom } from '../store.ts';
@@ -23,7 +24,7 @@ export { clientKey };
 export const MAX_ROOMS = 36_000;
 /** Share of all rooms one client address may hold, finished ones included. */
 export const OWNER_SHARE = 0.01;
-export const MAX_NAME = 40;
+export const MAX_NAME = NAME_MAX;
 export const MAX_PATH = 16;
 /** A room nobody has touched for this long is closed. */
 export const IDLE_MS = 2 * 3_600_000;
@@ -89,24 +90,11 @@ export interface BoardRoomOptions {
 // zero-width or invisible format characters: none belongs in a name shown to another player.
 const HIDDEN_CHARS = /[\u0000-\u001f\u007f-\u009f\u061c\u180e\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff]/g;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The text cut to at most `max` UTF-16 units, never inside a character as the reader sees it. */
-export function cutText(s: string, max: number): string {
-  if (s.length <= max) return s;
-  let out = '';
-  for (const { segment } of graphemes.segment(s)) {
-    if (out.length + segment.length > max) break;
-    out += segment;
-  }
-  return out;
-}
-
 /** A display name: trimmed, hidden characters dropped, bounded; null when not a text. */
 export function cleanName(x: unknown): string | null {
   const s = optStr(x, 200);
   if (s === null) return null;
-  return cutText(s.replace(HIDDEN_CHARS, '').trim(), MAX_NAME).trim();
+  return cutName(s.replace(HIDDEN_CHARS, '').trim(), MAX_NAME).trim();
 }
 
 /** True when no value inside `x` is nested deeper than `max` lists or records. */

@@ -3,6 +3,7 @@
 import { esc as escape } from '../core/util.ts';
 import { language } from '../texts/index.ts';
 import { startState, type BoardState, type RulesHooks } from '../board-rules/index.ts';
+import { cutName } from '../board-rules/names.ts';
 import type { GamesContext } from '../contracts/modules.ts';
 import { I18N, type GKey, type GLang } from './i18n.ts';
 import { rawTextIn } from '../texts/registry.ts';
@@ -99,19 +100,7 @@ export function playerName(): string {
   }
 }
 
-export const NAME_MAX = 40;
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** A name within `NAME_MAX` UTF-16 units, cut between characters as the reader sees them, never inside an emoji. */
-export function cutName(name: string): string {
-  if (name.length <= NAME_MAX) return name;
-  let out = '';
-  for (const { segment } of graphemes.segment(name)) {
-    if (out.length + segment.length > NAME_MAX) break;
-    out += segment;
-  }
-  return out;
-}
+export { cutName };
 
 /** Keeps a non-empty name from the `gname` field; an empty field never erases the stored one. */
 export function saveName(host?: ParentNode | null): void {
