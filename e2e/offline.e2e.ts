@@ -62,7 +62,7 @@ const read = (f: string) => JSON.parse(readFileSync(join('dist', f), 'utf8'));
 function expectedOffline(urls: Set<string>, recorded: string[], origin: string, study: 'en' | 'th'): number {
   setLanguage('en');
   setStudy(study);
-  app.S = defState();
+  app.learner = defState();
   app.AUD = read('audio/index.json');
   app.AUDRU = read('audio/ru_index.json');
   app.AUDTH = read('audio/th_index.json');

@@ -153,7 +153,7 @@ export async function downloadAudio(all: boolean): Promise<boolean> {
   let ok = true;
   for (const u of units) {
     if (await storeSet(cache, unitFiles(u))) {
-      const S = app.S;
+      const S = app.learner;
       const rec = (S.offlineUnitsBilingual ??= []);
       if (!rec.includes(u.id)) rec.push(u.id);
       save();

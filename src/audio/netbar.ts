@@ -20,7 +20,7 @@ export function hours(count: number, minutes: number): number {
  */
 export function offlineUnits(): string[] {
   if (inPackage()) return (app.DATA?.units ?? []).map((u) => u.id);
-  return app.S?.offlineUnitsBilingual ?? [];
+  return app.learner?.offlineUnitsBilingual ?? [];
 }
 
 function online(): boolean {

@@ -17,7 +17,7 @@ export function loadReview(): Promise<ReviewModule> {
 
 export function reviewContext(): ReviewContext {
   return {
-    S: () => app.S,
+    S: () => app.learner,
     save,
     speak,
     language,

@@ -92,7 +92,7 @@ beforeEach(async () => {
   requests = [];
   mode = 'accept';
   onRequest = null;
-  app.S = defState();
+  app.learner = defState();
   configureSync({ url, timeoutMs: 12_000 });
   pageErrors = [];
   vi.spyOn(pageConsole, 'error').mockImplementation((e: unknown) => void pageErrors.push(String(e)));
@@ -138,7 +138,7 @@ describe('trySync against a real peer', () => {
 
   test('250 waiting events go as 100, 100 and 50, then the outbox is empty', async () => {
     await fill(250);
-    app.S.xp = 77;
+    app.learner.xp = 77;
     await trySync();
     expect(sizes()).toEqual([100, 100, 50]);
     expect(requests[0].state.xp).toBe(77);

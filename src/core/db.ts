@@ -175,7 +175,7 @@ async function syncRun(url: string, timeoutMs: number): Promise<void> {
   const device_id = await idb.deviceId();
   for (;;) {
     const events = await idb.batch();
-    const reply = await post(url, { device_id, state: app.S, events }, timeoutMs);
+    const reply = await post(url, { device_id, state: app.learner, events }, timeoutMs);
     const ids = events.map((e) => e.id as number);
     if (!acceptsAll(reply, ids)) return;
     if (ids.length) await idb.acknowledge(ids);

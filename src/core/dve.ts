@@ -30,8 +30,8 @@ export function makeDve(): Dve {
   // Members in a fixed order (the record itself first, the language switches
   // last), with the learner record and the course read live.
   const dve: Record<string, unknown> = {};
-  Object.defineProperty(dve, 'S', { get: () => app.S, enumerable: true });
-  Object.defineProperty(dve, 'cur', { get: () => (app.R?.cur as Exercise | undefined) ?? null, enumerable: true });
+  Object.defineProperty(dve, 'S', { get: () => app.learner, enumerable: true });
+  Object.defineProperty(dve, 'cur', { get: () => (app.run?.cur as Exercise | undefined) ?? null, enumerable: true });
   Object.assign(dve, dveExtras(), { switchStudy, study });
   Object.defineProperty(dve, 'DATA', { get: () => app.DATA, enumerable: true });
   // The members the features registered; their types come from `DveMembers`.

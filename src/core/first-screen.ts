@@ -77,7 +77,7 @@ function tabsMarkup(tabs: Element): string {
 export function firstScreenNow(): FirstScreen | null {
   const top = document.querySelector('.top');
   const tabs = document.querySelector('.tabs');
-  const S = app.S;
+  const S = app.learner;
   if (!S || !top || !tabs) return null;
   let view: string | null = null;
   try {

@@ -56,7 +56,7 @@ function hasKey(key: string): boolean {
 
 /** Is anything running in the lesson layer (a lesson, an activity, a training)? */
 export function layerBusy(): boolean {
-  if (app.R) return true;
+  if (app.run) return true;
   const layer = document.getElementById('lesson');
   return !!layer && !layer.classList.contains('hidden');
 }
@@ -226,7 +226,7 @@ export async function retryCourse(): Promise<boolean> {
 
 /** The record's audio revision and languages take effect. */
 function applyRecord(): void {
-  const S = app.S;
+  const S = app.learner;
   if (S.offlineAudioRevision !== AUDIO_REV) {
     S.offlineUnitsBilingual = [];
     S.offlineAudioRevision = AUDIO_REV;
@@ -246,7 +246,7 @@ export async function init(): Promise<void> {
   // With a record in local storage and the index in the page, nothing is waited
   // for before the first screen: the device store and the rest of the course follow.
   const settle = loadLocalFirst() ?? (await loadFirst());
-  const S = app.S;
+  const S = app.learner;
   applyRecord();
   let drawable = false;
   safely(() => (drawable = useIndexNow()));

@@ -29,13 +29,13 @@ export function bindLanguageBar(): void {
   document.querySelector('.top')?.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-lang]');
     if (!b?.dataset.lang) return;
-    applyLanguage(b.dataset.lang, !app.S?.lang);
+    applyLanguage(b.dataset.lang, !app.learner?.lang);
   });
 }
 
 /** Makes `lang` the interface language; with `first` goes on to the study question and the topics. */
 export function applyLanguage(lang: string, first = false): void {
-  app.S.lang = lang;
+  app.learner.lang = lang;
   setLanguage(lang);
   if (app.DATA_EN) hooks.applyStudyData();
   save();
@@ -76,7 +76,7 @@ const norm = (x: unknown): StudyLang => (x === 'th' ? 'th' : 'en');
  * under the old language, so nothing finished meanwhile lands in the wrong one.
  */
 export async function switchStudy(nextRaw: unknown): Promise<void> {
-  const S0 = app.S;
+  const S0 = app.learner;
   const next = norm(nextRaw);
   S0.studyAsked = 1;
   if (next === norm(S0.study) && S0.study) {
@@ -84,7 +84,7 @@ export async function switchStudy(nextRaw: unknown): Promise<void> {
     return;
   }
   if (next === 'th') await hooks.loadThai();
-  const S = app.S; // a reset during the load replaces the record
+  const S = app.learner; // a reset during the load replaces the record
   S.studyAsked = 1;
   const cur = norm(S.study);
   if (next === cur && S.study) {

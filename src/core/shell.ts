@@ -33,7 +33,7 @@ export function tabFromUrl(search: string): Tab {
 }
 
 export function renderStats(): void {
-  if (!app.S) return;
+  if (!app.learner) return;
   regenHearts();
   // The icon alone names nothing: each counter is read as its name and value.
   const set = (id: string, icon: string, value: string | number, spoken: A11yKey): void => {
@@ -44,8 +44,8 @@ export function renderStats(): void {
     el.setAttribute('aria-label', sr(spoken, value));
   };
   set('stStreak', '🔥', streakAlive(), 'streakCount');
-  set('stXp', '⚡', app.S.xp || 0, 'xpCount');
-  set('stHearts', '❤️', LIVES_ENABLED ? app.S.hearts : '∞', 'heartsCount');
+  set('stXp', '⚡', app.learner.xp || 0, 'xpCount');
+  set('stHearts', '❤️', LIVES_ENABLED ? app.learner.hearts : '∞', 'heartsCount');
   // The counters are part of the first screen the next start paints.
   keepFirstScreen();
 }
@@ -71,7 +71,7 @@ export function watchDay(): void {
     shownDay = dayKey();
     renderStats();
     const layer = document.getElementById('lesson');
-    if (app.tab === 'path' && !app.R && (!layer || layer.classList.contains('hidden'))) drawTab();
+    if (app.tab === 'path' && !app.run && (!layer || layer.classList.contains('hidden'))) drawTab();
   };
   const arm = (): void => {
     if (dayTimer) clearTimeout(dayTimer);

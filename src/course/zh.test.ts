@@ -32,7 +32,7 @@ function load(lang: string, studyLang = 'en'): void {
 }
 
 beforeEach(() => {
-  app.S = defState();
+  app.learner = defState();
   load('ru');
 });
 

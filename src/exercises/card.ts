@@ -34,8 +34,8 @@ export function exCard(e: CardEx): void {
   bindSpk();
   void speak(w.en);
   // Saved now: leaving the lesson right after the card must not lose the mark.
-  app.S.learned ??= {};
-  app.S.learned[w.en] = 1;
+  app.learner.learned ??= {};
+  app.learner.learned[w.en] = 1;
   save();
   document.getElementById('nx')?.addEventListener('click', () => advance(alive));
 }

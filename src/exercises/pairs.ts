@@ -37,7 +37,7 @@ export function pairExampleText(w: LessonWord): string {
 
 export function exPairs(e: PairsEx): void {
   const items = e.items;
-  const voice = !!app.S.voice;
+  const voice = !!app.learner.voice;
   const left = shuffle(items);
   const right = shuffle(items);
   const rows = left.map((w, k) => chip('ru', w.ru) + chip('en', right[k].en)).join('');
@@ -51,7 +51,7 @@ export function exPairs(e: PairsEx): void {
     voice ? voiceControls() : `<button class="btn" id="nx0" type="button" disabled>${esc(t('findPairs'))}</button>`,
   );
   const alive = screenAlive();
-  const run = app.R;
+  const run = app.run;
   const body = document.querySelector<HTMLElement>('#lesson .lbody');
   if (!body || !run) return;
   const theRun = run;
@@ -171,7 +171,7 @@ export function exPairs(e: PairsEx): void {
     voiceOn = false;
     recStop();
     pttStopViz(mic);
-    app.S.voice = false;
+    app.learner.voice = false;
     save();
     void wakeLock(false);
     const redraw = () => {

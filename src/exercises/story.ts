@@ -211,7 +211,7 @@ function stageRetell(story: Story, alive: () => boolean, next: () => void): void
     const first = t(v.ok ? 'retellPass' : 'retellTry');
     res.className = `retell-res ${v.ok ? 'ok' : 'bad'}`;
     res.textContent = `${first}\n${t('covered')} · ${v.found.join(', ')}\n${t('missing')} · ${v.missing.join(', ')}`;
-    if (app.S.voice) void speak(first, { lang: language() });
+    if (app.learner.voice) void speak(first, { lang: language() });
   };
   document.getElementById('chk')?.addEventListener('click', check);
   document.getElementById('stDone')?.addEventListener('click', () => {

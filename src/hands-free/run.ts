@@ -58,7 +58,7 @@ function commandFor(r: RecognitionResult, en: string): Command | null {
 const STEP_OF: Record<Command, Step> = { stop: 'stop', repeat: 'again', skip: 'next' };
 
 function reward(en: string): void {
-  app.S.learned[en] = 1;
+  app.learner.learned[en] = 1;
   addXp(WORD_XP);
   save();
   renderStats();

@@ -26,7 +26,7 @@ export function closeLayer(): void {
   recStop();
   wakeLock(false);
   layer()?.classList.add('hidden');
-  app.R = null;
+  app.run = null;
   render();
 }
 
@@ -53,4 +53,4 @@ export function layer(): HTMLElement | null {
   return document.getElementById('lesson');
 }
 
-export const livesOn = (run: LessonRun | null = app.R): boolean => LIVES_ENABLED && !!run && !run.practice;
+export const livesOn = (run: LessonRun | null = app.run): boolean => LIVES_ENABLED && !!run && !run.practice;

@@ -25,15 +25,15 @@ export function announce(text: string): void {
   if (live) live.textContent = text;
 }
 
-export function heartsLabel(run: LessonRun | null = app.R): string {
-  return `❤️ ${livesOn(run) ? app.S.hearts : '∞'}`;
+export function heartsLabel(run: LessonRun | null = app.run): string {
+  return `❤️ ${livesOn(run) ? app.learner.hearts : '∞'}`;
 }
 
 export function shell(body: string, foot = ''): void {
   const el = layer();
-  const run = app.R;
+  const run = app.run;
   if (!el || !run) return;
-  const voice = !!app.S.voice;
+  const voice = !!app.learner.voice;
   const done = Math.min(gradedBefore(run), run.total);
   el.innerHTML =
     `<div class="lbar">` +

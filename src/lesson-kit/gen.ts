@@ -5,7 +5,7 @@ import { app } from '../core/app.ts';
 
 /** A guard for the screen now on show: true while that run and generation are current. */
 export function screenAlive(): () => boolean {
-  const run = app.R;
+  const run = app.run;
   const id = run?.renderId ?? -1;
-  return () => run !== null && app.R === run && run.renderId === id && !run.finished;
+  return () => run !== null && app.run === run && run.renderId === id && !run.finished;
 }

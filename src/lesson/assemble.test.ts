@@ -19,7 +19,7 @@ beforeEach(() => {
   setStudy('en');
   data = course();
   app.DATA = data;
-  app.S = defState();
+  app.learner = defState();
 });
 afterEach(() => setRandom(null));
 

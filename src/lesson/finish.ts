@@ -50,7 +50,7 @@ function drawResult(host: string, body: string, foot: string, bind: (el: HTMLEle
 function finishStory(run: LessonRun): void {
   const k = lkey(run.L);
   const now = Date.now();
-  app.S.stories = { ...(app.S.stories ?? {}), [k]: now };
+  app.learner.stories = { ...(app.learner.stories ?? {}), [k]: now };
   addXp(STORY_XP);
   save();
   logEvent('story', { k, ms: now - run.start });
@@ -68,7 +68,7 @@ function finishLesson(run: LessonRun, startLesson: StartLesson): void {
   const k = lkey(L);
   const now = Date.now();
   const xp = lessonXp(run);
-  const S = app.S;
+  const S = app.learner;
   if (S.done[k] === undefined) S.done[k] = now;
   if (LIVES_ENABLED && run.practice) S.hearts = Math.min(HEARTS_MAX, S.hearts + 1);
   for (const w of wordsOf(L)) S.learned[w] = 1;
@@ -112,7 +112,7 @@ function figure(icon: string, shown: string, spoken: string): string {
 
 /** Completes the current run once; called only by `showEx`, which passes its `startLesson`. */
 export function finish(startLesson: StartLesson): void {
-  const run = app.R;
+  const run = app.run;
   if (!run || run.finished) return;
   run.finished = true;
   run.cur = null;

@@ -50,13 +50,13 @@ beforeEach(() => {
   setLanguage('en');
   app.tab = 'path';
   app.DATA = course();
-  app.S = defState();
+  app.learner = defState();
   document.body.innerHTML = '<div id="view"></div><div id="modal" class="modal hidden"></div>';
 });
 
 describe('vPath', () => {
   test('five nodes per visible unit; done, open and the current mark', () => {
-    app.S.done['u1:0'] = 1;
+    app.learner.done['u1:0'] = 1;
     vPath();
     expect(view().querySelectorAll('.unit')).toHaveLength(3);
     expect(nodes()).toHaveLength(15);
@@ -87,20 +87,20 @@ describe('vPath', () => {
     ['capped at the goal', 45, 'today', '30'],
     ['a new day starts from 0', 20, '2000-01-01', '0'],
   ])('daily goal %s', (_n, xp, day, want) => {
-    app.S.todayXp = xp;
-    app.S.todayDay = day === 'today' ? dayKey() : day;
+    app.learner.todayXp = xp;
+    app.learner.todayDay = day === 'today' ? dayKey() : day;
     vPath();
     expect(view().querySelector('.bubble')?.textContent).toMatch(new RegExp(`\\b${want}\\b`));
   });
 
   test('every visible lesson done: no current mark', () => {
-    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.learner.done[lkey(L)] = 1;
     vPath();
     expect(view().querySelector('.node.cur')).toBeNull();
   });
 
   test('a topic filter that matches nothing still shows the whole path', () => {
-    app.S.selectedTopics = ['removed-topic'];
+    app.learner.selectedTopics = ['removed-topic'];
     vPath();
     expect(nodes()).toHaveLength(15);
   });
@@ -159,14 +159,14 @@ describe('vPath', () => {
   test('voice switch: on without speech input explains once, off says nothing', () => {
     vPath();
     (view().querySelector('#vsw') as HTMLElement).click();
-    expect(app.S.voice).toBe(true);
+    expect(app.learner.voice).toBe(true);
     expect(render).toHaveBeenCalled();
     const m = document.getElementById('modal') as HTMLElement;
     expect(m.classList.contains('hidden')).toBe(false);
     m.classList.add('hidden');
     vPath();
     (view().querySelector('#vsw') as HTMLElement).click();
-    expect(app.S.voice).toBe(false);
+    expect(app.learner.voice).toBe(false);
     expect(m.classList.contains('hidden')).toBe(true);
   });
 
@@ -234,12 +234,12 @@ describe('the start-up draw', () => {
 
 describe('the host card and the review node', () => {
   test('the bubble names today’s lesson, or says the course is finished', () => {
-    app.S.done['u1:0'] = 1;
+    app.learner.done['u1:0'] = 1;
     vPath();
     const bubble = () => view().querySelector('.bubble')?.textContent ?? '';
     expect(bubble()).toContain('Tivana:');
     expect(bubble()).toContain(lessonsOf(app.DATA!.units[0])[1].title);
-    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.learner.done[lkey(L)] = 1;
     vPath();
     expect(bubble()).toContain('You have finished the course!');
     expect(bubble()).toContain('Daily goal: 0 / 30 XP');
@@ -249,8 +249,8 @@ describe('the host card and the review node', () => {
     [false, 'node open'],
     [true, 'node done'],
   ])('review done %s: 🏆 either way, class %s', (done, cls) => {
-    app.S.done['u1:0'] = 1;
-    if (done) app.S.done['u1:4'] = 1;
+    app.learner.done['u1:0'] = 1;
+    if (done) app.learner.done['u1:4'] = 1;
     vPath();
     const review = nodes()[4];
     expect(review.className).toBe(cls);

@@ -35,7 +35,7 @@ const OFFSETS: readonly (number | null)[] = [0, 50, null, 50, 0];
 
 /** Today's XP, or 0 on a day without any gain yet. */
 export function goalValue(): number {
-  const S = app.S;
+  const S = app.learner;
   return S.todayDay === dayKey() ? S.todayXp : 0;
 }
 
@@ -47,7 +47,7 @@ function lessonNative(L: LessonRef): string {
 
 function nodeHtml(L: LessonRef, cur: string | null): string {
   const k = lkey(L);
-  const done = app.S.done[k] !== undefined;
+  const done = app.learner.done[k] !== undefined;
   const icon = L.review ? '🏆' : done ? '✔' : '★';
   const isCur = k === cur;
   const cls = `node ${done ? 'done' : 'open'}${isCur ? ' cur' : ''}`;
@@ -101,7 +101,7 @@ function failedHtml(): string {
 
 /** The path tab's markup, with the units before `upTo`. */
 export function pathHtml(upTo = Infinity): string {
-  const S = app.S;
+  const S = app.learner;
   const curL = current();
   const cur = curL ? lkey(curL) : null;
   const voice = !!S.voice;
@@ -146,10 +146,10 @@ function unitsHtml(from: number, to: number, cur: string | null): string {
 }
 
 function flipVoice(): void {
-  app.S.voice = !app.S.voice;
+  app.learner.voice = !app.learner.voice;
   save();
   render();
-  if (app.S.voice && !hasStt()) {
+  if (app.learner.voice && !hasStt()) {
     modal(
       `<h2>${esc(t('voiceModeTitle'))}</h2><p class="muted">${esc(t('noVoiceBrowser'))}</p>` +
         `<button class="btn" id="mc" type="button">${esc(t('understood'))}</button>`,
@@ -191,7 +191,7 @@ const ACTIONS: Record<string, () => void> = {
 function openStories(): void {
   void Promise.all([storiesModule(), lessonEngine()]).then(
     ([m]) => {
-      if (!app.R && app.tab === 'path') m.vStories();
+      if (!app.run && app.tab === 'path') m.vStories();
     },
     () => failedModal(openStories),
   );
@@ -210,7 +210,7 @@ function startNode(k: string): void {
       // The course view was replaced: take the fresh reference, and only if no other screen took over.
       const fresh = find();
       if (!ok || !fresh) return failedModal(() => startNode(k));
-      if (!app.R && app.tab === 'path') engine.startLesson(fresh);
+      if (!app.run && app.tab === 'path') engine.startLesson(fresh);
     },
     () => failedModal(() => startNode(k)),
   );

@@ -21,7 +21,7 @@ export function viewEl(): HTMLElement | null {
 
 /** Word rows of the visible units that have been learned, in path order. */
 export function learnedRows(): WordRow[] {
-  const learned = app.S.learned ?? {};
+  const learned = app.learner.learned ?? {};
   return visibleUnits()
     .flatMap((u) => u.lessons.flatMap((l) => l.w ?? []))
     .filter((r) => Object.hasOwn(learned, r[0]) && !!learned[r[0]]);
@@ -50,7 +50,7 @@ export function vDictOld(seg = ''): void {
 
 export function wordsApi(): WordsApi {
   return {
-    S: () => app.S,
+    S: () => app.learner,
     save,
     speak,
     stopAudio,

@@ -11,7 +11,7 @@ import { loadGames, type GamesContext } from './modules.ts';
 
 export function gamesContext(): GamesContext {
   return {
-    S: app.S,
+    S: app.learner,
     save,
     addXp: (n: number) => addXp(n),
     renderStats,

@@ -73,7 +73,7 @@ export function resetState(S: AppState, now = Date.now()): AppState {
 
 /** Replaces the record with the reset one and clears the local copies of that language. */
 export function resetProgress(): void {
-  const cur = studyOf(app.S);
-  app.S = resetState(app.S);
+  const cur = studyOf(app.learner);
+  app.learner = resetState(app.learner);
   clearLocalCopies(cur);
 }

@@ -23,7 +23,7 @@ export function topicFilter(all: readonly string[], checked: readonly string[]):
 export function chooseTopics(): void {
   const topics = Object.entries(app.DATA?.topics ?? {});
   if (!topics.length) return;
-  const sel = app.S.selectedTopics;
+  const sel = app.learner.selectedTopics;
   const card = modal(
     `<h2>${esc(t('chooseTopics'))}</h2>` +
       `<form id="topicsForm" class="topics">` +
@@ -47,7 +47,7 @@ export function chooseTopics(): void {
       if (alert) alert.textContent = t('selectOneTopic');
       return;
     }
-    app.S.selectedTopics = topicFilter(
+    app.learner.selectedTopics = topicFilter(
       topics.map(([id]) => id),
       checked,
     );

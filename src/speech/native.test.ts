@@ -33,7 +33,7 @@ beforeEach(() => {
   chatOpen = false;
   setLanguage('en');
   setStudy('en');
-  app.R = null;
+  app.run = null;
   delete globalThis.DVE_GRAMMAR;
   delete globalThis.DVE_SR_LANG;
   vi.stubGlobal('navigator', { onLine: true });
@@ -151,7 +151,7 @@ describe('the cases at a glance', () => {
 
   test('a pair exercise under a Russian interface asks the plug-in for pairs', async () => {
     setLanguage('ru');
-    app.R = { cur: { t: 'pairs' } } as unknown as LessonRun;
+    app.run = { cur: { t: 'pairs' } } as unknown as LessonRun;
     const { listen, opts } = run([{ reply: { alternatives: ['кот cat'] } }]);
     await listen(7000);
     expect(opts()).toMatchObject({ pairs: true, russian: true });

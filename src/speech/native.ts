@@ -40,7 +40,7 @@ export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOU
       hold: !!hold,
       audio: server,
       grammar: chat || thai ? [] : (globalThis.DVE_GRAMMAR ?? []).slice(),
-      pairs: russian && app.R?.cur?.t === 'pairs',
+      pairs: russian && app.run?.cur?.t === 'pairs',
       russian,
     });
     // Stopped for good (a tap, a closed screen): what the plug-in still hands back is dropped.

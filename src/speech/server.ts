@@ -57,7 +57,7 @@ export function levelStep(w: { heard: boolean; quiet: number }, rms: number, dt:
 }
 
 export function speechLangForUpload(): string {
-  if (language() === 'ru' && app.R?.cur?.t === 'pairs') return 'auto';
+  if (language() === 'ru' && app.run?.cur?.t === 'pairs') return 'auto';
   if (typeof document !== 'undefined' && document.getElementById('chatForm')) return 'auto';
   return study();
 }

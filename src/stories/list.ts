@@ -44,7 +44,7 @@ function nativeOf(s: StoryEntry): string {
 
 export function vStories(): void {
   const list = storyList();
-  const read = app.S?.stories ?? {};
+  const read = app.learner?.stories ?? {};
   const card = modal(
     `<h2>${esc(t('storiesTitle'))}</h2>` +
       `<div class="story-list">` +

@@ -42,8 +42,8 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="modal" class="modal hidden"></div>';
   setLanguage('ru');
   setStudy('th');
-  app.S = defState();
-  app.S.pronunciation = true;
+  app.learner = defState();
+  app.learner.pronunciation = true;
   app.DATA_EN = course(3);
   app.TH = { p: { ค0: { tr: 'kho', ru: 'кхо' }, ค1: { tr: 'kha' } }, seg: {} };
   applyStudyData();

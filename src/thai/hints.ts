@@ -14,7 +14,7 @@ export const TONE_KEY: Record<Tone, string> = { M: 'toneM', L: 'toneL', F: 'tone
 const uiLang = (): string => LANG_HTML[language()];
 
 function hintsOn(): boolean {
-  return !!app.S?.pronunciation;
+  return !!app.learner?.pronunciation;
 }
 
 function entryOf(text: string): PronunciationEntry | undefined {

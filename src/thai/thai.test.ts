@@ -17,7 +17,7 @@ beforeEach(() => {
     setItem: (k: string, v: string) => store.set(k, v),
     removeItem: (k: string) => store.delete(k),
   });
-  app.S = { pronunciation: true } as AppState;
+  app.learner = { pronunciation: true } as AppState;
   app.DATA_EN = tinyCourse();
   app.TH = {
     p: {
@@ -158,7 +158,7 @@ describe('hints', () => {
   });
 
   test('with the switch off no hint is printed in either course', () => {
-    app.S.pronunciation = false;
+    app.learner.pronunciation = false;
     expect(pronunciation('ราคา')).toBe('');
     setStudy('en');
     app.DATA = app.DATA_EN;
