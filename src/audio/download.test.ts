@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../core/state.ts', async (orig) => ({ ...(await orig<typeof import('../core/state.ts')>()), save: vi.fn() }));
+vi.mock('../learner/state.ts', async (orig) => ({ ...(await orig<typeof import('../learner/state.ts')>()), save: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { defState, save } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState, save } from '../learner/state.ts';
 import type { CourseData, Unit } from '../content/course.ts';
 import { MESSAGES, setLanguage, setStudy, t } from '../texts/index.ts';
 import { fakeCaches, type FakeCaches } from '../sw/testing/caches.ts';

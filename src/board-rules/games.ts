@@ -3,7 +3,7 @@
 // rules file, its texts and one entry here; the compiler names the entry it lacks.
 // Chess and Russian draughts take their rules from the hooks (the chess library,
 // the draughts engine); the Thai games are local engines.
-import type { PieceStyle } from '../core/board-grid.ts';
+import type { PieceStyle } from '../board-grid/board-grid.ts';
 import { matchPath, opp } from './board.ts';
 import { chessGame, chessMoves, chessPlay, chessState, countRepetition } from './chess.ts';
 import { makhosApply, makhosInit, makhosMoves } from './makhos.ts';

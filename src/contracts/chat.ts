@@ -1,6 +1,6 @@
 // Records of the tutor chat: its history lines, one service turn, the scripted
 // tables, and what the chat and the mistake-review module hand each other.
-import type { AppState } from '../core/state.ts';
+import type { AppState } from '../learner/state.ts';
 import type { SpeakOptions } from '../content/audio.ts';
 
 export interface ChatMessage {

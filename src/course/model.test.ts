@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { setLanguage } from '../texts/index.ts';
 import { course } from './course.fixture.ts';
 import { CH, allLessons, current, lessonsOf, lkey, nativeText, visibleUnits, wordPicture, wordRow } from './model.ts';

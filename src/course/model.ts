@@ -1,8 +1,8 @@
 // The path model over the current course view. Everything is read from
 // `app.DATA`, `app.learner` and the interface language at the moment of the call, so
 // a screen drawn after a language change shows the new texts; nothing is cached.
-import { app } from '../core/app.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc } from '../util/util.ts';
 import { language, study, t } from '../texts/index.ts';
 import { EMOJI_WORD } from '../content/emoji.ts';
 import type {

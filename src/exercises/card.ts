@@ -1,7 +1,7 @@
 // The new-word card: ungraded; it marks the word learned as soon as it shows.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { wordPicture } from '../course/model.ts';
 import { speak } from '../audio/speak.ts';
 import { advance } from '../lesson-kit/flow.ts';

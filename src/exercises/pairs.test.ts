@@ -19,8 +19,8 @@ vi.mock('../speech/input.ts', async (orig) => ({
   hasStt: vi.fn(() => true),
 }));
 
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { advance } from '../lesson-kit/flow.ts';
 import type { Exercise, LessonRun, PairsEx } from '../content/exercise.ts';

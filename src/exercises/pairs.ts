@@ -1,9 +1,9 @@
 // Matching pairs: native words on the left, target words on the right, joined
 // by taps, or in voice mode by saying a pair aloud. The screen counts its own
 // result (at most one mistake) and is never queued for a retry.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc, shuffle } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc, shuffle } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import type { LessonWord } from '../content/course.ts';
 import { announce, shell } from '../lesson-kit/frame.ts';

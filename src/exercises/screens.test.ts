@@ -14,8 +14,8 @@ vi.mock('../lesson-kit/flow.ts', () => ({
   toggleVoice: vi.fn(),
 }));
 
-import { app } from '../core/app.ts';
-import { defState, STATE_KEY } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState, STATE_KEY } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { advance } from '../lesson-kit/flow.ts';
 import type { BuildEx, ChoiceEx, DialogEx, Exercise, FillEx, ListenEx, LessonRun, TypeEx } from '../content/exercise.ts';

@@ -20,8 +20,8 @@ vi.mock('../speech/input.ts', async (orig) => ({
 }));
 vi.mock('../speech/ptt.ts', async (orig) => ({ ...(await orig<typeof import('../speech/ptt.ts')>()), recFinish: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { advance, closeLesson, livesOn, noHearts } from '../lesson-kit/flow.ts';
 import type { Exercise, LessonRun, VrepeatEx, VsayEx } from '../content/exercise.ts';

@@ -1,9 +1,9 @@
 // The spoken exercises: say in the study language what the prompt says, or
 // repeat a character's line. The screen speaks the prompt, listens, allows one
 // more try, speaks the verdict and moves on by itself.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { HOST } from '../course/model.ts';
 import { bindSpk, whoHtml } from './common.ts';

@@ -1,7 +1,7 @@
 // The story screen in three stages: listen and read, the questions one at a
 // time, and a retelling checked against the story's keyword groups.
-import { app } from '../core/app.ts';
-import { esc, shuffle } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc, shuffle } from '../util/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import type { Story, StoryLine, StoryQuestion } from '../content/course.ts';
 import { bindSpk, whoHtml } from './common.ts';

@@ -1,6 +1,6 @@
 // The games tab: loaded on first use; every draw of the tab returns to the menu.
 import type { GamesContext } from '../contracts/modules.ts';
-import { adoptCss } from '../core/sheet.ts';
+import { adoptCss } from '../shell/sheet.ts';
 import css from './games.css?inline';
 import { chessClick } from './chess/screen.ts';
 import { drClick } from './draughts/screen.ts';

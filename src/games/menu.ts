@@ -1,5 +1,5 @@
 // The games menu: chess and draughts cards with their levels and puzzle counters.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
 import { CHESS_PUZZLES } from './chess/pieces.ts';
 import { chessPuzzle, chessStart } from './chess/screen.ts';

@@ -1,8 +1,8 @@
 // The games module's one screen state, shared by the menu and every game screen.
 import type { Chess } from 'chess.js';
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
-import type { GamesState } from '../core/state.ts';
+import type { GamesState } from '../learner/state.ts';
 import type { GamesContext } from '../contracts/modules.ts';
 import type { DraughtsBoard } from '../board-rules/draughts-types.ts';
 import type { CrocGame } from './croc/types.ts';

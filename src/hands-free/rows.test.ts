@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { allLessons } from '../course/model.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { handsFreeCourse, REVIEW_STORY, STORY } from './course.fixture.ts';

@@ -5,8 +5,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../core/shell.ts', () => ({ renderStats: vi.fn(), render: vi.fn() }));
-vi.mock('../core/state.ts', async (orig) => ({ ...(await orig<typeof import('../core/state.ts')>()), save: vi.fn() }));
+vi.mock('../shell/shell.ts', () => ({ renderStats: vi.fn(), render: vi.fn() }));
+vi.mock('../learner/state.ts', async (orig) => ({ ...(await orig<typeof import('../learner/state.ts')>()), save: vi.fn() }));
 // Closing the layer as the lesson engine does: listening stopped, wake lock let go, layer hidden.
 vi.mock('../lesson-kit/flow.ts', async () => {
   const { recStop } = await import('../speech/input.ts');
@@ -23,10 +23,10 @@ vi.mock('../lesson-kit/flow.ts', async () => {
   };
 });
 
-import { app } from '../core/app.ts';
-import { renderStats } from '../core/shell.ts';
-import { defState, save } from '../core/state.ts';
-import { setRandom } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { renderStats } from '../shell/shell.ts';
+import { defState, save } from '../learner/state.ts';
+import { setRandom } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { closeLesson } from '../lesson-kit/flow.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../core/shell.ts', () => ({ render: vi.fn() }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { render } from '../core/shell.ts';
+import { app } from '../app/app.ts';
+import { render } from '../shell/shell.ts';
 import { activity, currentActivity } from './activity.ts';
 
 beforeEach(() => {

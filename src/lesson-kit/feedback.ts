@@ -1,8 +1,8 @@
 // Grading of the tap-and-type screens: hearts, the one retry of a wrong
 // exercise, the feedback foot and the right answer read aloud.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { language, study, t } from '../texts/index.ts';
 import { pronunciation } from '../thai/index.ts';

@@ -4,9 +4,9 @@
 // call does nothing, so a screen can be drawn and tested on its own. Closing the
 // layer needs nothing of the run: the chat and the hands-free lesson close it too,
 // before the run may have loaded.
-import { app } from '../core/app.ts';
-import { LIVES_ENABLED } from '../core/config.ts';
-import { render } from '../core/shell.ts';
+import { app } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { render } from '../shell/shell.ts';
 import { stopAudio } from '../audio/speak.ts';
 import { recStop } from '../speech/input.ts';
 import { wakeLock } from '../speech/wake.ts';

@@ -1,8 +1,8 @@
 // The lesson frame every exercise screen draws into: bar (close, progress,
 // answer mode, hearts), body and foot. The bar is new with every drawing, so
 // its listeners go with it.
-import { app } from '../core/app.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { closeLesson, isGraded, layer, livesOn, toggleVoice } from './flow.ts';

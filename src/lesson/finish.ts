@@ -2,11 +2,11 @@
 // `finished` is set before anything is written, so a second call from a late
 // step of the same run changes nothing. The run hands in how to start the next
 // lesson, so this module needs nothing of the run's own.
-import { app } from '../core/app.ts';
-import { LIVES_ENABLED } from '../core/config.ts';
-import { logEvent } from '../core/db.ts';
-import { addXp, DAILY_GOAL, HEARTS_MAX, save, streakAlive } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { logEvent } from '../store/db.ts';
+import { addXp, DAILY_GOAL, HEARTS_MAX, save, streakAlive } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { prefetch } from '../audio/download.ts';
 import { CH, HOST, current, lkey } from '../course/model.ts';

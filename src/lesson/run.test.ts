@@ -6,17 +6,17 @@ const shown = vi.hoisted(() => [] as { t: string }[]);
 // The frame is handed to the stand-in screens once the modules are loaded.
 const hooks = vi.hoisted(() => ({ shell: (_b: string, _f?: string) => {} }));
 
-vi.mock('../core/config.ts', async (orig) => ({
+vi.mock('../service/config.ts', async (orig) => ({
   ...(await orig<object>()),
   get LIVES_ENABLED() {
     return cfg.lives;
   },
 }));
-vi.mock('../core/db.ts', () => ({
+vi.mock('../store/db.ts', () => ({
   logEvent: vi.fn(),
   idb: { get: async () => undefined, set: async () => undefined },
 }));
-vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 vi.mock('../audio/download.ts', () => ({ prefetch: vi.fn() }));
 // Screens draw a frame and record what they were given; the tests answer for them.
@@ -34,10 +34,10 @@ vi.mock('../speech/index.ts', () => ({
   hasStt: () => false,
 }));
 
-import { app } from '../core/app.ts';
-import { logEvent } from '../core/db.ts';
-import { dayKey, defState } from '../core/state.ts';
-import { seeded, setRandom } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { logEvent } from '../store/db.ts';
+import { dayKey, defState } from '../learner/state.ts';
+import { seeded, setRandom } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf, lkey } from '../course/model.ts';
@@ -338,7 +338,7 @@ describe('the result screen and leaving it', () => {
     ['#nx', null],
     ['#nextLesson', 'u1:1'],
   ])('%s closes the layer, re-renders the path and downloads ahead', async (sel, next) => {
-    const { render } = await import('../core/shell.ts');
+    const { render } = await import('../shell/shell.ts');
     const { prefetch } = await import('../audio/download.ts');
     vi.mocked(render).mockClear();
     vi.mocked(prefetch).mockClear();

@@ -1,11 +1,11 @@
 // The lesson run: start, the step from one exercise to the next with its retry
 // queue, and closing the layer. A run completes at most once: `finish` marks it,
 // and every later step of that run (a late timer, a stale screen) is ignored.
-import { app } from '../core/app.ts';
-import { LIVES_ENABLED } from '../core/config.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { regenHearts, save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { regenHearts, save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { stopAudio } from '../audio/speak.ts';
 import { exBuild, exCard, exChoice, exType } from '../exercises/index.ts';
 import { exPairs } from '../exercises/pairs.ts';

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../lesson/run.ts', () => ({ startLesson: vi.fn() }));
-vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
-vi.mock('../core/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../store/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
 const ready = vi.hoisted(() => ({ screenless: false, chat: false }));
 vi.mock('./activities.ts', () => ({
   get SCREENLESS_READY() {
@@ -27,9 +27,9 @@ vi.mock('./engine.ts', async (real: () => Promise<typeof import('./engine.ts')>)
   return { ...m, lessonEngine: vi.fn(m.lessonEngine), loadedEngine: vi.fn(m.loadedEngine), storiesModule: vi.fn(m.storiesModule) };
 });
 
-import { app } from '../core/app.ts';
-import { render } from '../core/shell.ts';
-import { dayKey, defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { render } from '../shell/shell.ts';
+import { dayKey, defState } from '../learner/state.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf, lkey } from '../course/model.ts';
 import { startLesson } from '../lesson/run.ts';
@@ -306,8 +306,8 @@ describe('a course that is not all there', () => {
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   };
   beforeEach(async () => {
-    (await import('../core/course-load.ts')).resetCourseLoad();
-    const { setHooks } = await import('../core/hooks.ts');
+    (await import('../loading/course-load.ts')).resetCourseLoad();
+    const { setHooks } = await import('../app/hooks.ts');
     const { applyStudyData } = await import('../thai/index.ts');
     setHooks({ applyStudyData });
   });
@@ -316,7 +316,7 @@ describe('a course that is not all there', () => {
   });
 
   test('nothing could be loaded: the path says so and offers a retry, never "finished"', async () => {
-    const { emptyCourse } = await import('../core/course-load.ts');
+    const { emptyCourse } = await import('../loading/course-load.ts');
     app.DATA = emptyCourse();
     vPath();
     const text = view().textContent ?? '';
@@ -328,8 +328,8 @@ describe('a course that is not all there', () => {
 
   test('a tap on a node whose unit is known only by its titles starts the lesson once the unit is in', async () => {
     const { courseIndex, inlineIndex, unitFile } = await import('../../scripts/course-files.ts');
-    const { useIndexNow } = await import('../core/course-load.ts');
-    const { fakeFetch } = await import('../core/testing/page.ts');
+    const { useIndexNow } = await import('../loading/course-load.ts');
+    const { fakeFetch } = await import('../shell/testing/page.ts');
     const full = course();
     document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
     vi.stubGlobal('fetch', fakeFetch({ 'course/u2.json': unitFile(full.units[1] as never, full as never, {}) }));
@@ -346,8 +346,8 @@ describe('a course that is not all there', () => {
 
   test('a unit that cannot be loaded for a tap says so; the retry tries the tap again', async () => {
     const { courseIndex, inlineIndex } = await import('../../scripts/course-files.ts');
-    const { useIndexNow } = await import('../core/course-load.ts');
-    const { fakeFetch } = await import('../core/testing/page.ts');
+    const { useIndexNow } = await import('../loading/course-load.ts');
+    const { fakeFetch } = await import('../shell/testing/page.ts');
     const full = course();
     document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
     vi.stubGlobal('fetch', fakeFetch({}));

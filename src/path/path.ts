@@ -1,23 +1,23 @@
 // The path tab: hands-free switch, the host's card with today's lesson and the
 // daily goal, the activity buttons and the zig-zag of lesson nodes. Rebuilt
 // whole on every render; one delegated listener on the view handles the taps.
-import { app } from '../core/app.ts';
-import { modal, closeModal } from '../core/modal.ts';
-import { render } from '../core/shell.ts';
-import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { modal, closeModal } from '../shell/modal.ts';
+import { render } from '../shell/shell.ts';
+import { DAILY_GOAL, dayKey, save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { CH, allLessons, current, fullTitle, lessonsOf, lkey, titleNative, unitSub, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
 import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
-import { courseState, loadUnit, loadWhole, unitLoaded } from '../core/course-load.ts';
-import { retryCourse } from '../core/init.ts';
+import { courseState, loadUnit, loadWhole, unitLoaded } from '../loading/course-load.ts';
+import { retryCourse } from '../start/init.ts';
 import { language, t, type Lang } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 import { hasStt } from '../speech/input.ts';
 import { KIDS_READY, openKids } from './kids.ts';
-import { keepFirstScreen, setFirstView } from '../core/first-screen.ts';
-import { afterPaint, whenIdle } from '../core/frames.ts';
+import { keepFirstScreen, setFirstView } from '../loading/first-screen.ts';
+import { afterPaint, whenIdle } from '../loading/frames.ts';
 import './path.css';
 
 export const KIDS_LABEL = {

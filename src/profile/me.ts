@@ -1,11 +1,11 @@
 // The profile tab: totals, languages, topics, hints, league, offline download
 // and the reset. One delegated listener on the freshly drawn section serves it.
-import { app } from '../core/app.ts';
-import { LEAGUE_URL } from '../core/config.ts';
-import { applyLanguage, switchStudy } from '../core/language.ts';
-import { render } from '../core/shell.ts';
-import { PREFETCH_AHEAD, save, streakAlive } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { LEAGUE_URL } from '../service/config.ts';
+import { applyLanguage, switchStudy } from '../shell/language.ts';
+import { render } from '../shell/shell.ts';
+import { PREFETCH_AHEAD, save, streakAlive } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { allLessons } from '../course/model.ts';
 import { hours, prefetch } from '../audio/download.ts';
 import { LANG_NAMES, language, t } from '../texts/index.ts';

@@ -2,22 +2,22 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const cfg = vi.hoisted(() => ({ league: null as string | null }));
-vi.mock('../core/config.ts', async (orig) => ({
-  ...(await orig<typeof import('../core/config.ts')>()),
+vi.mock('../service/config.ts', async (orig) => ({
+  ...(await orig<typeof import('../service/config.ts')>()),
   get LEAGUE_URL() {
     return cfg.league;
   },
 }));
-vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
-vi.mock('../core/language.ts', () => ({ applyLanguage: vi.fn(), switchStudy: vi.fn(async () => {}) }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../shell/language.ts', () => ({ applyLanguage: vi.fn(), switchStudy: vi.fn(async () => {}) }));
 vi.mock('../audio/download.ts', () => ({ prefetch: vi.fn(async () => true), hours: (n: number, m: number) => Math.floor((n * m) / 6 + 0.5) / 10 }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 vi.mock('./modules.ts', () => ({ loadWords: vi.fn(), loadGames: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { defState, STATE_KEY, type AppState } from '../core/state.ts';
-import { render } from '../core/shell.ts';
-import { applyLanguage, switchStudy } from '../core/language.ts';
+import { app } from '../app/app.ts';
+import { defState, STATE_KEY, type AppState } from '../learner/state.ts';
+import { render } from '../shell/shell.ts';
+import { applyLanguage, switchStudy } from '../shell/language.ts';
 import { prefetch } from '../audio/download.ts';
 import { speak } from '../audio/speak.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';

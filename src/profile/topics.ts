@@ -1,9 +1,9 @@
 // The topic choice; also the last first-run question.
-import { app } from '../core/app.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { render } from '../core/shell.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { render } from '../shell/shell.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { prefetch } from '../audio/download.ts';
 import { language, t } from '../texts/index.ts';
 

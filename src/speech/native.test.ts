@@ -1,12 +1,12 @@
 // The native adapter with the fake plug-in and a real speech-to-text peer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { nativeStt } from './native.ts';
 import { fakeVoice, type Take } from './testing/fake-plugin.ts';
 import { json, startSttPeer, type SttPeer } from './testing/stt-peer.ts';
 import type { LessonRun } from '../content/exercise.ts';
-import type { ListenOptions } from '../core/plugin.ts';
+import type { ListenOptions } from '../native/plugin.ts';
 
 let peer: SttPeer;
 let chatOpen = false;

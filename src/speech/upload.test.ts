@@ -1,6 +1,6 @@
 // The speech-to-text exchange against a real HTTP peer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { uploadTake } from './server.ts';
 import { clipExt } from './upload.ts';

@@ -23,8 +23,8 @@ vi.mock('../speech/input.ts', async (orig) => ({
   hasStt: vi.fn(() => true),
 }));
 
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import type { Story } from '../content/course.ts';
 import { advance } from '../lesson-kit/flow.ts';

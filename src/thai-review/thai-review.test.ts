@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../core/db.ts', () => ({ idb: { deviceId: vi.fn(async () => 'dev-1') } }));
+vi.mock('../store/db.ts', () => ({ idb: { deviceId: vi.fn(async () => 'dev-1') } }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { defState } from '../learner/state.ts';
 import type { CourseData } from '../content/course.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { thPron } from '../thai/hints.ts';

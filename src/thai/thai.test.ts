@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
-import type { AppState } from '../core/state.ts';
+import type { AppState } from '../learner/state.ts';
 import {
   applyStudyData, isTarget, joinToks, loadThai, parseThaiPron, pronounce, pronunciation, thaiView,
   thPron, toks, toneNames, TH_REV_KEY,

@@ -1,6 +1,6 @@
 // The bench's baseline: the bot as it stood before its worker, searching the screen's own
 // game object with the rules library, in 12 ms slices between candidates.
-import { random } from '../../../src/core/util.ts';
+import { random } from '../../../src/util/util.ts';
 import { referenceCandidates } from '../../../src/games/chess/reference.fixture.ts';
 import type { BotAsk, BotMove } from '../../../src/games/chess/search.ts';
 import { gamesTab, type ChessMode } from '../../../src/games/state.ts';

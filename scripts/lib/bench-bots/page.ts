@@ -5,7 +5,7 @@ import { renderGames } from '../../../src/games/index.ts';
 import { chessDraw, chessStart } from '../../../src/games/chess/screen.ts';
 import { gamesTab, type ChessMode } from '../../../src/games/state.ts';
 import type { GamesContext } from '../../../src/contracts/modules.ts';
-import type { AppState } from '../../../src/core/state.ts';
+import type { AppState } from '../../../src/learner/state.ts';
 
 export interface Reply {
   ms: number; // the learner's tap to the first frame with the reply drawn

@@ -1,8 +1,8 @@
 // The chess screen: the learner plays White against the bot, or solves a mate in one.
 import { Chess } from 'chess.js';
 import { chessGame } from '../../board-rules/chess.ts';
-import { esc } from '../../core/util.ts';
-import { gridBoard } from '../../core/board-grid.ts';
+import { esc } from '../../util/util.ts';
+import { gridBoard } from '../../board-grid/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { gamesTab, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';
 import { botReplies } from './bot.ts';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { seeded, setRandom } from '../../core/util.ts';
+import { seeded, setRandom } from '../../util/util.ts';
 import { CROC_UI } from '../../texts/croc.ts';
 import { setLanguage, t } from '../../texts/index.ts';
 import { renderGames } from '../index.ts';

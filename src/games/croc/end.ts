@@ -1,5 +1,5 @@
 // The end of a party game: XP, the best score, the event and the ranking.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
 import { backButton, count, gamesTab, gamesOf, show } from '../state.ts';
 import { crocGame, crocStopClock } from './game.ts';

@@ -1,7 +1,7 @@
 // The party game's module state: the deck file (loaded once per page), the one clock and the
 // running game, which is the games module's screen state while the game is up.
-import { haptics, inPackage } from '../../core/plugin.ts';
-import { adoptCss } from '../../core/sheet.ts';
+import { haptics, inPackage } from '../../native/plugin.ts';
+import { adoptCss } from '../../shell/sheet.ts';
 import { gamesTab, gamesOf } from '../state.ts';
 import { CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
 import { crocLoadLen, crocLoadTeams, crocRecent } from './store.ts';

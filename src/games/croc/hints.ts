@@ -1,5 +1,5 @@
 // Hints of the card on show: computed once per deck position, one on show at a time.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
 import { sr } from '../../texts/a11y.ts';
 import { gamesTab } from '../state.ts';

@@ -1,5 +1,5 @@
 // The play screen: the card in its word circle, hints, the two count buttons and Stop.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { LANG_NAMES, t } from '../../texts/index.ts';
 import { backButton, gamesTab, show } from '../state.ts';
 import { cardKey, CROC_TURN_SEC } from './deck.ts';

@@ -1,5 +1,5 @@
 // Starting a party game and its set-up screen: level, length and the teams.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { language, t } from '../../texts/index.ts';
 import { backButton, gamesTab, show } from '../state.ts';
 import { crocBuildDeck, crocRoundSec } from './deck.ts';

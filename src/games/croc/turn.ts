@@ -1,5 +1,5 @@
 // Turns: the screen between turns, the one-second clock, the end of a turn.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
 import { backButton, gamesTab, show } from '../state.ts';
 import { crocGame, crocStopClock } from './game.ts';

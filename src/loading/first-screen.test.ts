@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 
-vi.mock('./db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
+vi.mock('../store/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
 
-import { app } from './app.ts';
-import { defState, dayKey } from './state.ts';
+import { app } from '../app/app.ts';
+import { defState, dayKey } from '../learner/state.ts';
 import {
   cameDrawn, olderRelease, KEEP_DELAY_MS, keepFirstScreen, NET_DELAY_MS, resetFirstScreenForTests, setFirstView,
 } from './first-screen.ts';
@@ -13,7 +13,7 @@ import { readFirstScreen } from '../sw/first-screen.ts';
 import { course } from '../course/course.fixture.ts';
 import { setLanguage } from '../texts/index.ts';
 import { pathHtml } from '../path/path.ts';
-import { renderLangBar, renderStats } from './shell.ts';
+import { renderLangBar, renderStats } from '../shell/shell.ts';
 import { FIRST_SCREEN_DROP, type FirstScreen } from '../content/first-screen.ts';
 
 // The page as shipped: header, network line, view, tab bar, lesson and dialog layers.

@@ -2,10 +2,10 @@
 // the lesson functions, for scripts running in the page (tests, support). The
 // lesson and course members come from the features (`registerDve`); their
 // types are added to `DveMembers` where they are registered.
-import { app } from './app.ts';
-import { dveExtras } from './hooks.ts';
-import type { AppState } from './state.ts';
-import { switchStudy } from './language.ts';
+import { app } from '../app/app.ts';
+import { dveExtras } from '../app/hooks.ts';
+import type { AppState } from '../learner/state.ts';
+import { switchStudy } from '../shell/language.ts';
 import { study } from '../texts/index.ts';
 import type { CourseData } from '../content/course.ts';
 import type { Exercise } from '../content/exercise.ts';

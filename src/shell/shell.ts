@@ -1,16 +1,16 @@
 // The page shell: header counters, language bar, tab bar and the dispatch of the
 // current tab to its screen. Listeners are delegated and bound once (`bindShell`);
 // redraws only rewrite texts and buttons.
-import { app, TABS, type Tab } from './app.ts';
-import { LIVES_ENABLED } from './config.ts';
-import { dayKey, regenHearts, streakAlive } from './state.ts';
+import { app, TABS, type Tab } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { dayKey, regenHearts, streakAlive } from '../learner/state.ts';
 import { language, t } from '../texts/index.ts';
-import { hooks, tabView } from './hooks.ts';
+import { hooks, tabView } from '../app/hooks.ts';
 import { sr, type A11yKey } from '../texts/a11y.ts';
 import { closeModal } from './modal.ts';
 import { watchLayers } from './focus.ts';
-import { courseState, loadWhole } from './course-load.ts';
-import { keepFirstScreen } from './first-screen.ts';
+import { courseState, loadWhole } from '../loading/course-load.ts';
+import { keepFirstScreen } from '../loading/first-screen.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],

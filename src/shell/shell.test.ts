@@ -11,7 +11,7 @@ const spies = vi.hoisted(() => ({
   loadThai: vi.fn(),
   order: [] as string[],
   // The app record of the current boot: modules are reset per boot, this mock is not.
-  app: null as null | typeof import('./app.ts').app,
+  app: null as null | typeof import('../app/app.ts').app,
 }));
 
 vi.mock('../profile/index.ts', () => ({
@@ -22,7 +22,7 @@ vi.mock('../profile/index.ts', () => ({
 }));
 
 vi.mock('../thai/index.ts', async () => {
-  const first = (await import('./app.ts')).app;
+  const first = (await import('../app/app.ts')).app;
   const current = () => spies.app ?? first;
   return {
     applyStudyData: () => {
@@ -46,7 +46,7 @@ vi.mock('../thai/index.ts', async () => {
 });
 
 type Boot = {
-  app: typeof import('./app.ts').app;
+  app: typeof import('../app/app.ts').app;
   init: () => Promise<void>;
   texts: typeof import('../texts/index.ts');
   language: typeof import('./language.ts');
@@ -56,10 +56,10 @@ async function boot(files: Record<string, unknown> = { 'units.json': tinyCourse 
   vi.resetModules();
   document.body.innerHTML = pageBody();
   vi.stubGlobal('fetch', fakeFetch(files));
-  const { app } = await import('./app.ts');
+  const { app } = await import('../app/app.ts');
   spies.app = app;
   (await import('../wire.ts')).wireFeatures();
-  const { init } = await import('./init.ts');
+  const { init } = await import('../start/init.ts');
   return {
     app,
     init,
@@ -303,7 +303,7 @@ describe('the reload-once rule', () => {
 
   test('no lesson running: reloads once', async () => {
     const b = await boot();
-    const { watchControllerChange } = await import('./init.ts');
+    const { watchControllerChange } = await import('../start/init.ts');
     const reload = vi.fn();
     const { sw, change } = fakeSw();
     watchControllerChange(sw, reload);
@@ -315,7 +315,7 @@ describe('the reload-once rule', () => {
 
   test('while the lesson layer shows, the reload waits until it closes', async () => {
     await boot();
-    const { watchControllerChange } = await import('./init.ts');
+    const { watchControllerChange } = await import('../start/init.ts');
     const reload = vi.fn();
     const { sw, change } = fakeSw();
     watchControllerChange(sw, reload);
@@ -385,7 +385,7 @@ describe('a course that cannot be loaded at start-up', () => {
 
 describe('a course file of the wrong shape', () => {
   test('units with a lesson that is no record are dropped; rows that are no text rows are left out', async () => {
-    const { readCourse } = await import('./init.ts');
+    const { readCourse } = await import('../start/init.ts');
     const good = tinyCourse.units[0];
     const c = readCourse({
       units: [

@@ -6,7 +6,7 @@ import type { LessonRun } from '../content/exercise.ts';
 import type { CourseData } from '../content/course.ts';
 import type { ThaiPron } from '../content/thai.ts';
 import type { AudioIndex } from '../content/audio.ts';
-import type { OfflineVoice } from './plugin.ts';
+import type { OfflineVoice } from '../native/plugin.ts';
 
 /** "2026-12-26": a local calendar date. */
 export type DayKey = string;

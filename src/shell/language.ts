@@ -1,11 +1,11 @@
 // Changing the interface and the study language, and the first-run questions.
-import { app } from './app.ts';
+import { app } from '../app/app.ts';
 import { closeModal, modal } from './modal.ts';
 import { render } from './shell.ts';
-import { save, swapProgress, type StudyLang } from './state.ts';
-import { esc } from './util.ts';
+import { save, swapProgress, type StudyLang } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { LANG_NAMES, setLanguage, setStudy, t, type Lang } from '../texts/index.ts';
-import { hooks } from './hooks.ts';
+import { hooks } from '../app/hooks.ts';
 
 export const FIRST_LANGS = ['ru', 'en', 'th'] as const satisfies readonly Lang[];
 

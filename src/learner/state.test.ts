@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { app } from './app.ts';
-import { idb, resetDbForTests } from './db.ts';
+import { app } from '../app/app.ts';
+import { idb, resetDbForTests } from '../store/db.ts';
 import {
   addXp, dayKey, defState, HEART_REGEN_MS, load, loadFirst, loadLocalFirst, mergeStored, PROG_KEYS, regenHearts, save, STATE_KEY,
   streakAlive, swapProgress, type AppState,

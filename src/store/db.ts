@@ -3,8 +3,8 @@
 // after a sync reply has accepted every id of the batch it travelled in, so a
 // failed, partial or garbled exchange loses nothing (it may send twice).
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { app } from './app.ts';
-import { SYNC_URL } from './config.ts';
+import { app } from '../app/app.ts';
+import { SYNC_URL } from '../service/config.ts';
 
 export const DB_NAME = 'dve';
 export const DB_VERSION = 1;

@@ -4,9 +4,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import pageConsole from 'node:console';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from './app.ts';
+import { app } from '../app/app.ts';
 import { configureSync, idb, logEvent, newUuid, resetDbForTests, SYNC_BATCH, trySync, type OutboxEvent } from './db.ts';
-import { defState } from './state.ts';
+import { defState } from '../learner/state.ts';
 
 type Mode = 'accept' | 'fail' | 'hang' | 'partial' | 'garbage' | 'notList' | 'extra';
 interface Req {

@@ -8,9 +8,9 @@
 //
 // The record's shape is declared in app.ts, beside the object that holds it, so
 // that app.ts imports nothing back; it is exported here too, where readers look.
-import { app, PROG_KEYS, type AppState, type DayKey, type ProgressSnapshot, type StudyLang } from './app.ts';
-import { LIVES_ENABLED } from './config.ts';
-import { idb } from './db.ts';
+import { app, PROG_KEYS, type AppState, type DayKey, type ProgressSnapshot, type StudyLang } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { idb } from '../store/db.ts';
 import { LANGS } from '../texts/index.ts';
 
 export const AUDIO_REV = 3;
@@ -23,7 +23,7 @@ export const STATE_KEY = 'dve_state';
 export { PROG_KEYS };
 export type {
   AppState, CrocSettings, DayKey, GamesState, KidsProgress, ProgKey, ProgressSnapshot, StudyLang, TalkReviewState, WordsStore,
-} from './app.ts';
+} from '../app/app.ts';
 
 export function defState(now = Date.now()): AppState {
   return {
