@@ -32,7 +32,7 @@ describe('judging imports', () => {
     ['exercises/card.ts', 'lesson/run.ts', 'stands above it'],
     ['audio/download.ts', 'speech/plugin.ts', 'share a layer'],
     ['store/db.ts', 'learner/state.ts', 'stands above it'],
-    ['native/plugin.ts', 'board-grid/board-grid.ts', 'share a layer'],
+    ['native/plugin.ts', 'util/util.ts', 'share a layer'],
     ['app/app.ts', 'nowhere/x.ts', 'has no layer'],
   ])('%s -> %s', (from, to, why) => {
     const found = violations([{ from, to }]);

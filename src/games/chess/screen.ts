@@ -2,7 +2,7 @@
 import { Chess } from 'chess.js';
 import { chessGame } from '../../board-rules/chess.ts';
 import { esc } from '../../util/util.ts';
-import { gridBoard } from '../../board-grid/board-grid.ts';
+import { gridBoard } from '../../board-play/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { gamesTab, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';
 import { botReplies } from './bot.ts';

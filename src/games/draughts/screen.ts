@@ -1,6 +1,6 @@
 // The draughts screen over the engine: a game against the bot, or a capture puzzle.
 import { esc } from '../../util/util.ts';
-import { gridBoard } from '../../board-grid/board-grid.ts';
+import { gridBoard } from '../../board-play/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { drBot } from './bot.ts';
 import { copyBoard, drApply, drInit, drMoves } from '../../board-rules/draughts-engine.ts';
