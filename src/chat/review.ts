@@ -17,7 +17,7 @@ export function loadReview(): Promise<ReviewModule> {
 
 export function reviewContext(): ReviewContext {
   return {
-    S: () => app.learner,
+    learner: () => app.learner,
     save,
     speak,
     language,

@@ -52,7 +52,7 @@ export type TalkReviewServiceState = 'ok' | 'server' | 'offline';
 
 /** What the review module receives at mount; members in this order. */
 export interface ReviewContext {
-  S: () => AppState;
+  learner: () => AppState;
   save: () => void;
   speak: (text: string, options?: SpeakOptions) => Promise<boolean>;
   language: () => string;

@@ -8,7 +8,7 @@ import type { SpeakOptions } from '../content/audio.ts';
 
 /** The object the my-words module receives (members in the agreed order). */
 export interface WordsApi {
-  S: () => AppState;
+  learner: () => AppState;
   save: () => void;
   speak: (text: string, options?: SpeakOptions) => Promise<boolean>;
   stopAudio: () => void;

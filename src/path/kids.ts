@@ -9,7 +9,7 @@ import { language, study } from '../texts/index.ts';
 import { hasStt, recListen, recStop } from '../speech/input.ts';
 
 export const kidsApi = {
-  S: () => app.learner,
+  learner: () => app.learner,
   save,
   speak,
   stopAudio,

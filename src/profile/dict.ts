@@ -50,7 +50,7 @@ export function vDictOld(seg = ''): void {
 
 export function wordsApi(): WordsApi {
   return {
-    S: () => app.learner,
+    learner: () => app.learner,
     save,
     speak,
     stopAudio,

@@ -361,7 +361,7 @@ describe('dictionary and games tabs', () => {
     const [api, view] = mod.vWords.mock.calls[0];
     // The module reads the record of the moment (a reset replaces it) and its points count.
     app.learner = { ...app.learner, xp: 7 };
-    expect(api.S()).toBe(app.learner);
+    expect(api.learner()).toBe(app.learner);
     expect(api.DATA()).toBe(app.DATA);
     api.addXp(3);
     expect(app.learner.xp).toBe(10);

@@ -49,7 +49,7 @@ export function setup(over: Partial<AppState> = {}): Fixture {
     sent: [],
     reply: () => json({ error: 'not_implemented' }, 501),
     ctx: {
-      S: () => S,
+      learner: () => S,
       save,
       speak,
       language: () => lang.v,

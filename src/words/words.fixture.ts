@@ -62,7 +62,7 @@ export function fakeApp(course: CourseData, ui = 'en', studyLang = 'en'): Fake {
     stopAudio: vi.fn(),
   };
   const api: WordsApi = {
-    S: () => S,
+    learner: () => S,
     save: spies.save,
     speak: spies.speak,
     stopAudio: spies.stopAudio,
