@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { seeded } from '../src/core/util.ts';
+import { seeded } from '../src/util/util.ts';
 import { launch, phoneContext } from '../e2e/browser.ts';
 import type { Reply } from './lib/bench-bots/page.ts';
 

@@ -1,6 +1,6 @@
 // Speed of the rules engines (move-tree counts) and of the draughts bot's replies.
 // Run: npm run bench:rules. Exits non-zero when a count differs from its known figure.
-import { seeded } from '../src/core/util.ts';
+import { seeded } from '../src/util/util.ts';
 import { DEFAULT_HOOKS as H } from '../src/board-rules/hooks.ts';
 import { perft } from '../src/board-rules/perft.ts';
 import { startState } from '../src/board-rules/rules.ts';

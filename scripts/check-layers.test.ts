@@ -6,7 +6,7 @@ import { checkTree, cycles, cyclesInTree, importsOf, judgeCycles, violations, ty
 
 describe('reading imports', () => {
   test.each([
-    ["import { a } from '../core/app.ts';", 'core/app.ts'],
+    ["import { a } from '../app/app.ts';", 'app/app.ts'],
     ["import type { A } from '../course/model.ts';", 'course/model.ts'],
     ["export { a } from '../audio/speak.ts';", 'audio/speak.ts'],
     ["export type { A } from '../contracts/modules.ts';", 'contracts/modules.ts'],
@@ -19,7 +19,7 @@ describe('reading imports', () => {
   });
 
   test('packages and files outside src are not imports of a folder', () => {
-    expect(importsOf('core/app.ts', "import { Chess } from 'chess.js';\nimport x from '../../server/app.ts';")).toEqual([]);
+    expect(importsOf('app/app.ts', "import { Chess } from 'chess.js';\nimport x from '../../server/app.ts';")).toEqual([]);
   });
 });
 
@@ -27,11 +27,13 @@ describe('judging imports', () => {
   test.each([
     ['exercises/card.ts', 'lesson-kit/flow.ts', null],
     ['exercises/card.ts', 'exercises/common.ts', null],
-    ['main.ts', 'core/app.ts', null],
-    ['core/shell.ts', 'path/index.ts', 'stands above it'],
+    ['main.ts', 'app/app.ts', null],
+    ['shell/shell.ts', 'path/index.ts', 'stands above it'],
     ['exercises/card.ts', 'lesson/run.ts', 'stands above it'],
     ['audio/download.ts', 'speech/plugin.ts', 'share a layer'],
-    ['core/app.ts', 'nowhere/x.ts', 'has no layer'],
+    ['store/db.ts', 'learner/state.ts', 'stands above it'],
+    ['native/plugin.ts', 'util/util.ts', 'share a layer'],
+    ['app/app.ts', 'nowhere/x.ts', 'has no layer'],
   ])('%s -> %s', (from, to, why) => {
     const found = violations([{ from, to }]);
     if (why === null) expect(found).toEqual([]);
@@ -52,7 +54,7 @@ describe('finding import cycles', () => {
     ['two files', 'a.ts>b.ts b.ts>a.ts', [['a.ts', 'b.ts']]],
     ['three files, in import order from the first', 'c.ts>a.ts b.ts>c.ts a.ts>b.ts', [['a.ts', 'b.ts', 'c.ts']]],
     ['a file importing itself', 'a.ts>a.ts', [['a.ts']]],
-    ['across folders', 'core/x.ts>path/y.ts path/y.ts>core/x.ts', [['core/x.ts', 'path/y.ts']]],
+    ['across folders', 'app/x.ts>path/y.ts path/y.ts>app/x.ts', [['app/x.ts', 'path/y.ts']]],
     ['the shortest way round', 'a.ts>b.ts b.ts>c.ts c.ts>a.ts b.ts>a.ts', [['a.ts', 'b.ts'], ['c.ts', 'a.ts', 'b.ts']]],
     // One tangle of four files: every file is named in some cycle.
     [
@@ -100,30 +102,30 @@ describe('a tree', () => {
 
   test('an upward import added to a clean tree is found; tests and test helpers may reach anywhere', () => {
     const clean = {
-      'core/app.ts': "import { t } from '../texts/index.ts';",
+      'app/app.ts': "import { t } from '../texts/index.ts';",
       'texts/index.ts': 'export const t = 1;',
-      'path/path.ts': "import { app } from '../core/app.ts';",
-      'core/app.test.ts': "import { vPath } from '../path/path.ts';",
-      'core/testing/page.ts': "import { vPath } from '../../path/path.ts';",
+      'path/path.ts': "import { app } from '../app/app.ts';",
+      'app/app.test.ts': "import { vPath } from '../path/path.ts';",
+      'app/testing/page.ts': "import { vPath } from '../../path/path.ts';",
     };
     expect(checkTree(write(clean))).toEqual([]);
     rmSync(dir, { recursive: true, force: true });
-    const broken = { ...clean, 'core/shell.ts': "import type { View } from '../path/path.ts';" };
+    const broken = { ...clean, 'app/shell.ts': "import type { View } from '../path/path.ts';" };
     expect(checkTree(write(broken))).toEqual([
-      { from: 'core/shell.ts', to: 'path/path.ts', why: 'core/ imports path/, which stands above it' },
+      { from: 'app/shell.ts', to: 'path/path.ts', why: 'app/ imports path/, which stands above it' },
     ]);
   });
 
   test('type-only imports, re-exports and import() close a cycle; tests and test helpers do not', () => {
     const tree = {
-      'core/app.ts': "import type { AppState } from './state.ts';",
-      'core/state.ts': "export { idb } from './db.ts';",
-      'core/db.ts': "const app = () => import('./app.ts');",
-      'core/shell.ts': "import { t } from '../texts/index.ts';",
+      'app/app.ts': "import type { AppState } from './state.ts';",
+      'app/state.ts': "export { idb } from './db.ts';",
+      'app/db.ts': "const app = () => import('./app.ts');",
+      'app/shell.ts': "import { t } from '../texts/index.ts';",
       'texts/index.ts': 'export const t = 1;',
-      'core/shell.test.ts': "import { t } from './shell.ts';\nimport { a } from './shell.test.ts';",
-      'core/testing/page.ts': "import { app } from '../app.ts';\nimport { p } from './page.ts';",
+      'app/shell.test.ts': "import { t } from './shell.ts';\nimport { a } from './shell.test.ts';",
+      'app/testing/page.ts': "import { app } from '../app.ts';\nimport { p } from './page.ts';",
     };
-    expect(cyclesInTree(write(tree))).toEqual([['core/app.ts', 'core/state.ts', 'core/db.ts']]);
+    expect(cyclesInTree(write(tree))).toEqual([['app/app.ts', 'app/state.ts', 'app/db.ts']]);
   });
 });

@@ -13,7 +13,18 @@ import { fileURLToPath } from 'node:url';
 /** Bottom first; folders of one layer may not import each other. */
 export const LAYERS: readonly (readonly string[])[] = [
   ['texts', 'content', 'styles'],
-  ['core'],
+  // What every screen stands on, bottom first: the native bridge and the helpers;
+  // settings and the service; the app record and the hooks the features fill; the
+  // device store; the learner record; the start-up pieces the shell draws with; the
+  // page shell; start-up itself.
+  ['native', 'util'],
+  ['service'],
+  ['app'],
+  ['store'],
+  ['learner'],
+  ['loading'],
+  ['shell'],
+  ['start'],
   ['contracts'],
   ['course', 'thai', 'matching', 'board-rules'],
   ['audio', 'speech'],

@@ -3,7 +3,7 @@
 // the page reach exactly what it was built to reach, whatever the host's own
 // environment says.
 import type { Plugin } from 'vite';
-import { normOrigin } from '../src/core/endpoints.ts';
+import { normOrigin } from '../src/service/endpoints.ts';
 
 export const ORIGINS_FILE = 'build-origins.json';
 

@@ -7,11 +7,11 @@ import './exercises/exercises.css';
 import './speech/voice.css';
 // The profile tabs load on first use; their sheet stays here so a tab never shows unstyled.
 import './profile/profile.css';
-import { app } from './core/app.ts';
-import { init } from './core/init.ts';
-import { tabFromUrl } from './core/shell.ts';
+import { app } from './app/app.ts';
+import { init } from './start/init.ts';
+import { tabFromUrl } from './shell/shell.ts';
 import { wireFeatures } from './wire.ts';
-import { offlineVoice } from './core/plugin.ts';
+import { offlineVoice } from './native/plugin.ts';
 import { setupSpeechInput } from './speech/input.ts';
 import { installNativeStt } from './speech/native.ts';
 

@@ -1,9 +1,9 @@
 // Puts the features into the core: the tab screens, the start-up and language
 // steps that belong to a feature, and the lesson members of `DVE`. The core
 // imports none of them; this is the one place that knows them all.
-import { registerDve, registerTab, setHooks } from './core/hooks.ts';
+import { registerDve, registerTab, setHooks } from './app/hooks.ts';
 import { applyStudyData, loadThai, mergeThaiPart } from './thai/index.ts';
-import { lazy } from './core/lazy.ts';
+import { lazy } from './loading/lazy.ts';
 import { netStatus } from './audio/netbar.ts';
 import { vPath } from './path/index.ts';
 import { chooseTopics, vDict, vMe, warmProfile } from './profile/tabs.ts';
@@ -37,7 +37,7 @@ const DVE_MEMBERS = {
   toVoice: (async (...a) => (await lessonEngine()).toVoice(...a)) as Lazy<LessonEngine['toVoice']>,
 };
 
-declare module './core/dve.ts' {
+declare module './start/dve.ts' {
   interface DveMembers {
     startLesson: Lazy<LessonEngine['startLesson']>;
     allLessons: typeof allLessons;

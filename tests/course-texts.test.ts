@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { CourseData, Unit, UnitExtra, WordRow } from '../src/content/course.ts';
 import type { DialogEx } from '../src/content/exercise.ts';
-import { app } from '../src/core/app.ts';
+import { app } from '../src/app/app.ts';
 import { lessonsOf } from '../src/course/model.ts';
 import { buildExercises } from '../src/lesson/assemble.ts';
 import { zhView } from '../src/content/zh.ts';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../core/state.ts', async (orig) => ({ ...(await orig<typeof import('../core/state.ts')>()), save: vi.fn() }));
+vi.mock('../learner/state.ts', async (orig) => ({ ...(await orig<typeof import('../learner/state.ts')>()), save: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { defState, save } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState, save } from '../learner/state.ts';
 import type { CourseData, Unit } from '../content/course.ts';
 import { MESSAGES, setLanguage, setStudy, t } from '../texts/index.ts';
 import { fakeCaches, type FakeCaches } from '../sw/testing/caches.ts';
@@ -32,7 +32,7 @@ let maxInFlight = 0;
 beforeEach(() => {
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
+  app.learner = defState();
   app.nativeVoice = null;
   app.DATA = app.DATA_EN = course(10);
   app.AUD = { 'Let us review the unit': 'en/review.mp3' };
@@ -75,8 +75,8 @@ describe('choosing units', () => {
     ['everything done', ['u1', 'u2', 'u3', 'u4', 'u5', 'u6', 'u7', 'u8', 'u9', 'u10'], null, ['u1', 'u2', 'u3', 'u4', 'u5', 'u6']],
     ['topic b only, u2 done', ['u2'], ['b'], ['u4', 'u6', 'u8', 'u10']],
   ])('%s', (_, doneUnits, topics, want) => {
-    for (const id of doneUnits) for (let i = 0; i < 5; i++) app.S.done[`${id}:${i}`] = 1 as never;
-    app.S.selectedTopics = topics;
+    for (const id of doneUnits) for (let i = 0; i < 5; i++) app.learner.done[`${id}:${i}`] = 1 as never;
+    app.learner.selectedTopics = topics;
     expect(chosenUnits(false).map((u) => u.id)).toEqual(want);
     expect(chosenUnits(true).length).toBe(10); // the whole course, whatever the topics
   });
@@ -120,7 +120,7 @@ describe('file sets', () => {
 describe('downloading', () => {
   test('the current unit and five after it are stored, recorded and drawn', async () => {
     expect(await prefetch()).toBe(true);
-    expect(app.S.offlineUnitsBilingual).toEqual(['u1', 'u2', 'u3', 'u4', 'u5', 'u6']);
+    expect(app.learner.offlineUnitsBilingual).toEqual(['u1', 'u2', 'u3', 'u4', 'u5', 'u6']);
     expect(audioUrls()).toHaveLength(1 + 18);
     expect(save).toHaveBeenCalledTimes(6);
     expect(document.getElementById('netBar')!.textContent).toContain(t('offlineCount', 30, 1.5, 2.5));
@@ -140,7 +140,7 @@ describe('downloading', () => {
   ])('%s', async (_, bad, recorded, requests) => {
     failing.add(bad);
     expect(await prefetch()).toBe(false);
-    expect(app.S.offlineUnitsBilingual ?? []).toEqual(recorded);
+    expect(app.learner.offlineUnitsBilingual ?? []).toEqual(recorded);
     expect(fetched.length).toBe(requests);
     expect(audioUrls()).not.toContain(bad);
   });
@@ -148,7 +148,7 @@ describe('downloading', () => {
   test('a unit without recordings is complete at once', async () => {
     app.DATA!.units[0].lessons[0].w = [];
     expect(await prefetch()).toBe(true);
-    expect(app.S.offlineUnitsBilingual![0]).toBe('u1');
+    expect(app.learner.offlineUnitsBilingual![0]).toBe('u1');
   });
 
   test('offline or without cache storage: false, nothing fetched', async () => {
@@ -206,8 +206,8 @@ describe('the network bar', () => {
   });
 
   test('with topics chosen the course part counts every unit of the course and the lessons of the visible ones', () => {
-    app.S.selectedTopics = ['b'];
-    app.S.offlineUnitsBilingual = ['u1', 'u2'];
+    app.learner.selectedTopics = ['b'];
+    app.learner.offlineUnitsBilingual = ['u1', 'u2'];
     expect(netText()).toBe(`${t('online')} · ${t('offlineCount', 5, 0.3, 0.4)} · ${t('courseShort', 10, 25, 1.3, 2.1)}`);
   });
 

@@ -2,9 +2,9 @@
 // (or the whole course) go into the cache the service worker serves, so those
 // lessons play offline. Downloads run one after another; within one, six files
 // at a time.
-import { courseState, loadWhole } from '../core/course-load.ts';
-import { app } from '../core/app.ts';
-import { PREFETCH_AHEAD, save } from '../core/state.ts';
+import { courseState, loadWhole } from '../loading/course-load.ts';
+import { app } from '../app/app.ts';
+import { PREFETCH_AHEAD, save } from '../learner/state.ts';
 import { current, visibleUnits } from '../course/model.ts';
 import type { Story, Unit } from '../content/course.ts';
 import { MESSAGES, SPOKEN_KEYS, study } from '../texts/index.ts';
@@ -153,7 +153,7 @@ export async function downloadAudio(all: boolean): Promise<boolean> {
   let ok = true;
   for (const u of units) {
     if (await storeSet(cache, unitFiles(u))) {
-      const S = app.S;
+      const S = app.learner;
       const rec = (S.offlineUnitsBilingual ??= []);
       if (!rec.includes(u.id)) rec.push(u.id);
       save();

@@ -1,10 +1,10 @@
 // The network bar: connection state, lessons playable offline, course size. The first
 // screen draws it, so it stays apart from the download it reports on.
-import { app } from '../core/app.ts';
-import { inPackage } from '../core/plugin.ts';
+import { app } from '../app/app.ts';
+import { inPackage } from '../native/plugin.ts';
 import { allLessons, visibleUnits } from '../course/model.ts';
 import { t } from '../texts/index.ts';
-import { keepFirstScreen } from '../core/first-screen.ts';
+import { keepFirstScreen } from '../loading/first-screen.ts';
 
 // Inside the Android package recordings come with the package: nothing to download.
 export { inPackage };
@@ -20,7 +20,7 @@ export function hours(count: number, minutes: number): number {
  */
 export function offlineUnits(): string[] {
   if (inPackage()) return (app.DATA?.units ?? []).map((u) => u.id);
-  return app.S?.offlineUnitsBilingual ?? [];
+  return app.learner?.offlineUnitsBilingual ?? [];
 }
 
 function online(): boolean {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { safetyTimeout, speak, stopAudio, START_TIMEOUT } from './speak.ts';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setStudy } from '../texts/index.ts';
 
 interface FakePlayer {

@@ -1,7 +1,7 @@
 // One sound at a time. Each call owns a single result function that reports
 // once; a newer call or stopAudio reports false for the one before it, so a
 // spoken sequence that awaits each line stops cleanly when another screen speaks.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { study } from '../texts/index.ts';
 import type { AudioIndex, Milliseconds, SpeakOptions } from '../content/audio.ts';
 import { spokenDigits } from './phone-numbers.ts';

@@ -2,7 +2,7 @@
 // joined when the page address names one.
 import { GAMES, GAME_INFO, isGameId, type GameId } from '../board-rules/index.ts';
 import type { GamesContext } from '../contracts/modules.ts';
-import { adoptCss } from '../core/sheet.ts';
+import { adoptCss } from '../shell/sheet.ts';
 import css from './board-games.css?inline';
 import { bindLang, esc, gt, hook, langBar, playerName, saveName, type BoardHooks } from './layer.ts';
 import { openHotseat } from './play.ts';

@@ -1,6 +1,6 @@
 // What every screen of the board layer shares: the hook record, the layer's own
 // language, the player's name, the room address and the message line.
-import { esc as escape } from '../core/util.ts';
+import { esc as escape } from '../util/util.ts';
 import { language } from '../texts/index.ts';
 import { startState, type BoardState, type RulesHooks } from '../board-rules/index.ts';
 import { cutName } from '../board-rules/names.ts';

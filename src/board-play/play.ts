@@ -1,7 +1,7 @@
 // The play screen of all five games, hot-seat or online: board, turn and result
 // lines, room card, rules and buttons. Two taps (a piece, then a target) make a move.
 import { GAME_INFO, applyLocal, legalMoves, manSide, sq, type BoardState, type GameId, type Move, type MoveInput, type Side } from '../board-rules/index.ts';
-import { gridBoard } from '../core/board-grid.ts';
+import { gridBoard } from './board-grid.ts';
 import { bindLang, esc, forgetSeat, gt, hook, langBar, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { resign, restart, sendMove, stopPoll } from './room.ts';
 import { peersHtml } from './peers.ts';

@@ -1,6 +1,6 @@
 // The board-room client: create and join, a 900 ms poll while the play screen is
 // shown, and the move, resign and restart exchanges. The service judges every move.
-import { boardRoomUrl } from '../core/endpoints.ts';
+import { boardRoomUrl } from '../service/endpoints.ts';
 import { GAME_INFO, chessGame, emptyBoard, isBoard, isGameId, type BoardState, type GameId, type Move, type MoveInput, type Side, type Status } from '../board-rules/index.ts';
 import { dropRoom, forgetSeat, gamesShown, gt, hook, keepSeat, keptSeat, playerName, replaceAddress, roomUrl, startOf, toast } from './layer.ts';
 import { peersHtml } from './peers.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seeded } from '../core/util.ts';
+import { seeded } from '../util/util.ts';
 import { DEFAULT_HOOKS as H } from './hooks.ts';
 import { fenBoard, isBoard, isK, manSide, parseFen, rc, sideOf, sq } from './board.ts';
 import { startState } from './rules.ts';

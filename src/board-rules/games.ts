@@ -3,13 +3,19 @@
 // rules file, its texts and one entry here; the compiler names the entry it lacks.
 // Chess and Russian draughts take their rules from the hooks (the chess library,
 // the draughts engine); the Thai games are local engines.
-import type { PieceStyle } from '../core/board-grid.ts';
 import { matchPath, opp } from './board.ts';
 import { chessGame, chessMoves, chessPlay, chessState, countRepetition } from './chess.ts';
 import { makhosApply, makhosInit, makhosMoves } from './makhos.ts';
 import { makrukApply, makrukMoves, makrukStart } from './makruk.ts';
 import { makyekApply, makyekInit, makyekMoves } from './makyek.ts';
 import type { BoardState, GameId, Move, MoveInput, RulesHooks } from './types.ts';
+
+/**
+ * How a board's pieces are drawn, and so read out: chess glyphs as chess pieces,
+ * the same glyphs as makruk pieces (of other meaning), or draughts men.
+ */
+export const PIECE_STYLES = ['chess', 'makruk', 'men'] as const;
+export type PieceStyle = (typeof PIECE_STYLES)[number];
 
 export interface GameRules {
   /** The start position, or null when the rules cannot be had (a broken chess library). */

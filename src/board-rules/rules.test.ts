@@ -1,6 +1,6 @@
 import { Chess } from 'chess.js';
 import { describe, expect, it } from 'vitest';
-import { seeded } from '../core/util.ts';
+import { seeded } from '../util/util.ts';
 import { drInit } from './draughts-engine.ts';
 import { parseFen, rc } from './board.ts';
 import { chessGame, chessMoves } from './chess.ts';

@@ -1,9 +1,9 @@
 // The mistake-review module, loaded on first use. A build without it has no
 // loader, which reads like a failed load: the chat then runs without review.
-import { app } from '../core/app.ts';
-import { CHAT_URL } from '../core/config.ts';
-import { idb } from '../core/db.ts';
-import { save } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { CHAT_URL } from '../service/config.ts';
+import { idb } from '../store/db.ts';
+import { save } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { language } from '../texts/index.ts';
 import type { ReviewContext, ReviewModule } from '../contracts/chat.ts';
@@ -17,7 +17,7 @@ export function loadReview(): Promise<ReviewModule> {
 
 export function reviewContext(): ReviewContext {
   return {
-    S: () => app.S,
+    learner: () => app.learner,
     save,
     speak,
     language,

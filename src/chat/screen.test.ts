@@ -14,14 +14,14 @@ vi.mock('../lesson-kit/flow.ts', () => ({
   layer: () => document.getElementById('lesson'),
   closeLesson: vi.fn(() => document.getElementById('lesson')?.classList.add('hidden')),
 }));
-vi.mock('../core/config.ts', async (orig) => ({
-  ...(await orig<typeof import('../core/config.ts')>()),
+vi.mock('../service/config.ts', async (orig) => ({
+  ...(await orig<typeof import('../service/config.ts')>()),
   get CHAT_URL() {
     return h.chatUrl;
   },
 }));
-vi.mock('../core/db.ts', async (orig) => ({
-  ...(await orig<typeof import('../core/db.ts')>()),
+vi.mock('../store/db.ts', async (orig) => ({
+  ...(await orig<typeof import('../store/db.ts')>()),
   idb: { deviceId: vi.fn(async () => 'device-1') },
 }));
 vi.mock('../speech/wake.ts', () => ({ canListen: () => h.listen, wakeLock: vi.fn() }));
@@ -38,8 +38,8 @@ vi.mock('./review.ts', () => ({
   reviewContext: () => ({ chatUrl: h.chatUrl }),
 }));
 
-import { app } from '../core/app.ts';
-import { setRandom } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { setRandom } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { closeLesson } from '../lesson-kit/flow.ts';
 import { setLanguage } from '../texts/index.ts';

@@ -1,10 +1,10 @@
 // The tutor chat screen: a conversation with Tivana by typing or hold-to-talk.
 // A turn goes to the chat service when one is set and the device is online;
 // every failure there, and every offline turn, is answered from the script.
-import { app } from '../core/app.ts';
-import { CHAT_URL } from '../core/config.ts';
-import { idb } from '../core/db.ts';
-import { esc, random } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { CHAT_URL } from '../service/config.ts';
+import { idb } from '../store/db.ts';
+import { esc, random } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { language, t } from '../texts/index.ts';
 import { bindHoldToTalk } from '../speech/ptt.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { seeded } from '../core/util.ts';
+import { seeded } from '../util/util.ts';
 import { offlineTopics, openers } from './content.ts';
 import { scriptedReply } from './scripted.ts';
 import type { ChatMessage } from '../contracts/chat.ts';

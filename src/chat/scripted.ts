@@ -1,6 +1,6 @@
 // Choosing a scripted reply: by the keywords of the learner's line, never one
 // of the replies still in the history, so an offline talk moves on.
-import { random, type Rng } from '../core/util.ts';
+import { random, type Rng } from '../util/util.ts';
 import { norm } from '../matching/text.ts';
 import { offlineTopics } from './content.ts';
 import type { ChatMessage, ChatOpener, OfflineTopic, Scripted } from '../contracts/chat.ts';

@@ -1,8 +1,8 @@
 // One open chat: its history, session id and turn guard. Nothing of it is
 // stored; a new opening makes a new record, so a turn still running from an
 // earlier opening sees that it is no longer current.
-import { random } from '../core/util.ts';
-import { newUuid } from '../core/db.ts';
+import { random } from '../util/util.ts';
+import { newUuid } from '../store/db.ts';
 import { currentActivity } from './activity.ts';
 import type { ChatMessage, ReviewModule } from '../contracts/chat.ts';
 

@@ -2,7 +2,7 @@
 // status, a body that is not JSON, an empty reply) yields null, and the chat
 // answers from its script instead.
 import type { ChatTurnRequest, MistakeReview, TurnAnswer } from '../contracts/chat.ts';
-import { postJson } from '../core/http.ts';
+import { postJson } from '../service/http.ts';
 
 export const TURN_MS = 20_000;
 export const REVIEW_TURN_MS = 30_000;

@@ -115,7 +115,7 @@ export type Exercise =
 
 export type ExerciseOf<T extends ExerciseTag> = Extract<Exercise, { t: T }>;
 
-/** The running lesson, one at a time (`app.R`). */
+/** The running lesson, one at a time (`app.run`). */
 export interface LessonRun {
   L: LessonRef;
   ex: Exercise[]; // grows once when the retry queue is appended

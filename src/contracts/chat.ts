@@ -1,6 +1,6 @@
 // Records of the tutor chat: its history lines, one service turn, the scripted
 // tables, and what the chat and the mistake-review module hand each other.
-import type { AppState } from '../core/state.ts';
+import type { AppState } from '../learner/state.ts';
 import type { SpeakOptions } from '../content/audio.ts';
 
 export interface ChatMessage {
@@ -52,7 +52,7 @@ export type TalkReviewServiceState = 'ok' | 'server' | 'offline';
 
 /** What the review module receives at mount; members in this order. */
 export interface ReviewContext {
-  S: () => AppState;
+  learner: () => AppState;
   save: () => void;
   speak: (text: string, options?: SpeakOptions) => Promise<boolean>;
   language: () => string;

@@ -1,14 +1,14 @@
 // What the lazily loaded feature modules and the screens that load them agree on:
 // the context each receives and what each exports. Types only, so a module and
 // its host can both depend on them without depending on each other.
-import type { logEvent } from '../core/db.ts';
-import type { AppState } from '../core/state.ts';
+import type { logEvent } from '../store/db.ts';
+import type { AppState } from '../learner/state.ts';
 import type { CourseData, PronunciationEntry } from '../content/course.ts';
 import type { SpeakOptions } from '../content/audio.ts';
 
 /** The object the my-words module receives (members in the agreed order). */
 export interface WordsApi {
-  S: () => AppState;
+  learner: () => AppState;
   save: () => void;
   speak: (text: string, options?: SpeakOptions) => Promise<boolean>;
   stopAudio: () => void;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { setLanguage } from '../texts/index.ts';
 import { course } from './course.fixture.ts';
 import { CH, allLessons, current, lessonsOf, lkey, nativeText, visibleUnits, wordPicture, wordRow } from './model.ts';
@@ -10,7 +10,7 @@ import type { WordRow } from '../content/course.ts';
 beforeEach(() => {
   setLanguage('ru');
   app.DATA = course();
-  app.S = defState();
+  app.learner = defState();
 });
 
 const ids = () => visibleUnits().map((u) => u.id).join(' ');
@@ -24,13 +24,13 @@ describe('visibleUnits', () => {
     ['only unknown ids: the whole path', ['gone', 'old'], 'u1 u2 u3'],
     ['an empty choice: the whole path', [], 'u1 u2 u3'],
   ])('%s', (_n, topics, want) => {
-    app.S.selectedTopics = topics;
+    app.learner.selectedTopics = topics;
     expect(ids()).toBe(want);
   });
 
   test('a known topic that no visible unit carries falls back to all units', () => {
     app.DATA!.topics!.food = { ru: 'Еда', en: 'Food', th: 'อาหาร' };
-    app.S.selectedTopics = ['food'];
+    app.learner.selectedTopics = ['food'];
     expect(ids()).toBe('u1 u2 u3');
   });
 });
@@ -46,11 +46,11 @@ describe('lessons and the current lesson', () => {
 
   test('current is the first lesson not done; null when all visible ones are', () => {
     expect(lkey(current()!)).toBe('u1:0');
-    app.S.done['u1:0'] = 1;
-    app.S.done['u1:1'] = 1;
+    app.learner.done['u1:0'] = 1;
+    app.learner.done['u1:1'] = 1;
     expect(lkey(current()!)).toBe('u1:2');
-    app.S.selectedTopics = ['travel'];
-    for (const L of lessonsOf(app.DATA!.units[1])) app.S.done[lkey(L)] = 1;
+    app.learner.selectedTopics = ['travel'];
+    for (const L of lessonsOf(app.DATA!.units[1])) app.learner.done[lkey(L)] = 1;
     expect(current()).toBeNull();
   });
 

@@ -1,8 +1,8 @@
 // The path model over the current course view. Everything is read from
-// `app.DATA`, `app.S` and the interface language at the moment of the call, so
+// `app.DATA`, `app.learner` and the interface language at the moment of the call, so
 // a screen drawn after a language change shows the new texts; nothing is cached.
-import { app } from '../core/app.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc } from '../util/util.ts';
 import { language, study, t } from '../texts/index.ts';
 import { EMOJI_WORD } from '../content/emoji.ts';
 import type {
@@ -29,7 +29,7 @@ function units(): Unit[] {
  */
 export function visibleUnits(): Unit[] {
   const all = units();
-  const chosen = app.S?.selectedTopics;
+  const chosen = app.learner?.selectedTopics;
   if (!chosen) return all;
   const known = new Set<string>(Object.keys(app.DATA?.topics ?? {}));
   for (const u of all) for (const id of u.topics ?? []) known.add(id);
@@ -97,7 +97,7 @@ export function isOpen(_L: LessonRef): boolean {
 
 /** The first lesson of the path not yet done, or null when all are. */
 export function current(): LessonRef | null {
-  const done = app.S?.done ?? {};
+  const done = app.learner?.done ?? {};
   return allLessons().find((L) => done[lkey(L)] === undefined) ?? null;
 }
 

@@ -2,8 +2,8 @@
 // Course texts by interface language: Chinese translations in the English
 // course, titles beside the course title, character names in their Latin form.
 import { beforeEach, describe, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { applyStudyData } from '../thai/view.ts';
 import { course } from './course.fixture.ts';
@@ -32,7 +32,7 @@ function load(lang: string, studyLang = 'en'): void {
 }
 
 beforeEach(() => {
-  app.S = defState();
+  app.learner = defState();
   load('ru');
 });
 

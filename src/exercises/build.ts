@@ -1,6 +1,6 @@
 // The tile sentence: the learner picks bank tiles in order; the answer is the
 // tiles joined as the study language writes them, compared in normal form.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { answer } from '../lesson-kit/feedback.ts';
 import { shell } from '../lesson-kit/frame.ts';

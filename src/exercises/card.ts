@@ -1,7 +1,7 @@
 // The new-word card: ungraded; it marks the word learned as soon as it shows.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { wordPicture } from '../course/model.ts';
 import { speak } from '../audio/speak.ts';
 import { advance } from '../lesson-kit/flow.ts';
@@ -34,8 +34,8 @@ export function exCard(e: CardEx): void {
   bindSpk();
   void speak(w.en);
   // Saved now: leaving the lesson right after the card must not lose the mark.
-  app.S.learned ??= {};
-  app.S.learned[w.en] = 1;
+  app.learner.learned ??= {};
+  app.learner.learned[w.en] = 1;
   save();
   document.getElementById('nx')?.addEventListener('click', () => advance(alive));
 }

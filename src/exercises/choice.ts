@@ -1,6 +1,6 @@
 // Multiple choice, shared by the meaning and saying questions, listening,
 // the gap fill and the review dialog. Graded once: Check goes with the foot.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { answer } from '../lesson-kit/feedback.ts';
 import { shell } from '../lesson-kit/frame.ts';

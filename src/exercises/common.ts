@@ -1,7 +1,7 @@
 // Pieces every lesson screen is built from: the character line, speak buttons
 // and the Check button. Speak buttons are served by one delegated listener per
 // root, so screens that rebuild their markup never stack listeners.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { CH } from '../course/model.ts';
 import { speak } from '../audio/speak.ts';
 import { t } from '../texts/index.ts';

@@ -1,6 +1,6 @@
 // The review dialog's prompt: the scene's context lines and the phrase to hear.
 // Its options are never spoken on a tap (they may be translations).
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import type { DialogEx } from '../content/exercise.ts';
 import { t } from '../texts/index.ts';
 import { spkBtn } from './common.ts';

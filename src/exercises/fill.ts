@@ -1,5 +1,5 @@
 // The gap fill's prompt: the sentence with its blank and, below, its translation.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import type { FillEx } from '../content/exercise.ts';
 import { targetLangAttr, translationLangAttr } from '../thai/index.ts';
 

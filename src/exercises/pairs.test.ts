@@ -19,8 +19,8 @@ vi.mock('../speech/input.ts', async (orig) => ({
   hasStt: vi.fn(() => true),
 }));
 
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { advance } from '../lesson-kit/flow.ts';
 import type { Exercise, LessonRun, PairsEx } from '../content/exercise.ts';
@@ -57,8 +57,8 @@ function start(voice: boolean): LessonRun {
     ex: [ex as Exercise], i: 0, total: 1, mistakes: 0, practice: false, start: 0, retry: [], cur: ex,
     renderId: 1, repeated: new Set<Exercise>(), finished: false,
   } as LessonRun;
-  app.R = r;
-  app.S.voice = voice;
+  app.run = r;
+  app.learner.voice = voice;
   exPairs(ex);
   return r;
 }
@@ -72,7 +72,7 @@ beforeEach(() => {
   vi.mocked(recStop).mockClear();
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
+  app.learner = defState();
   app.DATA_EN = tinyCourse();
   applyStudyData();
 });
@@ -146,14 +146,14 @@ describe('by voice', () => {
   test('a command word is a command even when a pair is that word', async () => {
     const items = [...ITEMS.slice(0, 2), { en: 'stop', ru: 'стоп', th: 'หยุด', pic: 'stop' }];
     hears(['stop']);
-    app.R = null;
+    app.run = null;
     const e: PairsEx = { t: 'pairs', items };
     const r = { ...start(true), ex: [e], cur: e };
-    app.R = r as LessonRun;
+    app.run = r as LessonRun;
     document.body.innerHTML = '<div id="lesson"></div>';
     exPairs(e);
     await settle();
-    expect(app.S.voice).toBe(false);
+    expect(app.learner.voice).toBe(false);
     expect(spoken()).toContain(t('voiceOff'));
     expect(document.getElementById('mic')).toBeNull(); // drawn again for taps
     expect(document.querySelectorAll('#lesson .chip.ok')).toHaveLength(0);

@@ -1,9 +1,9 @@
 // Matching pairs: native words on the left, target words on the right, joined
 // by taps, or in voice mode by saying a pair aloud. The screen counts its own
 // result (at most one mistake) and is never queued for a retry.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc, shuffle } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc, shuffle } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import type { LessonWord } from '../content/course.ts';
 import { announce, shell } from '../lesson-kit/frame.ts';
@@ -37,7 +37,7 @@ export function pairExampleText(w: LessonWord): string {
 
 export function exPairs(e: PairsEx): void {
   const items = e.items;
-  const voice = !!app.S.voice;
+  const voice = !!app.learner.voice;
   const left = shuffle(items);
   const right = shuffle(items);
   const rows = left.map((w, k) => chip('ru', w.ru) + chip('en', right[k].en)).join('');
@@ -51,7 +51,7 @@ export function exPairs(e: PairsEx): void {
     voice ? voiceControls() : `<button class="btn" id="nx0" type="button" disabled>${esc(t('findPairs'))}</button>`,
   );
   const alive = screenAlive();
-  const run = app.R;
+  const run = app.run;
   const body = document.querySelector<HTMLElement>('#lesson .lbody');
   if (!body || !run) return;
   const theRun = run;
@@ -171,7 +171,7 @@ export function exPairs(e: PairsEx): void {
     voiceOn = false;
     recStop();
     pttStopViz(mic);
-    app.S.voice = false;
+    app.learner.voice = false;
     save();
     void wakeLock(false);
     const redraw = () => {

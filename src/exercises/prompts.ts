@@ -1,7 +1,7 @@
 // The prompt block above the options of each multiple-choice kind. The word
 // picture decorator reads this markup: a meaning prompt is a `who` block with
 // no title whose `say` block holds the word alone in a `b`.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import type { ChoiceEx, DialogEx, FillEx, ListenEx } from '../content/exercise.ts';
 import { pronunciation, targetLangAttr } from '../thai/index.ts';
 import { spkBtn, spkRow } from './common.ts';

@@ -14,8 +14,8 @@ vi.mock('../lesson-kit/flow.ts', () => ({
   toggleVoice: vi.fn(),
 }));
 
-import { app } from '../core/app.ts';
-import { defState, STATE_KEY } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState, STATE_KEY } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { advance } from '../lesson-kit/flow.ts';
 import type { BuildEx, ChoiceEx, DialogEx, Exercise, FillEx, ListenEx, LessonRun, TypeEx } from '../content/exercise.ts';
@@ -43,7 +43,7 @@ function run(e: Exercise): LessonRun {
     repeated: new Set(),
     finished: false,
   };
-  app.R = r;
+  app.run = r;
   return r;
 }
 
@@ -54,7 +54,7 @@ beforeEach(() => {
   vi.mocked(advance).mockClear();
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
+  app.learner = defState();
   app.DATA_EN = tinyCourse();
   app.TH = { p: { ราคา: { tr: 'raa-khaa', tn: 'MM' } }, seg: {} };
   applyStudyData();
@@ -89,7 +89,7 @@ describe('new-word card', () => {
     const e = card();
     run(e);
     exCard(e as never);
-    expect(app.S.learned.cat).toBe(1);
+    expect(app.learner.learned.cat).toBe(1);
     expect(JSON.parse(localStorage.getItem(STATE_KEY)!).learned).toEqual({ cat: 1 });
   });
 

@@ -20,8 +20,8 @@ vi.mock('../speech/input.ts', async (orig) => ({
 }));
 vi.mock('../speech/ptt.ts', async (orig) => ({ ...(await orig<typeof import('../speech/ptt.ts')>()), recFinish: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import { advance, closeLesson, livesOn, noHearts } from '../lesson-kit/flow.ts';
 import type { Exercise, LessonRun, VrepeatEx, VsayEx } from '../content/exercise.ts';
@@ -51,8 +51,8 @@ function start(e: Exercise, voice = true): LessonRun {
     ex: [e], i: 0, total: 1, mistakes: 0, practice: false, start: 0, retry: [], cur: e,
     renderId: 1, repeated: new Set<Exercise>(), finished: false,
   } as LessonRun;
-  app.R = r;
-  app.S.voice = voice;
+  app.run = r;
+  app.learner.voice = voice;
   exVoice(e as VsayEx);
   return r;
 }
@@ -74,7 +74,7 @@ beforeEach(() => {
   vi.mocked(hasStt).mockReturnValue(true);
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
+  app.learner = defState();
   app.DATA_EN = tinyCourse();
   applyStudyData();
 });
@@ -121,11 +121,11 @@ describe('grading', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.mocked(livesOn).mockReturnValue(true);
     hears(['zzz'], ['zzz']);
-    app.S.hearts = hearts;
+    app.learner.hearts = hearts;
     const run = start(say);
     await vi.advanceTimersByTimeAsync(750);
     vi.mocked(livesOn).mockReturnValue(false);
-    expect(app.S.hearts).toBe(after);
+    expect(app.learner.hearts).toBe(after);
     expect(run.mistakes).toBe(1);
     expect(vi.mocked(closeLesson).mock.calls.length > 0).toBe(closed);
     expect(vi.mocked(noHearts).mock.calls.length > 0).toBe(closed);
@@ -163,7 +163,7 @@ describe('commands', () => {
     hears([word]);
     start(say);
     await settle();
-    expect(app.S.voice).toBe(false);
+    expect(app.learner.voice).toBe(false);
     expect(closeLesson).toHaveBeenCalled();
     expect(spoken().at(-1)).toEqual([t('voiceOff'), 'en']);
   });
@@ -216,7 +216,7 @@ describe('turns', () => {
     expect(recListen).not.toHaveBeenCalled();
     document.getElementById('vstop')!.click();
     expect(closeLesson).toHaveBeenCalled();
-    expect(app.S.voice).toBe(false);
+    expect(app.learner.voice).toBe(false);
   });
 
   test('Repeat during a listen drops that listen: its late answer is not graded', async () => {

@@ -1,9 +1,9 @@
 // The spoken exercises: say in the study language what the prompt says, or
 // repeat a character's line. The screen speaks the prompt, listens, allows one
 // more try, speaks the verdict and moves on by itself.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { HOST } from '../course/model.ts';
 import { bindSpk, whoHtml } from './common.ts';
@@ -36,7 +36,7 @@ export function micHtml(): string {
 /** What the heard line says before a take: nothing listens in tap mode until the microphone is held. */
 export function heardPrompt(): 'listening' | 'holdToTalk' | 'browserStt' {
   if (!hasStt()) return 'browserStt';
-  return app.S.voice ? 'listening' : 'holdToTalk';
+  return app.learner.voice ? 'listening' : 'holdToTalk';
 }
 
 export function exVoice(e: VsayEx | VrepeatEx): void {
@@ -53,7 +53,7 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
   bindSpk();
   globalThis.DVE_GRAMMAR = [e.a, ...voiceCommands()];
   const alive = screenAlive();
-  const run = app.R;
+  const run = app.run;
   const mic = document.getElementById('mic');
   const heardEl = () => document.getElementById('heard');
   let busy = false; // a turn is in progress
@@ -66,7 +66,7 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
 
   const stopVoice = () => {
     recStop();
-    app.S.voice = false;
+    app.learner.voice = false;
     save();
     closeLesson();
     void speak(t('voiceOff'), { lang: language() });
@@ -133,7 +133,7 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
     if (verdict !== 'ok' && run) {
       run.mistakes++;
       if (livesOn(run)) {
-        app.S.hearts = Math.max(0, app.S.hearts - 1);
+        app.learner.hearts = Math.max(0, app.learner.hearts - 1);
         save();
       }
     }
@@ -147,7 +147,7 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
     await speak(t(verdict === 'ok' ? 'correct' : verdict === 'close' ? 'closeAnswer' : 'badAnswer'), { lang: language() });
     if (verdict !== 'ok' && alive()) await speak(e.a, { lang: study() });
     if (!alive()) return;
-    if (run && livesOn(run) && app.S.hearts <= 0) {
+    if (run && livesOn(run) && app.learner.hearts <= 0) {
       const L = run.L;
       closeLesson();
       noHearts(L);
@@ -189,5 +189,5 @@ export function exVoice(e: VsayEx | VrepeatEx): void {
     void evaluate(r, my);
   });
 
-  if (app.S.voice) void listenStep(true);
+  if (app.learner.voice) void listenStep(true);
 }

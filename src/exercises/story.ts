@@ -1,7 +1,7 @@
 // The story screen in three stages: listen and read, the questions one at a
 // time, and a retelling checked against the story's keyword groups.
-import { app } from '../core/app.ts';
-import { esc, shuffle } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc, shuffle } from '../util/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import type { Story, StoryLine, StoryQuestion } from '../content/course.ts';
 import { bindSpk, whoHtml } from './common.ts';
@@ -211,7 +211,7 @@ function stageRetell(story: Story, alive: () => boolean, next: () => void): void
     const first = t(v.ok ? 'retellPass' : 'retellTry');
     res.className = `retell-res ${v.ok ? 'ok' : 'bad'}`;
     res.textContent = `${first}\n${t('covered')} · ${v.found.join(', ')}\n${t('missing')} · ${v.missing.join(', ')}`;
-    if (app.S.voice) void speak(first, { lang: language() });
+    if (app.learner.voice) void speak(first, { lang: language() });
   };
   document.getElementById('chk')?.addEventListener('click', check);
   document.getElementById('stDone')?.addEventListener('click', () => {

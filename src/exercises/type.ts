@@ -1,6 +1,6 @@
 // Listen and type: a typed answer passes at similarity 0.85, so case,
 // punctuation and a slip in a long sentence are forgiven.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { answer } from '../lesson-kit/feedback.ts';
 import { shell } from '../lesson-kit/frame.ts';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage, t } from '../texts/index.ts';
 import { chessPuzzle } from './chess/screen.ts';
 import { renderGames } from './index.ts';
-import { G, type ChessMode } from './state.ts';
+import { gamesTab, type ChessMode } from './state.ts';
 import { fakeContext, freshView, status, tap } from './testing.fixture.ts';
 
 let view: HTMLElement;
@@ -21,7 +21,7 @@ const move = (from: string, to: string) => {
   tap(view, sq(from));
   tap(view, sq(to));
 };
-const chess = () => G.mode as ChessMode;
+const chess = () => gamesTab.mode as ChessMode;
 /** Puts the running game at a position of our choosing, as if it had been played there. */
 const position = (fen: string) => {
   chess().g = new Chess(fen);
@@ -71,7 +71,7 @@ describe('the menu', () => {
   ])('%s opens %s at depth %i', (id, game, depth) => {
     open();
     tap(view, `#${id}`);
-    expect(G.mode).toMatchObject({ game, depth, puzzle: null });
+    expect(gamesTab.mode).toMatchObject({ game, depth, puzzle: null });
     expect(view.querySelectorAll('.board .sq')).toHaveLength(64);
     expect(view.querySelector('button:last-child')?.id).toBe('gback');
   });
@@ -83,7 +83,7 @@ describe('the menu', () => {
     expect(view.querySelector('#c1')).not.toBeNull();
     tap(view, '#dp');
     renderGames(view, ctx);
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
     expect(view.querySelector('.board')).toBeNull();
   });
 
@@ -91,7 +91,7 @@ describe('the menu', () => {
     open();
     view.innerHTML = '<button id="c1">a button of another screen</button>';
     tap(view, '#c1');
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
   });
 });
 
@@ -207,7 +207,7 @@ describe('chess against the bot', () => {
     tap(view, sq('g1'));
     expect(view.querySelector('.sel')).toBeNull();
     tap(view, '#again');
-    expect(G.mode).toMatchObject({ game: 'chess', depth: 2, last: null });
+    expect(gamesTab.mode).toMatchObject({ game: 'chess', depth: 2, last: null });
     expect(chess().g.fen()).toBe(new Chess().fen());
   });
 

@@ -1,5 +1,5 @@
 // The games menu: chess and draughts cards with their levels and puzzle counters.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
 import { CHESS_PUZZLES } from './chess/pieces.ts';
 import { chessPuzzle, chessStart } from './chess/screen.ts';
@@ -9,7 +9,7 @@ import { Chess } from 'chess.js';
 import { drApply, drInit, drMoves } from '../board-rules/draughts-engine.ts';
 import { attachBoard } from '../board-play/load.ts';
 import { toMenu } from './state.ts';
-import { G, count, gamesOf, show, solvedCount } from './state.ts';
+import { gamesTab, count, gamesOf, show, solvedCount } from './state.ts';
 import { CROC_LEVEL_BUTTONS, crocMenuCard, crocSetup } from './croc/screen.ts';
 
 /** Button id -> what it opens. Levels are bot search depths. */
@@ -26,7 +26,7 @@ const button = (id: string, cls: string, text: string): string =>
   `<button type="button" class="btn ${cls}" id="${id}">${esc(text)}</button>`;
 
 export function menuHtml(): string {
-  const games = G.ctx ? gamesOf(G.ctx) : {};
+  const games = gamesTab.ctx ? gamesOf(gamesTab.ctx) : {};
   const card = (title: string, wins: string, pre: 'c' | 'd', total: number): string =>
     `<div class="card game-card"><b>${esc(t(title))}</b>` +
     `<p class="muted">${esc(t(wins, count(games[wins as 'chessWins'])))}</p>` +
@@ -43,9 +43,9 @@ export function menuHtml(): string {
 
 /** Draws the menu only while the menu is the screen state. */
 export function draw(): void {
-  if (G.mode.game !== 'menu') return;
+  if (gamesTab.mode.game !== 'menu') return;
   show(menuHtml());
-  attachBoard(G.view, G.ctx, { Chess, drInit, drMoves, drApply, refreshMenu: toMenu });
+  attachBoard(gamesTab.view, gamesTab.ctx, { Chess, drInit, drMoves, drApply, refreshMenu: toMenu });
 }
 
 export function menuClick(el: Element): void {

@@ -1,8 +1,8 @@
 // The games module's one screen state, shared by the menu and every game screen.
 import type { Chess } from 'chess.js';
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
-import type { GamesState } from '../core/state.ts';
+import type { GamesState } from '../learner/state.ts';
 import type { GamesContext } from '../contracts/modules.ts';
 import type { DraughtsBoard } from '../board-rules/draughts-types.ts';
 import type { CrocGame } from './croc/types.ts';
@@ -47,21 +47,21 @@ export interface Games {
   menu: () => void;
 }
 
-export const G: Games = { view: null, ctx: null, mode: { game: 'menu' }, menu: () => {} };
+export const gamesTab: Games = { view: null, ctx: null, mode: { game: 'menu' }, menu: () => {} };
 
 /** A game screen's reply after a wait acts only while that very screen is still shown. */
 export function stillShown(mode: Mode): boolean {
-  return G.mode === mode && !!G.view?.isConnected && !!G.view.querySelector('#gback');
+  return gamesTab.mode === mode && !!gamesTab.view?.isConnected && !!gamesTab.view.querySelector('#gback');
 }
 
 export function toMenu(): void {
-  G.mode = { game: 'menu' };
-  G.menu();
+  gamesTab.mode = { game: 'menu' };
+  gamesTab.menu();
 }
 
 /** Records a solved puzzle: XP only the first time, an event every time. */
 export function solved(key: string): void {
-  const ctx = G.ctx;
+  const ctx = gamesTab.ctx;
   if (!ctx) return;
   const games = gamesOf(ctx);
   if (!games.puzzles || typeof games.puzzles !== 'object') games.puzzles = {};
@@ -101,7 +101,7 @@ export const lines = (msg: string): string => esc(msg).replace(/\n/g, '<br>');
 
 /** Puts a screen into the view, with the buttons that a game's end appends after it. */
 export function show(screen: string, after = ''): void {
-  if (!G.view) return;
-  G.view.innerHTML = `<section class="screen games" data-games="1">${screen}${after}</section>`;
+  if (!gamesTab.view) return;
+  gamesTab.view.innerHTML = `<section class="screen games" data-games="1">${screen}${after}</section>`;
 }
 

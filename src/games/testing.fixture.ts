@@ -1,6 +1,6 @@
 // A games context over a plain state record, with every call the module makes recorded.
 import { vi } from 'vitest';
-import type { AppState, GamesState } from '../core/state.ts';
+import type { AppState, GamesState } from '../learner/state.ts';
 import type { GamesContext } from '../contracts/modules.ts';
 
 export function fakeContext(games: GamesState = { chessWins: 0, checkersWins: 0, puzzles: {} }) {

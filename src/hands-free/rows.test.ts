@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { allLessons } from '../course/model.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { handsFreeCourse, REVIEW_STORY, STORY } from './course.fixture.ts';
@@ -14,7 +14,7 @@ const allLessonsKeys = () => handsFreeCourse().units.flatMap((u) => [0, 1, 2, 3,
 beforeEach(() => {
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
+  app.learner = defState();
   app.DATA = app.DATA_EN = handsFreeCourse();
 });
 
@@ -24,7 +24,7 @@ describe('where the hands-free lesson starts', () => {
     ['the first lessons done: the first one not done', doneUpTo(['u1:0', 'u1:1']), 'u1:2'],
     ['every lesson done: the first lesson of the path', doneUpTo(allLessonsKeys()), 'u1:0'],
   ])('%s', (_n, done, key) => {
-    app.S.done = done;
+    app.learner.done = done;
     const L = screenlessStart()!;
     expect(`${L.u.id}:${L.i}`).toBe(key);
   });

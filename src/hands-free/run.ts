@@ -3,10 +3,10 @@
 // in the study language; without speech input it becomes listen-and-repeat.
 // The run is alive while its activity is the running one; every step checks
 // that after each wait and otherwise ends quietly.
-import { app } from '../core/app.ts';
-import { renderStats } from '../core/shell.ts';
-import { addXp, save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { renderStats } from '../shell/shell.ts';
+import { addXp, save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { nativeText } from '../course/model.ts';
 import type { WordRow } from '../content/course.ts';
@@ -58,7 +58,7 @@ function commandFor(r: RecognitionResult, en: string): Command | null {
 const STEP_OF: Record<Command, Step> = { stop: 'stop', repeat: 'again', skip: 'next' };
 
 function reward(en: string): void {
-  app.S.learned[en] = 1;
+  app.learner.learned[en] = 1;
   addXp(WORD_XP);
   save();
   renderStats();

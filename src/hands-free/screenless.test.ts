@@ -5,8 +5,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
-vi.mock('../core/shell.ts', () => ({ renderStats: vi.fn(), render: vi.fn() }));
-vi.mock('../core/state.ts', async (orig) => ({ ...(await orig<typeof import('../core/state.ts')>()), save: vi.fn() }));
+vi.mock('../shell/shell.ts', () => ({ renderStats: vi.fn(), render: vi.fn() }));
+vi.mock('../learner/state.ts', async (orig) => ({ ...(await orig<typeof import('../learner/state.ts')>()), save: vi.fn() }));
 // Closing the layer as the lesson engine does: listening stopped, wake lock let go, layer hidden.
 vi.mock('../lesson-kit/flow.ts', async () => {
   const { recStop } = await import('../speech/input.ts');
@@ -23,10 +23,10 @@ vi.mock('../lesson-kit/flow.ts', async () => {
   };
 });
 
-import { app } from '../core/app.ts';
-import { renderStats } from '../core/shell.ts';
-import { defState, save } from '../core/state.ts';
-import { setRandom } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { renderStats } from '../shell/shell.ts';
+import { defState, save } from '../learner/state.ts';
+import { setRandom } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { closeLesson } from '../lesson-kit/flow.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
@@ -61,7 +61,7 @@ const awake = () => plugin!.calls.filter((c) => c.op === 'keepAwake').map((c) =>
 
 /** Starts with these lessons already done; "u1" marks the whole first unit. */
 function startAfter(done: string[] = []): void {
-  app.S.done = Object.fromEntries(done.map((k) => [k, 1]));
+  app.learner.done = Object.fromEntries(done.map((k) => [k, 1]));
   startScreenless();
 }
 const U1 = ['u1:0', 'u1:1', 'u1:2', 'u1:3', 'u1:4'];
@@ -77,7 +77,7 @@ beforeEach(() => {
   setLanguage('en');
   setStudy('en');
   setRandom(() => 0);
-  app.S = defState();
+  app.learner = defState();
   app.DATA = app.DATA_EN = handsFreeCourse();
   app.nativeVoice = null;
   plugin = null;
@@ -132,8 +132,8 @@ describe('by voice', () => {
       ['b0', ...voiceCommands()],
       ['b1', ...voiceCommands()],
     ]);
-    expect(app.S.xp).toBe(4);
-    expect(app.S.learned).toEqual({ hello: 1, next: 1 });
+    expect(app.learner.xp).toBe(4);
+    expect(app.learner.learned).toEqual({ hello: 1, next: 1 });
     expect(save).toHaveBeenCalledTimes(2);
     expect(renderStats).toHaveBeenCalledTimes(2);
     // The spoken stop closed the layer and let the screen sleep again.
@@ -155,8 +155,8 @@ describe('by voice', () => {
     await vi.runAllTimersAsync();
     expect(spoken()).toEqual(['ru|цена', 'en|price']); // nothing after the second try
     expect(line()).toBe('price');
-    expect(app.S.xp).toBe(xp);
-    expect(app.S.learned).toEqual(xp ? { price: 1 } : {});
+    expect(app.learner.xp).toBe(xp);
+    expect(app.learner.learned).toEqual(xp ? { price: 1 } : {});
     // The last row ends the run by itself.
     expect(closeLesson).toHaveBeenCalledTimes(1);
   });
@@ -168,7 +168,7 @@ describe('by voice', () => {
     // The word again, now shadowed; then the review word, shadowed too: the plug-in is not asked again.
     expect(spoken()).toEqual(['ru|цена', 'ru|цена', 'en|price', 'ru|цена', 'en|price']);
     expect(grammars()).toHaveLength(1);
-    expect(app.S.xp).toBe(0);
+    expect(app.learner.xp).toBe(0);
   });
 
   test('an error on the second try is simply a miss', async () => {
@@ -176,7 +176,7 @@ describe('by voice', () => {
     startAfter([...U1]);
     await vi.runAllTimersAsync();
     expect(spoken()).toEqual(['ru|цена', 'en|price', 'ru|цена', 'en|Correct!']);
-    expect(app.S.xp).toBe(2);
+    expect(app.learner.xp).toBe(2);
   });
 
   test.each([
@@ -188,7 +188,7 @@ describe('by voice', () => {
     startAfter([...U1]);
     await vi.runAllTimersAsync();
     expect(spoken()).toEqual(heard);
-    expect(app.S.xp).toBe(xp);
+    expect(app.learner.xp).toBe(xp);
   });
 });
 
@@ -269,8 +269,8 @@ describe('shadowing', () => {
     await vi.advanceTimersByTimeAsync(2 * SHADOW_GAP_MS);
     expect(spoken()).toHaveLength(4);
     expect(closeLesson).toHaveBeenCalledTimes(1);
-    expect(app.S.xp).toBe(0);
-    expect(app.S.learned).toEqual({});
+    expect(app.learner.xp).toBe(0);
+    expect(app.learner.learned).toEqual({});
   });
 
   test('stories are only read: no questions, no retelling', async () => {
@@ -316,7 +316,7 @@ describe('stopping', () => {
     await vi.runAllTimersAsync();
     expect(spoken()).toEqual(['ru|цена']);
     expect(rs.made).toHaveLength(1);
-    expect(app.S.xp).toBe(0);
+    expect(app.learner.xp).toBe(0);
   });
 
   test('a scripted browser recogniser drives the words like the plug-in', async () => {
@@ -327,7 +327,7 @@ describe('stopping', () => {
     rs.made[0].say('price', 'prize');
     await vi.advanceTimersByTimeAsync(0);
     expect(spoken()).toEqual(['ru|цена', 'en|Correct!', 'ru|цена']);
-    expect(app.S.xp).toBe(2);
+    expect(app.learner.xp).toBe(2);
     rs.made[1].fail('not-allowed'); // now the microphone is refused: shadowing
     await vi.runAllTimersAsync();
     expect(spoken()).toEqual(['ru|цена', 'en|Correct!', 'ru|цена', 'ru|цена', 'en|price']);
@@ -344,7 +344,7 @@ describe('stopping', () => {
     await p.finish!(); // the right answer arrives for a run that is no longer on screen
     await vi.runAllTimersAsync();
     expect(spoken()).toEqual(['ru|цена']);
-    expect(app.S.xp).toBe(0);
+    expect(app.learner.xp).toBe(0);
     expect(closeLesson).not.toHaveBeenCalled();
     expect(layerEl().classList.contains('hidden')).toBe(false);
   });

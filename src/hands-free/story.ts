@@ -1,7 +1,7 @@
 // A story by voice: its lines read out, each question asked with its options
 // and answered aloud, then a spoken retelling checked against the story's
 // keyword groups. Without speech input the story is only read.
-import { shuffle } from '../core/util.ts';
+import { shuffle } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import type { Story, StoryQuestion } from '../content/course.ts';
 import { norm, voiceMatch } from '../matching/index.ts';

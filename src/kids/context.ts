@@ -7,7 +7,7 @@ type Heard = string[] | null | { error: string };
 
 /** What the app hands the mode; the learner record is read anew on every access. */
 export interface KidsApi {
-  S(): { kids?: Record<string, unknown> };
+  learner(): { kids?: Record<string, unknown> };
   save(): void;
   speak(text: string, options?: { lang?: string; slow?: boolean }): Promise<boolean>;
   stopAudio(): void;

@@ -18,7 +18,7 @@ export function fakeApp(kids?: Record<string, unknown>): FakeApp {
     api: null as unknown as KidsApi,
   };
   app.api = {
-    S: () => app.state,
+    learner: () => app.state,
     save: vi.fn(),
     speak: vi.fn(async () => true),
     stopAudio: vi.fn(),

@@ -1,5 +1,5 @@
 // Markup pieces of the beginner mode. Every data text goes through esc.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { kd, st, tx } from './context.ts';
 import { emojiPic } from '../content/emoji.ts';
 import { picForm } from './model.ts';

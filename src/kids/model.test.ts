@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { seeded } from '../core/util.ts';
+import { seeded } from '../util/util.ts';
 import { sim } from '../matching/index.ts';
 import {
   caption, distractors, endEmoji, matchSaid, picForm, poolOf, roundWords, studyCode, target, topicName,

@@ -1,6 +1,6 @@
 // Rules of the beginner mode that need no page: languages of a word, picture
 // forms, the order of a round, distractors and matching what was said.
-import { shuffle, type Rng } from '../core/util.ts';
+import { shuffle, type Rng } from '../util/util.ts';
 import { ALL, type KidsTopic, type KidsWord } from './words.ts';
 import type { Lang } from '../texts/registry.ts';
 

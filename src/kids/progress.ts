@@ -30,7 +30,7 @@ const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 
 /** The study language's record inside the learner record itself; callers change it in place. */
 export function prog(): KidsProgress {
-  const S = api().S();
+  const S = api().learner();
   if (!isMap(S.kids)) S.kids = {};
   const kids = S.kids;
   const code = st();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { sheetsWith } from '../core/testing/sheets.ts';
-import { setRandom, seeded } from '../core/util.ts';
+import { sheetsWith } from '../shell/testing/sheets.ts';
+import { setRandom, seeded } from '../util/util.ts';
 import { kd } from './context.ts';
 import { fakeApp, type FakeApp } from './fake-api.ts';
 import { close, open } from './index.ts';

@@ -1,5 +1,5 @@
 // The screens of the beginner mode: home, cards, the three tasks and the end of a round.
-import { esc, shuffle } from '../core/util.ts';
+import { esc, shuffle } from '../util/util.ts';
 import { api, caption, kd, st, target, topicName, tx, type KidsGame } from './context.ts';
 import { emo, frame, langAttr, picHtml, progressDots, refreshStars } from './markup.ts';
 import { distractors, endEmoji, matchSaid, poolOf, roundWords, topicStarCount } from './model.ts';

@@ -1,5 +1,5 @@
 // The mode's style sheet, added to the page once.
-import { adoptCss } from '../core/sheet.ts';
+import { adoptCss } from '../shell/sheet.ts';
 
 const CSS = `
 .kd{display:flex;flex-direction:column;gap:12px;min-height:100%;overflow-y:auto;padding:12px 14px 28px;box-sizing:border-box;

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../core/shell.ts', () => ({ render: vi.fn() }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { render } from '../core/shell.ts';
+import { app } from '../app/app.ts';
+import { render } from '../shell/shell.ts';
 import { activity, currentActivity } from './activity.ts';
 
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
 // hands-free lesson) must still close its layer.
 describe('an activity in the lesson layer, with no lesson run loaded', () => {
   test('its stop button hides the layer, clears the run and redraws the tabs', () => {
-    app.R = { practice: false } as never;
+    app.run = { practice: false } as never;
     activity('<button id="activityStop" type="button">Stop</button>');
     const layer = document.getElementById('lesson')!;
     layer.classList.add('screenless');
@@ -24,7 +24,7 @@ describe('an activity in the lesson layer, with no lesson run loaded', () => {
     layer.querySelector<HTMLElement>('#activityStop')!.click();
     expect(layer.classList.contains('hidden')).toBe(true);
     expect(layer.classList.contains('screenless')).toBe(false);
-    expect(app.R).toBeNull();
+    expect(app.run).toBeNull();
     expect(currentActivity()).toBeNull();
     expect(render).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,8 @@
 // Grading of the tap-and-type screens: hearts, the one retry of a wrong
 // exercise, the feedback foot and the right answer read aloud.
-import { app } from '../core/app.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { language, study, t } from '../texts/index.ts';
 import { pronunciation } from '../thai/index.ts';
@@ -26,13 +26,13 @@ export function answerVoice(e: Exercise): string | null {
 
 /** Grades the exercise on screen and shows the feedback with its Next button. */
 export function answer(ok: boolean, e: Exercise, right: string): void {
-  const run = app.R;
+  const run = app.run;
   if (!run || run.finished) return;
   const alive = screenAlive();
   if (!ok) {
     run.mistakes++;
     if (livesOn(run)) {
-      app.S.hearts = Math.max(0, app.S.hearts - 1);
+      app.learner.hearts = Math.max(0, app.learner.hearts - 1);
       save();
     }
     const shown = run.ex[run.i];
@@ -53,7 +53,7 @@ export function answer(ok: boolean, e: Exercise, right: string): void {
       `<button class="btn${ok ? '' : ' secondary'}" id="nx" type="button">${esc(t('next'))}</button>`;
     foot.querySelector('#nx')?.addEventListener('click', () => {
       if (!alive()) return;
-      if (livesOn(run) && app.S.hearts <= 0) {
+      if (livesOn(run) && app.learner.hearts <= 0) {
         const L = run.L;
         closeLesson();
         noHearts(L);

@@ -4,9 +4,9 @@
 // call does nothing, so a screen can be drawn and tested on its own. Closing the
 // layer needs nothing of the run: the chat and the hands-free lesson close it too,
 // before the run may have loaded.
-import { app } from '../core/app.ts';
-import { LIVES_ENABLED } from '../core/config.ts';
-import { render } from '../core/shell.ts';
+import { app } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { render } from '../shell/shell.ts';
 import { stopAudio } from '../audio/speak.ts';
 import { recStop } from '../speech/input.ts';
 import { wakeLock } from '../speech/wake.ts';
@@ -26,7 +26,7 @@ export function closeLayer(): void {
   recStop();
   wakeLock(false);
   layer()?.classList.add('hidden');
-  app.R = null;
+  app.run = null;
   render();
 }
 
@@ -53,4 +53,4 @@ export function layer(): HTMLElement | null {
   return document.getElementById('lesson');
 }
 
-export const livesOn = (run: LessonRun | null = app.R): boolean => LIVES_ENABLED && !!run && !run.practice;
+export const livesOn = (run: LessonRun | null = app.run): boolean => LIVES_ENABLED && !!run && !run.practice;

@@ -1,8 +1,8 @@
 // The lesson frame every exercise screen draws into: bar (close, progress,
 // answer mode, hearts), body and foot. The bar is new with every drawing, so
 // its listeners go with it.
-import { app } from '../core/app.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { closeLesson, isGraded, layer, livesOn, toggleVoice } from './flow.ts';
@@ -25,15 +25,15 @@ export function announce(text: string): void {
   if (live) live.textContent = text;
 }
 
-export function heartsLabel(run: LessonRun | null = app.R): string {
-  return `❤️ ${livesOn(run) ? app.S.hearts : '∞'}`;
+export function heartsLabel(run: LessonRun | null = app.run): string {
+  return `❤️ ${livesOn(run) ? app.learner.hearts : '∞'}`;
 }
 
 export function shell(body: string, foot = ''): void {
   const el = layer();
-  const run = app.R;
+  const run = app.run;
   if (!el || !run) return;
-  const voice = !!app.S.voice;
+  const voice = !!app.learner.voice;
   const done = Math.min(gradedBefore(run), run.total);
   el.innerHTML =
     `<div class="lbar">` +

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
-import { seeded, setRandom } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
+import { seeded, setRandom } from '../util/util.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf } from '../course/model.ts';
 import type { CourseData, LessonRef, UnitExtra } from '../content/course.ts';
@@ -19,7 +19,7 @@ beforeEach(() => {
   setStudy('en');
   data = course();
   app.DATA = data;
-  app.S = defState();
+  app.learner = defState();
 });
 afterEach(() => setRandom(null));
 

@@ -2,7 +2,7 @@
 // from the lesson's words and sentences (the whole unit for a review). Pure
 // apart from reading the course view and the languages; the random source is
 // the shared one of util.ts, so tests seed it.
-import { pick, shuffle } from '../core/util.ts';
+import { pick, shuffle } from '../util/util.ts';
 import { asExerciseText, wordRow } from '../course/model.ts';
 import type { ExerciseText, LessonRef, LessonWord, UnitExtra, UnitExtraTh } from '../content/course.ts';
 import { language, t } from '../texts/index.ts';

@@ -2,11 +2,11 @@
 // `finished` is set before anything is written, so a second call from a late
 // step of the same run changes nothing. The run hands in how to start the next
 // lesson, so this module needs nothing of the run's own.
-import { app } from '../core/app.ts';
-import { LIVES_ENABLED } from '../core/config.ts';
-import { logEvent } from '../core/db.ts';
-import { addXp, DAILY_GOAL, HEARTS_MAX, save, streakAlive } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { logEvent } from '../store/db.ts';
+import { addXp, DAILY_GOAL, HEARTS_MAX, save, streakAlive } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { prefetch } from '../audio/download.ts';
 import { CH, HOST, current, lkey } from '../course/model.ts';
@@ -50,7 +50,7 @@ function drawResult(host: string, body: string, foot: string, bind: (el: HTMLEle
 function finishStory(run: LessonRun): void {
   const k = lkey(run.L);
   const now = Date.now();
-  app.S.stories = { ...(app.S.stories ?? {}), [k]: now };
+  app.learner.stories = { ...(app.learner.stories ?? {}), [k]: now };
   addXp(STORY_XP);
   save();
   logEvent('story', { k, ms: now - run.start });
@@ -68,7 +68,7 @@ function finishLesson(run: LessonRun, startLesson: StartLesson): void {
   const k = lkey(L);
   const now = Date.now();
   const xp = lessonXp(run);
-  const S = app.S;
+  const S = app.learner;
   if (S.done[k] === undefined) S.done[k] = now;
   if (LIVES_ENABLED && run.practice) S.hearts = Math.min(HEARTS_MAX, S.hearts + 1);
   for (const w of wordsOf(L)) S.learned[w] = 1;
@@ -112,7 +112,7 @@ function figure(icon: string, shown: string, spoken: string): string {
 
 /** Completes the current run once; called only by `showEx`, which passes its `startLesson`. */
 export function finish(startLesson: StartLesson): void {
-  const run = app.R;
+  const run = app.run;
   if (!run || run.finished) return;
   run.finished = true;
   run.cur = null;

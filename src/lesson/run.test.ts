@@ -6,17 +6,17 @@ const shown = vi.hoisted(() => [] as { t: string }[]);
 // The frame is handed to the stand-in screens once the modules are loaded.
 const hooks = vi.hoisted(() => ({ shell: (_b: string, _f?: string) => {} }));
 
-vi.mock('../core/config.ts', async (orig) => ({
+vi.mock('../service/config.ts', async (orig) => ({
   ...(await orig<object>()),
   get LIVES_ENABLED() {
     return cfg.lives;
   },
 }));
-vi.mock('../core/db.ts', () => ({
+vi.mock('../store/db.ts', () => ({
   logEvent: vi.fn(),
   idb: { get: async () => undefined, set: async () => undefined },
 }));
-vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 vi.mock('../audio/download.ts', () => ({ prefetch: vi.fn() }));
 // Screens draw a frame and record what they were given; the tests answer for them.
@@ -34,10 +34,10 @@ vi.mock('../speech/index.ts', () => ({
   hasStt: () => false,
 }));
 
-import { app } from '../core/app.ts';
-import { logEvent } from '../core/db.ts';
-import { dayKey, defState } from '../core/state.ts';
-import { seeded, setRandom } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { logEvent } from '../store/db.ts';
+import { dayKey, defState } from '../learner/state.ts';
+import { seeded, setRandom } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf, lkey } from '../course/model.ts';
@@ -52,7 +52,7 @@ import type { Exercise, LessonRun } from '../content/exercise.ts';
 
 hooks.shell = shell;
 const log = vi.mocked(logEvent);
-const R = () => app.R as LessonRun;
+const R = () => app.run as LessonRun;
 const layer = () => document.getElementById('lesson') as HTMLElement;
 const click = (sel: string) => (document.querySelector(sel) as HTMLElement).click();
 const ref = (u: number, i: number): LessonRef => lessonsOf(app.DATA!.units[u])[i];
@@ -68,7 +68,7 @@ function step(ok = true): void {
 
 function playThrough(wrong: number[] = []): void {
   let n = 0;
-  while (app.R && !R().finished && n < 40) step(!wrong.includes(n++));
+  while (app.run && !R().finished && n < 40) step(!wrong.includes(n++));
 }
 
 beforeEach(() => {
@@ -80,8 +80,8 @@ beforeEach(() => {
   setLanguage('ru');
   setStudy('en');
   app.DATA = course();
-  app.S = defState();
-  app.R = null;
+  app.learner = defState();
+  app.run = null;
   document.body.innerHTML =
     '<div id="view"></div><div id="lesson" class="lesson hidden"></div><div id="modal" class="modal hidden"></div>';
   window.confirm = () => true;
@@ -95,9 +95,9 @@ describe('a lesson run', () => {
     expect(layer().querySelector('.lbar #lx')).not.toBeNull();
     playThrough();
     expect(shown.map((e) => e.t)).toEqual(['card', 'choice', 'card', 'listen', 'fill', 'choice', 'pairs', 'build', 'build', 'vsay']);
-    expect(app.S.xp).toBe(15);
-    expect(app.S.done['u1:0']).toBeGreaterThan(0);
-    expect(Object.keys(app.S.learned)).toEqual(['price', 'buy', 'sell', 'cheap', 'market']);
+    expect(app.learner.xp).toBe(15);
+    expect(app.learner.done['u1:0']).toBeGreaterThan(0);
+    expect(Object.keys(app.learner.learned)).toEqual(['price', 'buy', 'sell', 'cheap', 'market']);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]).toEqual(['lesson', expect.objectContaining({ k: 'u1:0', xp: 15, mistakes: 0, voice: false })]);
     expect(layer().querySelector('#lessonComplete')).not.toBeNull();
@@ -121,7 +121,7 @@ describe('a lesson run', () => {
     step();
     step();
     expect(R().finished).toBe(true);
-    expect(app.S.xp).toBe(10);
+    expect(app.learner.xp).toBe(10);
     expect(layer().textContent).toContain('2');
   });
 
@@ -139,17 +139,17 @@ describe('a lesson run', () => {
   });
 
   test('repeating a done lesson rewards again but keeps the first completion time', () => {
-    app.S.done['u1:0'] = 123;
+    app.learner.done['u1:0'] = 123;
     startLesson(ref(0, 0));
     playThrough();
-    expect(app.S.done['u1:0']).toBe(123);
-    expect(app.S.xp).toBe(15);
+    expect(app.learner.done['u1:0']).toBe(123);
+    expect(app.learner.xp).toBe(15);
     expect(log).toHaveBeenCalledTimes(1);
   });
 
   test('the last lesson of the path has no next-lesson button', () => {
-    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
-    delete app.S.done['u2:4'];
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.learner.done[lkey(L)] = 1;
+    delete app.learner.done['u2:4'];
     startLesson(ref(1, 4));
     playThrough();
     expect(layer().querySelector('#nx')).not.toBeNull();
@@ -158,10 +158,10 @@ describe('a lesson run', () => {
 
   test('a lesson whose assembly gives nothing is not started, marked or rewarded', () => {
     startLesson(ref(2, 0));
-    expect(app.R).toBeNull();
+    expect(app.run).toBeNull();
     expect(layer().classList.contains('hidden')).toBe(true);
-    expect(app.S.done['u3:0']).toBeUndefined();
-    expect(app.S.xp).toBe(0);
+    expect(app.learner.done['u3:0']).toBeUndefined();
+    expect(app.learner.xp).toBe(0);
     expect(log).not.toHaveBeenCalled();
   });
 });
@@ -172,22 +172,22 @@ describe('hearts', () => {
     expect(layer().querySelector('.lhearts')?.textContent).toContain('∞');
     advance();
     step(false);
-    expect(app.S.hearts).toBe(5);
+    expect(app.learner.hearts).toBe(5);
   });
 
   test('lives on: a wrong answer costs a heart; the last one ends the lesson in the dialog', () => {
     cfg.lives = true;
-    app.S.hearts = 2;
+    app.learner.hearts = 2;
     startLesson(ref(0, 0));
     expect(layer().querySelector('.lhearts')?.textContent).toContain('2');
     advance();
     step(false);
-    expect(app.S.hearts).toBe(1);
+    expect(app.learner.hearts).toBe(1);
     answer(false, R().cur as Exercise, 'right');
-    expect(app.S.hearts).toBe(0);
+    expect(app.learner.hearts).toBe(0);
     expect(document.querySelector('.fb')).not.toBeNull(); // the feedback shows first
     click('#nx');
-    expect(app.R).toBeNull();
+    expect(app.run).toBeNull();
     expect(layer().classList.contains('hidden')).toBe(true);
     expect(document.getElementById('modal')?.classList.contains('hidden')).toBe(false);
     click('#pr');
@@ -197,10 +197,10 @@ describe('hearts', () => {
 
   test('lives on, no hearts: the dialog opens and the layer stays hidden', () => {
     cfg.lives = true;
-    app.S.hearts = 0;
-    app.S.heartTs = Date.now();
+    app.learner.hearts = 0;
+    app.learner.heartTs = Date.now();
     startLesson(ref(0, 1));
-    expect(app.R).toBeNull();
+    expect(app.run).toBeNull();
     expect(layer().classList.contains('hidden')).toBe(true);
     expect(document.querySelector('#modal #pr')).not.toBeNull();
     click('#mc');
@@ -209,12 +209,12 @@ describe('hearts', () => {
 
   test('a practice run: ∞, no heart lost, 5 XP whatever the mistakes, one heart back', () => {
     cfg.lives = true;
-    app.S.hearts = 3;
+    app.learner.hearts = 3;
     startLesson(ref(0, 0), { practice: true });
     expect(layer().querySelector('.lhearts')?.textContent).toContain('∞');
     playThrough([1, 2, 3]);
-    expect(app.S.xp).toBe(5);
-    expect(app.S.hearts).toBe(4);
+    expect(app.learner.xp).toBe(5);
+    expect(app.learner.hearts).toBe(4);
   });
 });
 
@@ -228,12 +228,12 @@ describe('story-only runs', () => {
     expect(shown.map((e) => e.t)).toEqual(['story']);
     advance();
     expect(layer().textContent).toContain('⚡ +5 XP');
-    expect(app.S.xp).toBe(5);
-    expect(app.S.stories?.['u1:4']).toBeGreaterThan(0);
-    expect(app.S.done['u1:4']).toBeUndefined();
+    expect(app.learner.xp).toBe(5);
+    expect(app.learner.stories?.['u1:4']).toBeGreaterThan(0);
+    expect(app.learner.done['u1:4']).toBeUndefined();
     expect(log.mock.calls[0]).toEqual(['story', expect.objectContaining({ k: 'u1:4' })]);
     click('#nx');
-    expect(app.R).toBeNull();
+    expect(app.run).toBeNull();
     expect(layer().classList.contains('hidden')).toBe(true);
   });
 });
@@ -259,14 +259,14 @@ describe('stale steps', () => {
     const e = R().cur as Exercise;
     answer(true, e, 'right');
     click('#nx');
-    expect(app.S.xp).toBe(15);
+    expect(app.learner.xp).toBe(15);
     // a late timer of the last screen, a second Next, a stray redraw
     advance(last);
     advance();
     answer(false, e, 'right');
     showEx();
     finish(startLesson);
-    expect(app.S.xp).toBe(15);
+    expect(app.learner.xp).toBe(15);
     expect(R().mistakes).toBe(0);
     expect(log).toHaveBeenCalledTimes(1);
     expect(layer().querySelector('#lessonComplete')).not.toBeNull();
@@ -277,12 +277,12 @@ describe('stale steps', () => {
     const L = ref(0, 4);
     const dialog: Exercise = { t: 'dialog', q: 'q', opts: ['a', 'b'], a: 'a', translatedAnswer: false };
     const card: Exercise = { t: 'card', w: { en: 'buy', ru: 'купить', th: '', pic: 'buy' } };
-    app.S.voice = true;
+    app.learner.voice = true;
     openRun(makeRun({ ...L, u }, [dialog, card], false));
     expect(R().i).toBe(1);
     expect(R().cur).toEqual({ t: 'vrepeat', a: 'buy', ru: 'купить' });
     toggleVoice();
-    expect(app.S.voice).toBe(false);
+    expect(app.learner.voice).toBe(false);
     expect(R().cur).toBe(card);
   });
 });
@@ -327,8 +327,8 @@ describe('the result screen and leaving it', () => {
   });
 
   test('the daily goal on the result is capped at 30', () => {
-    app.S.todayXp = 40;
-    app.S.todayDay = dayKey();
+    app.learner.todayXp = 40;
+    app.learner.todayDay = dayKey();
     startLesson(ref(0, 0));
     playThrough();
     expect(layer().textContent).toContain('30 / 30 XP');
@@ -338,7 +338,7 @@ describe('the result screen and leaving it', () => {
     ['#nx', null],
     ['#nextLesson', 'u1:1'],
   ])('%s closes the layer, re-renders the path and downloads ahead', async (sel, next) => {
-    const { render } = await import('../core/shell.ts');
+    const { render } = await import('../shell/shell.ts');
     const { prefetch } = await import('../audio/download.ts');
     vi.mocked(render).mockClear();
     vi.mocked(prefetch).mockClear();
@@ -348,7 +348,7 @@ describe('the result screen and leaving it', () => {
     expect(render).toHaveBeenCalled();
     expect(prefetch).toHaveBeenCalledTimes(1);
     if (next === null) {
-      expect(app.R).toBeNull();
+      expect(app.run).toBeNull();
       expect(layer().classList.contains('hidden')).toBe(true);
     } else {
       expect(lkey(R().L)).toBe(next);
@@ -359,11 +359,11 @@ describe('the result screen and leaving it', () => {
   test('in voice mode the end releases the wake lock and is announced in the interface language', async () => {
     const { wakeLock } = await import('../speech/index.ts');
     setLanguage('en');
-    app.S.voice = true;
+    app.learner.voice = true;
     startLesson(ref(0, 0));
     expect(wakeLock).toHaveBeenLastCalledWith(true);
     // voice screens are stand-ins here: move past each one
-    for (let n = 0; app.R && !R().finished && n < 40; n++) advance();
+    for (let n = 0; app.run && !R().finished && n < 40; n++) advance();
     expect(wakeLock).toHaveBeenLastCalledWith(false);
     expect(speak).toHaveBeenLastCalledWith('Lesson complete! Great work', { lang: 'en' });
     expect(log.mock.calls[0][1]).toMatchObject({ voice: true });
@@ -389,11 +389,11 @@ describe('the frame and the feedback', () => {
     startLesson(ref(0, 0));
     window.confirm = () => false;
     click('#lx');
-    expect(app.R).not.toBeNull();
+    expect(app.run).not.toBeNull();
     window.confirm = () => true;
     click('#lx');
-    expect(app.R).toBeNull();
-    expect(app.S.xp).toBe(0);
+    expect(app.run).toBeNull();
+    expect(app.learner.xp).toBe(0);
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -405,7 +405,7 @@ describe('the frame and the feedback', () => {
     vi.mocked(recStop).mockClear();
     expect(layer().querySelector('#mode')?.textContent).toBe('✋ Вручную');
     click('#mode');
-    expect(app.S.voice).toBe(true);
+    expect(app.learner.voice).toBe(true);
     expect(stopAudio).toHaveBeenCalled();
     expect(recStop).toHaveBeenCalled();
     expect(wakeLock).toHaveBeenLastCalledWith(true);

@@ -1,11 +1,11 @@
 // The lesson run: start, the step from one exercise to the next with its retry
 // queue, and closing the layer. A run completes at most once: `finish` marks it,
 // and every later step of that run (a late timer, a stale screen) is ignored.
-import { app } from '../core/app.ts';
-import { LIVES_ENABLED } from '../core/config.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { regenHearts, save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { regenHearts, save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { stopAudio } from '../audio/speak.ts';
 import { exBuild, exCard, exChoice, exType } from '../exercises/index.ts';
 import { exPairs } from '../exercises/pairs.ts';
@@ -57,9 +57,9 @@ export function makeRun(L: LessonRef, ex: Exercise[], practice: boolean): Lesson
 
 /** Makes `run` the current one, shows the layer and its first exercise. */
 export function openRun(run: LessonRun): void {
-  app.R = run;
+  app.run = run;
   layer()?.classList.remove('hidden');
-  if (app.S.voice) wakeLock(true);
+  if (app.learner.voice) wakeLock(true);
   showEx();
 }
 
@@ -67,7 +67,7 @@ export function openRun(run: LessonRun): void {
 export function startLesson(L: LessonRef, options: { practice?: boolean } = {}): void {
   const practice = !!options.practice;
   regenHearts();
-  if (LIVES_ENABLED && !practice && app.S.hearts <= 0) {
+  if (LIVES_ENABLED && !practice && app.learner.hearts <= 0) {
     noHearts(L);
     return;
   }
@@ -79,7 +79,7 @@ export function startLesson(L: LessonRef, options: { practice?: boolean } = {}):
 
 /** Shows the exercise at the run's position, or completes the run after the last one. */
 export function showEx(): void {
-  const run = app.R;
+  const run = app.run;
   if (!run || run.finished) return;
   for (;;) {
     if (run.i >= run.ex.length && run.retry.length) {
@@ -92,7 +92,7 @@ export function showEx(): void {
       return;
     }
     const base = run.ex[run.i];
-    const e = app.S.voice ? toVoice(base) : base;
+    const e = app.learner.voice ? toVoice(base) : base;
     if (!e) {
       run.i++;
       continue;
@@ -114,7 +114,7 @@ export function showEx(): void {
  * so a step that comes too late moves nothing.
  */
 export function advance(alive: () => boolean = () => true): void {
-  const run = app.R;
+  const run = app.run;
   if (!run || run.finished || !alive()) return;
   run.i++;
   showEx();
@@ -144,9 +144,9 @@ export function noHearts(L: LessonRef): void {
 export function toggleVoice(): void {
   stopAudio();
   recStop();
-  app.S.voice = !app.S.voice;
+  app.learner.voice = !app.learner.voice;
   save();
-  wakeLock(app.S.voice);
+  wakeLock(app.learner.voice);
   showEx();
 }
 

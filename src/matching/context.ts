@@ -1,5 +1,5 @@
 // Which way a spoken pair is read depends on where the phrase came from.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { language } from '../texts/index.ts';
 
 /** a: Thai interface; b: Android package; c: the web view's recogniser or the server. */

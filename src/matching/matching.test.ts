@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { lev, norm, pairFromSpeech, sim, voiceMatch, pairStrategy } from './index.ts';
 import { setLanguage } from '../texts/index.ts';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 
 describe('norm', () => {
   test.each([

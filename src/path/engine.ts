@@ -1,6 +1,6 @@
 // The lesson engine and the stories list load on first use, apart from the first screen.
 // The import starts once the first screen is idle, so a first tap seldom waits for it.
-import { lazy } from '../core/lazy.ts';
+import { lazy } from '../loading/lazy.ts';
 
 type LessonEngine = typeof import('../lesson/index.ts');
 type Stories = typeof import('../stories/index.ts');

@@ -1,15 +1,15 @@
 // The beginner mode is its own module, loaded on the first tap. It is found at
 // build time when present; a missing or failing module leaves the path as it is.
-import { app } from '../core/app.ts';
-import { render } from '../core/shell.ts';
-import { addXp, save } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { render } from '../shell/shell.ts';
+import { addXp, save } from '../learner/state.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
 import { sim } from '../matching/index.ts';
 import { language, study } from '../texts/index.ts';
 import { hasStt, recListen, recStop } from '../speech/input.ts';
 
 export const kidsApi = {
-  S: () => app.S,
+  learner: () => app.learner,
   save,
   speak,
   stopAudio,

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../lesson/run.ts', () => ({ startLesson: vi.fn() }));
-vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
-vi.mock('../core/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../store/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
 const ready = vi.hoisted(() => ({ screenless: false, chat: false }));
 vi.mock('./activities.ts', () => ({
   get SCREENLESS_READY() {
@@ -27,9 +27,9 @@ vi.mock('./engine.ts', async (real: () => Promise<typeof import('./engine.ts')>)
   return { ...m, lessonEngine: vi.fn(m.lessonEngine), loadedEngine: vi.fn(m.loadedEngine), storiesModule: vi.fn(m.storiesModule) };
 });
 
-import { app } from '../core/app.ts';
-import { render } from '../core/shell.ts';
-import { dayKey, defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { render } from '../shell/shell.ts';
+import { dayKey, defState } from '../learner/state.ts';
 import { course } from '../course/course.fixture.ts';
 import { lessonsOf, lkey } from '../course/model.ts';
 import { startLesson } from '../lesson/run.ts';
@@ -50,13 +50,13 @@ beforeEach(() => {
   setLanguage('en');
   app.tab = 'path';
   app.DATA = course();
-  app.S = defState();
+  app.learner = defState();
   document.body.innerHTML = '<div id="view"></div><div id="modal" class="modal hidden"></div>';
 });
 
 describe('vPath', () => {
   test('five nodes per visible unit; done, open and the current mark', () => {
-    app.S.done['u1:0'] = 1;
+    app.learner.done['u1:0'] = 1;
     vPath();
     expect(view().querySelectorAll('.unit')).toHaveLength(3);
     expect(nodes()).toHaveLength(15);
@@ -87,20 +87,20 @@ describe('vPath', () => {
     ['capped at the goal', 45, 'today', '30'],
     ['a new day starts from 0', 20, '2000-01-01', '0'],
   ])('daily goal %s', (_n, xp, day, want) => {
-    app.S.todayXp = xp;
-    app.S.todayDay = day === 'today' ? dayKey() : day;
+    app.learner.todayXp = xp;
+    app.learner.todayDay = day === 'today' ? dayKey() : day;
     vPath();
     expect(view().querySelector('.bubble')?.textContent).toMatch(new RegExp(`\\b${want}\\b`));
   });
 
   test('every visible lesson done: no current mark', () => {
-    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.learner.done[lkey(L)] = 1;
     vPath();
     expect(view().querySelector('.node.cur')).toBeNull();
   });
 
   test('a topic filter that matches nothing still shows the whole path', () => {
-    app.S.selectedTopics = ['removed-topic'];
+    app.learner.selectedTopics = ['removed-topic'];
     vPath();
     expect(nodes()).toHaveLength(15);
   });
@@ -159,14 +159,14 @@ describe('vPath', () => {
   test('voice switch: on without speech input explains once, off says nothing', () => {
     vPath();
     (view().querySelector('#vsw') as HTMLElement).click();
-    expect(app.S.voice).toBe(true);
+    expect(app.learner.voice).toBe(true);
     expect(render).toHaveBeenCalled();
     const m = document.getElementById('modal') as HTMLElement;
     expect(m.classList.contains('hidden')).toBe(false);
     m.classList.add('hidden');
     vPath();
     (view().querySelector('#vsw') as HTMLElement).click();
-    expect(app.S.voice).toBe(false);
+    expect(app.learner.voice).toBe(false);
     expect(m.classList.contains('hidden')).toBe(true);
   });
 
@@ -234,12 +234,12 @@ describe('the start-up draw', () => {
 
 describe('the host card and the review node', () => {
   test('the bubble names today’s lesson, or says the course is finished', () => {
-    app.S.done['u1:0'] = 1;
+    app.learner.done['u1:0'] = 1;
     vPath();
     const bubble = () => view().querySelector('.bubble')?.textContent ?? '';
     expect(bubble()).toContain('Tivana:');
     expect(bubble()).toContain(lessonsOf(app.DATA!.units[0])[1].title);
-    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.S.done[lkey(L)] = 1;
+    for (const u of app.DATA!.units) for (const L of lessonsOf(u)) app.learner.done[lkey(L)] = 1;
     vPath();
     expect(bubble()).toContain('You have finished the course!');
     expect(bubble()).toContain('Daily goal: 0 / 30 XP');
@@ -249,8 +249,8 @@ describe('the host card and the review node', () => {
     [false, 'node open'],
     [true, 'node done'],
   ])('review done %s: 🏆 either way, class %s', (done, cls) => {
-    app.S.done['u1:0'] = 1;
-    if (done) app.S.done['u1:4'] = 1;
+    app.learner.done['u1:0'] = 1;
+    if (done) app.learner.done['u1:4'] = 1;
     vPath();
     const review = nodes()[4];
     expect(review.className).toBe(cls);
@@ -306,8 +306,8 @@ describe('a course that is not all there', () => {
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   };
   beforeEach(async () => {
-    (await import('../core/course-load.ts')).resetCourseLoad();
-    const { setHooks } = await import('../core/hooks.ts');
+    (await import('../loading/course-load.ts')).resetCourseLoad();
+    const { setHooks } = await import('../app/hooks.ts');
     const { applyStudyData } = await import('../thai/index.ts');
     setHooks({ applyStudyData });
   });
@@ -316,7 +316,7 @@ describe('a course that is not all there', () => {
   });
 
   test('nothing could be loaded: the path says so and offers a retry, never "finished"', async () => {
-    const { emptyCourse } = await import('../core/course-load.ts');
+    const { emptyCourse } = await import('../loading/course-load.ts');
     app.DATA = emptyCourse();
     vPath();
     const text = view().textContent ?? '';
@@ -328,8 +328,8 @@ describe('a course that is not all there', () => {
 
   test('a tap on a node whose unit is known only by its titles starts the lesson once the unit is in', async () => {
     const { courseIndex, inlineIndex, unitFile } = await import('../../scripts/course-files.ts');
-    const { useIndexNow } = await import('../core/course-load.ts');
-    const { fakeFetch } = await import('../core/testing/page.ts');
+    const { useIndexNow } = await import('../loading/course-load.ts');
+    const { fakeFetch } = await import('../shell/testing/page.ts');
     const full = course();
     document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
     vi.stubGlobal('fetch', fakeFetch({ 'course/u2.json': unitFile(full.units[1] as never, full as never, {}) }));
@@ -346,8 +346,8 @@ describe('a course that is not all there', () => {
 
   test('a unit that cannot be loaded for a tap says so; the retry tries the tap again', async () => {
     const { courseIndex, inlineIndex } = await import('../../scripts/course-files.ts');
-    const { useIndexNow } = await import('../core/course-load.ts');
-    const { fakeFetch } = await import('../core/testing/page.ts');
+    const { useIndexNow } = await import('../loading/course-load.ts');
+    const { fakeFetch } = await import('../shell/testing/page.ts');
     const full = course();
     document.body.innerHTML += inlineIndex('<!--course-index-->', courseIndex(full as never));
     vi.stubGlobal('fetch', fakeFetch({}));

@@ -1,23 +1,23 @@
 // The path tab: hands-free switch, the host's card with today's lesson and the
 // daily goal, the activity buttons and the zig-zag of lesson nodes. Rebuilt
 // whole on every render; one delegated listener on the view handles the taps.
-import { app } from '../core/app.ts';
-import { modal, closeModal } from '../core/modal.ts';
-import { render } from '../core/shell.ts';
-import { DAILY_GOAL, dayKey, save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { modal, closeModal } from '../shell/modal.ts';
+import { render } from '../shell/shell.ts';
+import { DAILY_GOAL, dayKey, save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { CH, allLessons, current, fullTitle, lessonsOf, lkey, titleNative, unitSub, visibleUnits } from '../course/model.ts';
 import type { LessonRef, Unit } from '../content/course.ts';
 import { lessonEngine, loadedEngine, storiesModule } from './engine.ts';
-import { courseState, loadUnit, loadWhole, unitLoaded } from '../core/course-load.ts';
-import { retryCourse } from '../core/init.ts';
+import { courseState, loadUnit, loadWhole, unitLoaded } from '../loading/course-load.ts';
+import { retryCourse } from '../start/init.ts';
 import { language, t, type Lang } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import { CHAT_READY, SCREENLESS_READY, startScreenless, startTivanaChat } from './activities.ts';
 import { hasStt } from '../speech/input.ts';
 import { KIDS_READY, openKids } from './kids.ts';
-import { keepFirstScreen, setFirstView } from '../core/first-screen.ts';
-import { afterPaint, whenIdle } from '../core/frames.ts';
+import { keepFirstScreen, setFirstView } from '../loading/first-screen.ts';
+import { afterPaint, whenIdle } from '../loading/frames.ts';
 import './path.css';
 
 export const KIDS_LABEL = {
@@ -35,7 +35,7 @@ const OFFSETS: readonly (number | null)[] = [0, 50, null, 50, 0];
 
 /** Today's XP, or 0 on a day without any gain yet. */
 export function goalValue(): number {
-  const S = app.S;
+  const S = app.learner;
   return S.todayDay === dayKey() ? S.todayXp : 0;
 }
 
@@ -47,7 +47,7 @@ function lessonNative(L: LessonRef): string {
 
 function nodeHtml(L: LessonRef, cur: string | null): string {
   const k = lkey(L);
-  const done = app.S.done[k] !== undefined;
+  const done = app.learner.done[k] !== undefined;
   const icon = L.review ? '🏆' : done ? '✔' : '★';
   const isCur = k === cur;
   const cls = `node ${done ? 'done' : 'open'}${isCur ? ' cur' : ''}`;
@@ -101,7 +101,7 @@ function failedHtml(): string {
 
 /** The path tab's markup, with the units before `upTo`. */
 export function pathHtml(upTo = Infinity): string {
-  const S = app.S;
+  const S = app.learner;
   const curL = current();
   const cur = curL ? lkey(curL) : null;
   const voice = !!S.voice;
@@ -146,10 +146,10 @@ function unitsHtml(from: number, to: number, cur: string | null): string {
 }
 
 function flipVoice(): void {
-  app.S.voice = !app.S.voice;
+  app.learner.voice = !app.learner.voice;
   save();
   render();
-  if (app.S.voice && !hasStt()) {
+  if (app.learner.voice && !hasStt()) {
     modal(
       `<h2>${esc(t('voiceModeTitle'))}</h2><p class="muted">${esc(t('noVoiceBrowser'))}</p>` +
         `<button class="btn" id="mc" type="button">${esc(t('understood'))}</button>`,
@@ -191,7 +191,7 @@ const ACTIONS: Record<string, () => void> = {
 function openStories(): void {
   void Promise.all([storiesModule(), lessonEngine()]).then(
     ([m]) => {
-      if (!app.R && app.tab === 'path') m.vStories();
+      if (!app.run && app.tab === 'path') m.vStories();
     },
     () => failedModal(openStories),
   );
@@ -210,7 +210,7 @@ function startNode(k: string): void {
       // The course view was replaced: take the fresh reference, and only if no other screen took over.
       const fresh = find();
       if (!ok || !fresh) return failedModal(() => startNode(k));
-      if (!app.R && app.tab === 'path') engine.startLesson(fresh);
+      if (!app.run && app.tab === 'path') engine.startLesson(fresh);
     },
     () => failedModal(() => startNode(k)),
   );

@@ -1,9 +1,9 @@
 // The dictionary tab: the my-words module when it loads, else the plain list of
 // words met in lessons (which is also that module's "from lessons" segment).
-import { app } from '../core/app.ts';
-import { render } from '../core/shell.ts';
-import { addXp, save } from '../core/state.ts';
-import { esc, shuffle } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { render } from '../shell/shell.ts';
+import { addXp, save } from '../learner/state.ts';
+import { esc, shuffle } from '../util/util.ts';
 import { fullTitle, nativeText, visibleUnits, wordPicture } from '../course/model.ts';
 import type { WordRow } from '../content/course.ts';
 import { speak, stopAudio } from '../audio/speak.ts';
@@ -21,7 +21,7 @@ export function viewEl(): HTMLElement | null {
 
 /** Word rows of the visible units that have been learned, in path order. */
 export function learnedRows(): WordRow[] {
-  const learned = app.S.learned ?? {};
+  const learned = app.learner.learned ?? {};
   return visibleUnits()
     .flatMap((u) => u.lessons.flatMap((l) => l.w ?? []))
     .filter((r) => Object.hasOwn(learned, r[0]) && !!learned[r[0]]);
@@ -50,7 +50,7 @@ export function vDictOld(seg = ''): void {
 
 export function wordsApi(): WordsApi {
   return {
-    S: () => app.S,
+    learner: () => app.learner,
     save,
     speak,
     stopAudio,

@@ -1,17 +1,17 @@
 // The games tab: the games module draws everything; a failed load leaves the view.
-import { app } from '../core/app.ts';
-import { logEvent } from '../core/db.ts';
-import { renderStats } from '../core/shell.ts';
-import { addXp, save } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { logEvent } from '../store/db.ts';
+import { renderStats } from '../shell/shell.ts';
+import { addXp, save } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { study, t } from '../texts/index.ts';
 import { pronunciation, thPron } from '../thai/index.ts';
 import { loadGames, type GamesContext } from './modules.ts';
 
 export function gamesContext(): GamesContext {
   return {
-    S: app.S,
+    S: app.learner,
     save,
     addXp: (n: number) => addXp(n),
     renderStats,

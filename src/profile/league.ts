@@ -1,7 +1,7 @@
 // The weekly league card (only when a league address is built in). The reply
 // is checked before anything is drawn; every failure reads the same to the learner.
-import { LEAGUE_URL } from '../core/config.ts';
-import { esc } from '../core/util.ts';
+import { LEAGUE_URL } from '../service/config.ts';
+import { esc } from '../util/util.ts';
 import { language, t } from '../texts/index.ts';
 
 export const LEAGUE_TIMEOUT_MS = 10_000;

@@ -1,11 +1,11 @@
 // The profile tab: totals, languages, topics, hints, league, offline download
 // and the reset. One delegated listener on the freshly drawn section serves it.
-import { app } from '../core/app.ts';
-import { LEAGUE_URL } from '../core/config.ts';
-import { applyLanguage, switchStudy } from '../core/language.ts';
-import { render } from '../core/shell.ts';
-import { PREFETCH_AHEAD, save, streakAlive } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { LEAGUE_URL } from '../service/config.ts';
+import { applyLanguage, switchStudy } from '../shell/language.ts';
+import { render } from '../shell/shell.ts';
+import { PREFETCH_AHEAD, save, streakAlive } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { allLessons } from '../course/model.ts';
 import { hours, prefetch } from '../audio/download.ts';
 import { LANG_NAMES, language, t } from '../texts/index.ts';
@@ -40,14 +40,14 @@ export function languageOptions(): string {
 }
 
 function studyOptions(): string {
-  const cur = app.S.study === 'th' ? 'th' : 'en';
+  const cur = app.learner.study === 'th' ? 'th' : 'en';
   return (['en', 'th'] as const)
     .map((l) => `<option value="${l}"${l === cur ? ' selected' : ''}>${esc(t(l === 'en' ? 'studyEn' : 'studyTh'))}</option>`)
     .join('');
 }
 
 function totalsHtml(): string {
-  const S = app.S;
+  const S = app.learner;
   return (
     `<div class="card me-totals">` +
     `<div>⚡ <b>${esc(S.xp ?? 0)}</b> ${esc(t('xp'))}</div>` +
@@ -81,7 +81,7 @@ function settingsHtml(): string {
     `<label class="me-field"><span>${esc(t('language'))}</span><select id="meLang">${languageOptions()}</select></label>` +
     note +
     `<div class="me-buttons"><button class="btn secondary" id="meTopics" type="button">${esc(t('topics'))}</button>${review}</div>` +
-    `<label class="me-check"><input type="checkbox" id="mePron"${app.S.pronunciation ? ' checked' : ''}> ${esc(t('pronunciation'))}</label>` +
+    `<label class="me-check"><input type="checkbox" id="mePron"${app.learner.pronunciation ? ' checked' : ''}> ${esc(t('pronunciation'))}</label>` +
     `</div>`
   );
 }
@@ -126,7 +126,7 @@ export function vMe(): void {
     if (el.id === 'meStudy') void switchStudy(el.value);
     else if (el.id === 'meLang') applyLanguage(el.value);
     else if (el.id === 'mePron') {
-      app.S.pronunciation = (el as HTMLInputElement).checked;
+      app.learner.pronunciation = (el as HTMLInputElement).checked;
       save();
     }
   });

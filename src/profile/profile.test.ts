@@ -2,22 +2,22 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 const cfg = vi.hoisted(() => ({ league: null as string | null }));
-vi.mock('../core/config.ts', async (orig) => ({
-  ...(await orig<typeof import('../core/config.ts')>()),
+vi.mock('../service/config.ts', async (orig) => ({
+  ...(await orig<typeof import('../service/config.ts')>()),
   get LEAGUE_URL() {
     return cfg.league;
   },
 }));
-vi.mock('../core/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
-vi.mock('../core/language.ts', () => ({ applyLanguage: vi.fn(), switchStudy: vi.fn(async () => {}) }));
+vi.mock('../shell/shell.ts', () => ({ render: vi.fn(), renderStats: vi.fn() }));
+vi.mock('../shell/language.ts', () => ({ applyLanguage: vi.fn(), switchStudy: vi.fn(async () => {}) }));
 vi.mock('../audio/download.ts', () => ({ prefetch: vi.fn(async () => true), hours: (n: number, m: number) => Math.floor((n * m) / 6 + 0.5) / 10 }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 vi.mock('./modules.ts', () => ({ loadWords: vi.fn(), loadGames: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { defState, STATE_KEY, type AppState } from '../core/state.ts';
-import { render } from '../core/shell.ts';
-import { applyLanguage, switchStudy } from '../core/language.ts';
+import { app } from '../app/app.ts';
+import { defState, STATE_KEY, type AppState } from '../learner/state.ts';
+import { render } from '../shell/shell.ts';
+import { applyLanguage, switchStudy } from '../shell/language.ts';
 import { prefetch } from '../audio/download.ts';
 import { speak } from '../audio/speak.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
@@ -46,8 +46,8 @@ beforeEach(() => {
   cfg.league = null;
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
-  app.S.lang = 'en';
+  app.learner = defState();
+  app.learner.lang = 'en';
   app.DATA_EN = tinyCourse();
   app.TH = { p: {}, seg: {} };
   app.tab = 'me';
@@ -61,8 +61,8 @@ afterEach(() => {
 
 describe('profile', () => {
   test('totals: XP, streak and done lessons of all over path lessons', () => {
-    app.S.xp = 42;
-    app.S.done = { 'u1:0': 1, 'u1:1': 1, 'u9:0': 1, 'u9:1': 1, 'u9:2': 1, 'u9:3': 1, 'u9:4': 1 };
+    app.learner.xp = 42;
+    app.learner.done = { 'u1:0': 1, 'u1:1': 1, 'u9:0': 1, 'u9:1': 1, 'u9:2': 1, 'u9:3': 1, 'u9:4': 1 };
     vMe();
     const text = $('.me-totals').textContent!;
     expect(text).toContain('42');
@@ -97,7 +97,7 @@ describe('profile', () => {
   ])('interface %s, study %s: Thai note %s, review button %s', (ui, st, note, review) => {
     setLanguage(ui);
     setStudy(st);
-    app.S.study = st as 'en' | 'th';
+    app.learner.study = st as 'en' | 'th';
     applyStudyData();
     vMe();
     expect(document.body.innerHTML.includes(t('pronThaiNote'))).toBe(note);
@@ -109,7 +109,7 @@ describe('profile', () => {
     vMe();
     expect($<HTMLInputElement>('#mePron').checked).toBe(true);
     change('#mePron', false);
-    expect(app.S.pronunciation).toBe(false);
+    expect(app.learner.pronunciation).toBe(false);
     expect(JSON.parse(localStorage.getItem(STATE_KEY)!).pronunciation).toBe(false);
   });
 
@@ -191,7 +191,7 @@ describe('reset', () => {
     ['en', 'dve_words_v1', 'dve_words_v1_th'],
   ])('studying %s: the button clears %s and keeps %s', (st, gone, kept) => {
     vi.stubGlobal('confirm', vi.fn(() => true));
-    app.S = { ...progressed(), study: st as 'en' | 'th' };
+    app.learner = { ...progressed(), study: st as 'en' | 'th' };
     localStorage.setItem('dve_words_v1', '{"known":{"a":1}}');
     localStorage.setItem('dve_words_v1_th', '{"known":{"b":1}}');
     localStorage.setItem('dve_kids_v1', JSON.stringify({ th: { s: 1 }, en: { s: 2 } }));
@@ -211,10 +211,10 @@ describe('reset', () => {
 
   test('no in the dialog changes nothing', () => {
     vi.stubGlobal('confirm', vi.fn(() => false));
-    app.S.xp = 10;
+    app.learner.xp = 10;
     vMe();
     $('#meReset').click();
-    expect(app.S.xp).toBe(10);
+    expect(app.learner.xp).toBe(10);
     expect(render).not.toHaveBeenCalled();
   });
 });
@@ -242,18 +242,18 @@ describe('topics', () => {
     submit();
     expect($('#topicsAlert').textContent).toBe(t('selectOneTopic'));
     expect($('#modal').classList.contains('hidden')).toBe(false);
-    expect(app.S.selectedTopics).toBeNull();
+    expect(app.learner.selectedTopics).toBeNull();
   });
 
   test.each([
     [[true, true], null],
     [[false, true], ['travel']],
   ])('checked %j stores %j', (checks, want) => {
-    app.S.selectedTopics = ['trade'];
+    app.learner.selectedTopics = ['trade'];
     chooseTopics();
     boxes().forEach((b, i) => (b.checked = checks[i]));
     submit();
-    expect(app.S.selectedTopics).toEqual(want);
+    expect(app.learner.selectedTopics).toEqual(want);
     expect($('#modal').classList.contains('hidden')).toBe(true);
     expect(render).toHaveBeenCalled();
     expect(prefetch).toHaveBeenCalledWith();
@@ -314,7 +314,7 @@ describe('league', () => {
 
 describe('dictionary and games tabs', () => {
   const learnSome = () => {
-    app.S.learned = { buy: 1, price: 1 };
+    app.learner.learned = { buy: 1, price: 1 };
   };
 
   test('the plain word list: learned words in path order with a slow speak button', () => {
@@ -360,11 +360,11 @@ describe('dictionary and games tabs', () => {
     expect(mod.vWords).toHaveBeenCalledTimes(2);
     const [api, view] = mod.vWords.mock.calls[0];
     // The module reads the record of the moment (a reset replaces it) and its points count.
-    app.S = { ...app.S, xp: 7 };
-    expect(api.S()).toBe(app.S);
+    app.learner = { ...app.learner, xp: 7 };
+    expect(api.learner()).toBe(app.learner);
     expect(api.DATA()).toBe(app.DATA);
     api.addXp(3);
-    expect(app.S.xp).toBe(10);
+    expect(app.learner.xp).toBe(10);
     expect(api.esc(`<b title="x">'&`)).toBe('&lt;b title=&quot;x&quot;&gt;&#39;&amp;');
     expect(view).toBe($('#view'));
     api.oldDict(view, '<div id="wlSeg">seg</div>');
@@ -377,11 +377,11 @@ describe('dictionary and games tabs', () => {
     vi.mocked(loadGames).mockResolvedValueOnce(mod);
     app.tab = 'games';
     await vGames();
-    expect(mod.renderGames).toHaveBeenCalledWith($('#view'), expect.objectContaining({ S: app.S }));
+    expect(mod.renderGames).toHaveBeenCalledWith($('#view'), expect.objectContaining({ S: app.learner }));
     const ctx = mod.renderGames.mock.calls[0][1];
-    expect(ctx.S).toBe(app.S);
+    expect(ctx.S).toBe(app.learner);
     ctx.addXp(4);
-    expect(app.S.xp).toBe(4);
+    expect(app.learner.xp).toBe(4);
     expect(ctx.study()).toBe('en');
     app.TH = { p: { ราคา: { tr: 'raa-khaa' } }, seg: {} };
     expect(ctx.thPron('ราคา')).toContain('raa-khaa');

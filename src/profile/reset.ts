@@ -1,8 +1,8 @@
 // The progress reset. It resets the study language in use and nothing else:
 // the other language's snapshot, the shared review verdicts and the offline
 // audio bookkeeping (which describes files still in the cache) survive.
-import { app } from '../core/app.ts';
-import { defState, type AppState, type StudyLang } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState, type AppState, type StudyLang } from '../learner/state.ts';
 import { language } from '../texts/index.ts';
 
 export const WORDS_KEY = 'dve_words_v1';
@@ -73,7 +73,7 @@ export function resetState(S: AppState, now = Date.now()): AppState {
 
 /** Replaces the record with the reset one and clears the local copies of that language. */
 export function resetProgress(): void {
-  const cur = studyOf(app.S);
-  app.S = resetState(app.S);
+  const cur = studyOf(app.learner);
+  app.learner = resetState(app.learner);
   clearLocalCopies(cur);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
-import { lazy } from '../core/lazy.ts';
+import { app } from '../app/app.ts';
+import { lazy } from '../loading/lazy.ts';
 import { setLanguage, t } from '../texts/index.ts';
 import { lazyTab } from './tabs.ts';
 

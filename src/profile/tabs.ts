@@ -4,9 +4,9 @@
 // when the module cannot be loaded; the next tap tries again. (The games tab stays in the
 // main module: a games link opens the page on it, and its own module should be the one
 // load it waits for.)
-import { app, type Tab } from '../core/app.ts';
-import { lazy, type Lazy } from '../core/lazy.ts';
-import { esc } from '../core/util.ts';
+import { app, type Tab } from '../app/app.ts';
+import { lazy, type Lazy } from '../loading/lazy.ts';
+import { esc } from '../util/util.ts';
 import { t } from '../texts/index.ts';
 
 type Profile = typeof import('./index.ts');

@@ -1,9 +1,9 @@
 // The topic choice; also the last first-run question.
-import { app } from '../core/app.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { render } from '../core/shell.ts';
-import { save } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { render } from '../shell/shell.ts';
+import { save } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { prefetch } from '../audio/download.ts';
 import { language, t } from '../texts/index.ts';
 
@@ -23,7 +23,7 @@ export function topicFilter(all: readonly string[], checked: readonly string[]):
 export function chooseTopics(): void {
   const topics = Object.entries(app.DATA?.topics ?? {});
   if (!topics.length) return;
-  const sel = app.S.selectedTopics;
+  const sel = app.learner.selectedTopics;
   const card = modal(
     `<h2>${esc(t('chooseTopics'))}</h2>` +
       `<form id="topicsForm" class="topics">` +
@@ -47,7 +47,7 @@ export function chooseTopics(): void {
       if (alert) alert.textContent = t('selectOneTopic');
       return;
     }
-    app.S.selectedTopics = topicFilter(
+    app.learner.selectedTopics = topicFilter(
       topics.map(([id]) => id),
       checked,
     );

@@ -1,6 +1,6 @@
 // The spoken commands every voice screen understands, and the footer of
 // buttons that does the same by tap.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { norm } from '../matching/index.ts';
 import { language, t } from '../texts/index.ts';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 vi.mock('./server.ts', () => ({ serverListen: vi.fn(async () => ['from server']) }));
 vi.mock('./can-record.ts', () => ({ canRecord: vi.fn(() => false) }));
 
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { serverListen } from './server.ts';
 import { canRecord } from './can-record.ts';

@@ -2,7 +2,7 @@
 // native plug-in, a recording uploaded to the speech-to-text service, or the
 // web view's recogniser, chosen anew at every call. Nothing here throws: every
 // failure ends as no value or as a message in the interface language.
-import { lazy } from '../core/lazy.ts';
+import { lazy } from '../loading/lazy.ts';
 import { canRecord } from './can-record.ts';
 import { isError, vs, type RecognitionResult, type RecognizerCtor } from './state.ts';
 import { currentTake, nextTake, SR_BROKEN_KEY, storageGet } from './stop.ts';

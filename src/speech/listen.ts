@@ -2,7 +2,7 @@
 // speech-to-text service, the web view's recogniser. They load once the first screen is
 // idle (or with the first take), apart from the start-up set-up in `input.ts`.
 import { t, study } from '../texts/index.ts';
-import { failureCode, MIC_PERMISSION } from '../core/plugin.ts';
+import { failureCode, MIC_PERMISSION } from '../native/plugin.ts';
 import { canRecord } from './can-record.ts';
 import { recStop, SR_BROKEN_KEY, storageSet, useServerStt } from './stop.ts';
 import { vs, type RecognitionResult, type Recognizer } from './state.ts';

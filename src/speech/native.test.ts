@@ -1,12 +1,12 @@
 // The native adapter with the fake plug-in and a real speech-to-text peer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { nativeStt } from './native.ts';
 import { fakeVoice, type Take } from './testing/fake-plugin.ts';
 import { json, startSttPeer, type SttPeer } from './testing/stt-peer.ts';
 import type { LessonRun } from '../content/exercise.ts';
-import type { ListenOptions } from '../core/plugin.ts';
+import type { ListenOptions } from '../native/plugin.ts';
 
 let peer: SttPeer;
 let chatOpen = false;
@@ -33,7 +33,7 @@ beforeEach(() => {
   chatOpen = false;
   setLanguage('en');
   setStudy('en');
-  app.R = null;
+  app.run = null;
   delete globalThis.DVE_GRAMMAR;
   delete globalThis.DVE_SR_LANG;
   vi.stubGlobal('navigator', { onLine: true });
@@ -151,7 +151,7 @@ describe('the cases at a glance', () => {
 
   test('a pair exercise under a Russian interface asks the plug-in for pairs', async () => {
     setLanguage('ru');
-    app.R = { cur: { t: 'pairs' } } as unknown as LessonRun;
+    app.run = { cur: { t: 'pairs' } } as unknown as LessonRun;
     const { listen, opts } = run([{ reply: { alternatives: ['кот cat'] } }]);
     await listen(7000);
     expect(opts()).toMatchObject({ pairs: true, russian: true });

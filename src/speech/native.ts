@@ -2,11 +2,11 @@
 // on the device, or (in the chat, and in the Thai course, while online) by the
 // speech-to-text service with the device's recognition of the same take as the
 // fallback. The device has no Thai model, so Thai never falls back.
-import { app } from '../core/app.ts';
-import { STT_URL } from '../core/config.ts';
+import { app } from '../app/app.ts';
+import { STT_URL } from '../service/config.ts';
 import { language, study, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
-import type { OfflineVoice } from '../core/plugin.ts';
+import type { OfflineVoice } from '../native/plugin.ts';
 import { listenLevels } from './ptt-level.ts';
 import { vs } from './state.ts';
 
@@ -40,7 +40,7 @@ export function nativeStt(plugin: OfflineVoice, timeoutMs = NATIVE_UPLOAD_TIMEOU
       hold: !!hold,
       audio: server,
       grammar: chat || thai ? [] : (globalThis.DVE_GRAMMAR ?? []).slice(),
-      pairs: russian && app.R?.cur?.t === 'pairs',
+      pairs: russian && app.run?.cur?.t === 'pairs',
       russian,
     });
     // Stopped for good (a tap, a closed screen): what the plug-in still hands back is dropped.

@@ -1,7 +1,7 @@
 // The level behind the hold-to-talk rings. The look never opens a microphone
 // of its own (a second capture can take the microphone from the recogniser):
 // it reads the plug-in's level events or the analyser a server take lends it.
-import type { OfflineVoice } from '../core/plugin.ts';
+import type { OfflineVoice } from '../native/plugin.ts';
 
 export interface PttLook {
   active: boolean;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { bindHoldToTalk, pttAttach, pttFmt, pttStartViz, pttStopViz, recFinish } from './ptt.ts';
 import { ptt, ringStyle } from './ptt-level.ts';

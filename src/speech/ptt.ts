@@ -2,9 +2,9 @@
 // pulses) and one gesture (press and hold, release to finish) for every
 // microphone button.
 import { t } from '../texts/index.ts';
-import { app } from '../core/app.ts';
-import { esc } from '../core/util.ts';
-import { haptics, inPackage } from '../core/plugin.ts';
+import { app } from '../app/app.ts';
+import { esc } from '../util/util.ts';
+import { haptics, inPackage } from '../native/plugin.ts';
 import { idlePulse, levelOf, ptt, pttFmt, ringStyle } from './ptt-level.ts';
 import { recListen, recStop } from './input.ts';
 import { rmsOf } from './server.ts';

@@ -1,8 +1,8 @@
 // A listen by recording: the microphone goes into a compressed-audio recorder,
 // the take ends by itself once speech was followed by quiet (unless held), and
 // is uploaded to the speech-to-text service.
-import { app } from '../core/app.ts';
-import { STT_URL } from '../core/config.ts';
+import { app } from '../app/app.ts';
+import { STT_URL } from '../service/config.ts';
 import { study, language, t } from '../texts/index.ts';
 import { heardNote } from './note.ts';
 import { ptt, pttAttach } from './ptt-level.ts';
@@ -57,7 +57,7 @@ export function levelStep(w: { heard: boolean; quiet: number }, rms: number, dt:
 }
 
 export function speechLangForUpload(): string {
-  if (language() === 'ru' && app.R?.cur?.t === 'pairs') return 'auto';
+  if (language() === 'ru' && app.run?.cur?.t === 'pairs') return 'auto';
   if (typeof document !== 'undefined' && document.getElementById('chatForm')) return 'auto';
   return study();
 }

@@ -1,5 +1,5 @@
 // The speech-to-text session id, made at the first upload and kept.
-import { random } from '../core/util.ts';
+import { random } from '../util/util.ts';
 
 const SID_KEY = 'dve_stt_sid';
 

@@ -1,7 +1,7 @@
 // What the listen paths share with the entry that loads them: stopping every
 // take, the choice of the upload path and the broken-recogniser flag. Kept apart
 // so the lazily loaded paths never import their own loader.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { canRecord } from './can-record.ts';
 import { vs } from './state.ts';
 

@@ -1,6 +1,6 @@
 // The speech-to-text exchange against a real HTTP peer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { uploadTake } from './server.ts';
 import { clipExt } from './upload.ts';
@@ -20,7 +20,7 @@ beforeEach(() => {
   peer.script.length = 0;
   setLanguage('en');
   setStudy('en');
-  app.R = null;
+  app.run = null;
 });
 
 const clip = (type = 'audio/webm;codecs=opus') => new Blob([new Uint8Array(3000).fill(7)], { type });
@@ -79,7 +79,7 @@ describe('the form', () => {
   ])('interface %s, course %s, exercise %s: speech_lang %s', async (lang, st, tag, want) => {
     setLanguage(lang);
     setStudy(st);
-    app.R = { cur: { t: tag } } as unknown as LessonRun;
+    app.run = { cur: { t: tag } } as unknown as LessonRun;
     await send();
     expect(peer.uploads[0].fields[1]).toEqual(['speech_lang', want]);
   });

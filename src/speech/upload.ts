@@ -3,7 +3,7 @@
 // read for its text whatever its status, and an answer that is no JSON counts
 // as one without text: the learner hears that nothing was caught, not that the
 // server is gone while the network works.
-import { STT_URL } from '../core/config.ts';
+import { STT_URL } from '../service/config.ts';
 import { language } from '../texts/index.ts';
 import { sttSessionId } from './session.ts';
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, test } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { fakeVoice } from './testing/fake-plugin.ts';
 import { wakeLock } from './wake.ts';
 

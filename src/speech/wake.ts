@@ -1,6 +1,6 @@
 // Keeping the screen on while a voice lesson runs: the plug-in inside the
 // Android package, the web view's wake lock elsewhere.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { hasStt } from './input.ts';
 
 let wl: WakeLockSentinel | null = null;

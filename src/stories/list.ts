@@ -1,7 +1,7 @@
 // The stories of the visible units and the dialog that opens one.
-import { app } from '../core/app.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { esc } from '../util/util.ts';
 import { HOST, lkey, titleNative, unitTitle, visibleUnits } from '../course/model.ts';
 import type { Story, Unit } from '../content/course.ts';
 import { makeRun, openRun } from '../lesson/index.ts';
@@ -44,7 +44,7 @@ function nativeOf(s: StoryEntry): string {
 
 export function vStories(): void {
   const list = storyList();
-  const read = app.S?.stories ?? {};
+  const read = app.learner?.stories ?? {};
   const card = modal(
     `<h2>${esc(t('storiesTitle'))}</h2>` +
       `<div class="story-list">` +

@@ -23,8 +23,8 @@ vi.mock('../speech/input.ts', async (orig) => ({
   hasStt: vi.fn(() => true),
 }));
 
-import { app } from '../core/app.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { defState } from '../learner/state.ts';
 import { speak } from '../audio/speak.ts';
 import type { Story } from '../content/course.ts';
 import { advance } from '../lesson-kit/flow.ts';
@@ -62,7 +62,7 @@ function start(story: Story = STORY): LessonRun {
     ex: [e as Exercise], i: 0, total: 1, mistakes: 0, practice: true, start: 0, retry: [], cur: e,
     renderId: 1, repeated: new Set<Exercise>(), finished: false,
   } as LessonRun;
-  app.R = r;
+  app.run = r;
   exStory(e);
   return r;
 }
@@ -85,7 +85,7 @@ beforeEach(() => {
   vi.mocked(recListen).mockReset();
   setLanguage('en');
   setStudy('en');
-  app.S = defState();
+  app.learner = defState();
   app.DATA_EN = tinyCourse();
   app.TH = { p: {}, seg: {} };
   applyStudyData();
@@ -139,7 +139,7 @@ describe('list', () => {
     applyStudyData();
     const list = storyList();
     expect(list.map((s) => [s.u.id, s.i])).toEqual([['u1', 0], ['u1', 4]]);
-    app.S.stories = { 'u1:4': 1 };
+    app.learner.stories = { 'u1:4': 1 };
     vStories();
     const items = [...document.querySelectorAll<HTMLButtonElement>('#modal .story-item')];
     expect(items.map((b) => b.textContent!.slice(0, 2))).toEqual(['📖', '✔ ']);

@@ -7,8 +7,8 @@ import {
 } from './first-screen.ts';
 import * as page from '../content/first-screen.ts';
 import { INDEX_ELEMENT_ID } from '../content/course-files.ts';
-import { dayKey as recordDay } from '../core/state.ts';
-import { tabFromUrl } from '../core/shell.ts';
+import { dayKey as recordDay } from '../learner/state.ts';
+import { tabFromUrl } from '../shell/shell.ts';
 import { dropOldShells, installShell } from './install.ts';
 import { adoptOpenPages, forgetClosedPages, resetPagesForTests, shellFor } from './pages.ts';
 import { AUDIO, errWatchSrc, PICS, SHELL, SHELL_HEADER, V } from './shell.ts';

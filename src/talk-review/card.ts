@@ -1,6 +1,6 @@
 // The review card: what was said, the correction with its changes marked, the
 // errors with their kind and reason, and a more natural wording.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { diffHtml, markFrag } from './diff.ts';
 import { errorsOf } from './review.ts';
 import { kindName, tx } from './state.ts';

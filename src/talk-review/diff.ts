@@ -1,7 +1,7 @@
 // Marking what changed between a phrase and its correction. English is marked
 // word by word (longest common subsequence of word keys); Thai, written without
 // spaces, by highlighting the corrected fragments. Output is escaped markup.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 
 export const DIFF_MAX_CELLS = 4000;
 

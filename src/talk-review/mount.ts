@@ -1,7 +1,7 @@
 // The review's bar above the chat form: the switch and the mistakes button,
 // with a note on what works offline. Drawn anew at every chat opening.
-import { esc } from '../core/util.ts';
-import { adoptCss } from '../core/sheet.ts';
+import { esc } from '../util/util.ts';
+import { adoptCss } from '../shell/sheet.ts';
 import { STYLE_ID, TALK_REVIEW_CSS } from './css.ts';
 import { flushAfter, MOUNT_DELAY_MS } from './queue.ts';
 import { dropStaleQuick, isOffline, isOn, mod, persist, store, tx } from './state.ts';

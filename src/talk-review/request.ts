@@ -4,7 +4,7 @@
 import { readReview } from './review.ts';
 import { language, mod, target } from './state.ts';
 import type { ChatMessage, MistakeReview, ReviewQueueItem } from './types.ts';
-import { postJson } from '../core/http.ts';
+import { postJson } from '../service/http.ts';
 
 export const REVIEW_TIMEOUT_MS = 30_000;
 

@@ -1,8 +1,8 @@
 // Test fixtures: a learner record, a context around it, a chat page and a
 // chat service whose replies a test sets.
 import { vi } from 'vitest';
-import { fakeStorage, type FakeStorage } from '../core/testing/storage.ts';
-import type { AppState } from '../core/state.ts';
+import { fakeStorage, type FakeStorage } from '../learner/testing/storage.ts';
+import type { AppState } from '../learner/state.ts';
 import { resetModule } from './state.ts';
 import type { ChatMessage, MistakeReview, ReviewContext } from './types.ts';
 
@@ -49,7 +49,7 @@ export function setup(over: Partial<AppState> = {}): Fixture {
     sent: [],
     reply: () => json({ error: 'not_implemented' }, 501),
     ctx: {
-      S: () => S,
+      learner: () => S,
       save,
       speak,
       language: () => lang.v,

@@ -77,7 +77,7 @@ describe('the bar and the switch', () => {
     mount(f.ctx, form);
     f.S.study = 'th';
     expect(target()).toBe('th');
-    f.ctx.S = () => {
+    f.ctx.learner = () => {
       throw new Error('gone');
     };
     expect(target()).toBe('en');

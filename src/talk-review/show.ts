@@ -1,7 +1,7 @@
 // The card after a learner's phrase. The chat decides when it is called; this
 // decides what it holds: the service's review, or the quick check with the
 // phrase queued for a later full review.
-import { esc } from '../core/util.ts';
+import { esc } from '../util/util.ts';
 import { cardBody, cardHtml } from './card.ts';
 import { quickCheck } from './quick.ts';
 import { dropQueued, enqueue } from './queue.ts';

@@ -38,7 +38,7 @@ function readCopy(): unknown {
 
 /** The record after adoption; a fresh empty one before the first mount. */
 export function store(): TalkReviewState {
-  const S = mod.context?.S();
+  const S = mod.context?.learner();
   if (!S) return { log: [] };
   let rec: unknown = S.talkReview;
   if (isEmptyReview(rec)) {
@@ -70,7 +70,7 @@ export function persist(): void {
 
 export function target(): Target {
   try {
-    return mod.context?.S().study === 'th' ? 'th' : 'en';
+    return mod.context?.learner().study === 'th' ? 'th' : 'en';
   } catch {
     return 'en';
   }

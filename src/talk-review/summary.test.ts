@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setRandom } from '../core/util.ts';
+import { setRandom } from '../util/util.ts';
 import { mount } from './mount.ts';
 import { show } from './show.ts';
 import { resetModule, store } from './state.ts';

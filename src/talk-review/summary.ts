@@ -1,8 +1,8 @@
 // The learner's mistakes in the modal layer: this chat's reviews and the last
 // earlier ones, a short two-choice training over their corrections, and adding
 // the corrected forms to my words.
-import { closeModal, modal } from '../core/modal.ts';
-import { esc, random } from '../core/util.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { esc, random } from '../util/util.ts';
 import { cardHtml } from './card.ts';
 import { errorsOf, readReview } from './review.ts';
 import { mod, store, target, tx } from './state.ts';

@@ -28,7 +28,7 @@ export function noteOf(e: ReviewError): string {
 export function addToWords(errors: readonly ReviewError[], target: Target, now = Date.now()): number {
   const c = mod.context;
   if (!c) return 0;
-  const S = c.S();
+  const S = c.learner();
   const key = lsKey(S.study === 'th' ? 'th' : 'en');
   const copy = readCopy(key);
   // The learner record may not hold the store yet on this page: take the copy

@@ -1,8 +1,8 @@
 // The proof-reading dialog: unchecked Thai words with ✓ and ✏️, sixty at a time.
 // Words, readings and verdicts (some from other reviewers) are all escaped.
-import { app } from '../core/app.ts';
-import { closeModal, modal, modalOpen } from '../core/modal.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { closeModal, modal, modalOpen } from '../shell/modal.ts';
+import { esc } from '../util/util.ts';
 import { speak } from '../audio/speak.ts';
 import { t } from '../texts/index.ts';
 import { loadThai } from '../thai/load.ts';

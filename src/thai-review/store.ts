@@ -1,12 +1,12 @@
 // Verdicts of the proof-reading, kept on the device with a sent flag and
 // exchanged with the service. Verdicts pulled from the service come from other
 // reviewers: each field is checked and bounded before it is kept.
-import { TH_REV_URL } from '../core/config.ts';
-import { idb } from '../core/db.ts';
+import { TH_REV_URL } from '../service/config.ts';
+import { idb } from '../store/db.ts';
 import { language } from '../texts/index.ts';
 import { TH_REV_KEY, parseReview } from '../thai/overlay.ts';
 import type { ThaiReview } from '../content/thai.ts';
-import { postJson } from '../core/http.ts';
+import { postJson } from '../service/http.ts';
 
 export { TH_REV_KEY };
 

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../core/db.ts', () => ({ idb: { deviceId: vi.fn(async () => 'dev-1') } }));
+vi.mock('../store/db.ts', () => ({ idb: { deviceId: vi.fn(async () => 'dev-1') } }));
 vi.mock('../audio/speak.ts', () => ({ speak: vi.fn(async () => true), stopAudio: vi.fn() }));
 
-import { app } from '../core/app.ts';
-import { closeModal, modal } from '../core/modal.ts';
-import { defState } from '../core/state.ts';
+import { app } from '../app/app.ts';
+import { closeModal, modal } from '../shell/modal.ts';
+import { defState } from '../learner/state.ts';
 import type { CourseData } from '../content/course.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
 import { thPron } from '../thai/hints.ts';
@@ -42,8 +42,8 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="modal" class="modal hidden"></div>';
   setLanguage('ru');
   setStudy('th');
-  app.S = defState();
-  app.S.pronunciation = true;
+  app.learner = defState();
+  app.learner.pronunciation = true;
   app.DATA_EN = course(3);
   app.TH = { p: { ค0: { tr: 'kho', ru: 'кхо' }, ค1: { tr: 'kha' } }, seg: {} };
   applyStudyData();

@@ -1,7 +1,7 @@
 // The small pronunciation hint printed under target words and sentences.
 // Every text in it comes from content or from other reviewers: all escaped.
-import { app } from '../core/app.ts';
-import { esc } from '../core/util.ts';
+import { app } from '../app/app.ts';
+import { esc } from '../util/util.ts';
 import type { PronunciationEntry } from '../content/course.ts';
 import { LANG_HTML, language, t } from '../texts/index.ts';
 import { reviewOf } from './overlay.ts';
@@ -14,7 +14,7 @@ export const TONE_KEY: Record<Tone, string> = { M: 'toneM', L: 'toneL', F: 'tone
 const uiLang = (): string => LANG_HTML[language()];
 
 function hintsOn(): boolean {
-  return !!app.S?.pronunciation;
+  return !!app.learner?.pronunciation;
 }
 
 function entryOf(text: string): PronunciationEntry | undefined {

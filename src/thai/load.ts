@@ -1,6 +1,6 @@
 // th_pron.json is fetched once per page; a broken file leaves empty tables so
 // the Thai course runs without hints rather than not at all.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import type { ThaiPron, ThaiPronEntry } from '../content/thai.ts';
 
 const FILE = 'th_pron.json';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { setLanguage, setStudy, t } from '../texts/index.ts';
-import type { AppState } from '../core/state.ts';
+import type { AppState } from '../learner/state.ts';
 import {
   applyStudyData, isTarget, joinToks, loadThai, parseThaiPron, pronounce, pronunciation, thaiView,
   thPron, toks, toneNames, TH_REV_KEY,
@@ -17,7 +17,7 @@ beforeEach(() => {
     setItem: (k: string, v: string) => store.set(k, v),
     removeItem: (k: string) => store.delete(k),
   });
-  app.S = { pronunciation: true } as AppState;
+  app.learner = { pronunciation: true } as AppState;
   app.DATA_EN = tinyCourse();
   app.TH = {
     p: {
@@ -158,7 +158,7 @@ describe('hints', () => {
   });
 
   test('with the switch off no hint is printed in either course', () => {
-    app.S.pronunciation = false;
+    app.learner.pronunciation = false;
     expect(pronunciation('ราคา')).toBe('');
     setStudy('en');
     app.DATA = app.DATA_EN;

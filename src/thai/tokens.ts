@@ -1,6 +1,6 @@
 // Words of a sentence by study language. Thai is written without spaces, so
 // its words come from the segmentation table when the course view has one.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import { study } from '../texts/index.ts';
 
 const THAI = /[\u0E00-\u0E7F]/;

@@ -1,7 +1,7 @@
 // The Thai course is a view of the English course file: the Thai text moves
 // into the target place and the translation into the native places, so every
 // screen and every matcher works unchanged on either course.
-import { app } from '../core/app.ts';
+import { app } from '../app/app.ts';
 import type { CourseData, SentenceRow, Story, StoryLine, Unit, WordRow } from '../content/course.ts';
 import { zhView } from '../content/zh.ts';
 import { language } from '../texts/index.ts';

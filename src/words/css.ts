@@ -2,7 +2,7 @@
 // leave vertical panning to the page and slide back when released; check marks
 // only in selection mode, row buttons hidden there; the selection bar clears the
 // tab bar; the notice stands above the lesson and modal layers.
-import { adoptCss } from '../core/sheet.ts';
+import { adoptCss } from '../shell/sheet.ts';
 
 const CSS = `
 .wl-seg{display:flex;gap:6px;margin:0 0 10px}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { sheetsWith } from '../core/testing/sheets.ts';
+import { sheetsWith } from '../shell/testing/sheets.ts';
 import { ctx, resetCtx } from './ctx.ts';
 import { resetGestures } from './gestures.ts';
 import { bindSeg, vWords } from './screen.ts';

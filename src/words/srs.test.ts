@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { seeded, shuffle } from '../core/util.ts';
+import { seeded, shuffle } from '../util/util.ts';
 import { gradeRecord, optionsFor, pickSession, progressOf, retryOf, sessionSteps, STEP_MIN } from './srs.ts';
 import type { SrsRecord, WordItem } from './types.ts';
 

@@ -39,7 +39,7 @@ function readCopy(): unknown {
 
 /** The store of the current study language, adopting the local copy when the state's part is empty. */
 export function store(): WordsStore {
-  const S = api().S();
+  const S = api().learner();
   let w: unknown = S.words;
   if (isEmptyStore(w)) {
     const copy = readCopy();
@@ -60,7 +60,7 @@ export function store(): WordsStore {
  * here would bring the word back.
  */
 export function persist(): void {
-  const S = api().S();
+  const S = api().learner();
   const st = isRecord(S.words) ? S.words : store();
   try {
     globalThis.localStorage?.setItem(lsKey(), JSON.stringify(st));

@@ -136,7 +136,7 @@ function showCard(step: WordsExercise): void {
     `<button class="btn" id="nx" type="button">${a.esc(tx('next'))}</button>`,
   );
   sayWord(w.en);
-  const S = a.S();
+  const S = a.learner();
   if (!S.learned || typeof S.learned !== 'object') S.learned = {};
   if (!S.learned[w.en]) {
     S.learned[w.en] = 1;

@@ -1,9 +1,9 @@
 // A fake app for the my-words module: a learner record, a course view built from
 // word lists, and spies for everything the module calls back.
 import { vi } from 'vitest';
-import type { AppState } from '../core/state.ts';
-import { defState } from '../core/state.ts';
-import { esc } from '../core/util.ts';
+import type { AppState } from '../learner/state.ts';
+import { defState } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import type { CourseData, Unit, WordRow } from '../content/course.ts';
 import { sim } from '../matching/text.ts';
 import type { WordsApi } from '../contracts/modules.ts';
@@ -62,7 +62,7 @@ export function fakeApp(course: CourseData, ui = 'en', studyLang = 'en'): Fake {
     stopAudio: vi.fn(),
   };
   const api: WordsApi = {
-    S: () => S,
+    learner: () => S,
     save: spies.save,
     speak: spies.speak,
     stopAudio: spies.stopAudio,

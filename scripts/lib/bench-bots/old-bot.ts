@@ -1,16 +1,16 @@
 // The bench's baseline: the bot as it stood before its worker, searching the screen's own
 // game object with the rules library, in 12 ms slices between candidates.
-import { random } from '../../../src/core/util.ts';
+import { random } from '../../../src/util/util.ts';
 import { referenceCandidates } from '../../../src/games/chess/reference.fixture.ts';
 import type { BotAsk, BotMove } from '../../../src/games/chess/search.ts';
-import { G, type ChessMode } from '../../../src/games/state.ts';
+import { gamesTab, type ChessMode } from '../../../src/games/state.ts';
 
 const SLICE_MS = 12;
 
 export const botReplies = {
   warm: (): void => {},
   async ask(ask: BotAsk, alive: () => boolean): Promise<BotMove | null | undefined> {
-    const it = referenceCandidates((G.mode as ChessMode).g, ask.depth, random);
+    const it = referenceCandidates((gamesTab.mode as ChessMode).g, ask.depth, random);
     let since = performance.now();
     for (;;) {
       const step = it.next();

@@ -3,9 +3,9 @@
 import { Chess } from 'chess.js';
 import { renderGames } from '../../../src/games/index.ts';
 import { chessDraw, chessStart } from '../../../src/games/chess/screen.ts';
-import { G, type ChessMode } from '../../../src/games/state.ts';
+import { gamesTab, type ChessMode } from '../../../src/games/state.ts';
 import type { GamesContext } from '../../../src/contracts/modules.ts';
-import type { AppState } from '../../../src/core/state.ts';
+import type { AppState } from '../../../src/learner/state.ts';
 
 export interface Reply {
   ms: number; // the learner's tap to the first frame with the reply drawn
@@ -33,7 +33,7 @@ const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(p
 
 async function reply(depth: number, moves: string[], learner: string): Promise<Reply> {
   chessStart(depth);
-  const m = G.mode as ChessMode;
+  const m = gamesTab.mode as ChessMode;
   m.g = new Chess();
   for (const uci of moves) m.g.move({ from: uci.slice(0, 2), to: uci.slice(2, 4), promotion: uci[4] });
   m.moves = [...moves];
@@ -42,7 +42,7 @@ async function reply(depth: number, moves: string[], learner: string): Promise<R
   view.querySelector<HTMLElement>(`[data-sq="${learner.slice(0, 2)}"]`)!.click();
   const drawn = new Promise<void>((ok) => {
     const watch = new MutationObserver(() => {
-      if ((G.mode as ChessMode).busy) return;
+      if ((gamesTab.mode as ChessMode).busy) return;
       watch.disconnect();
       ok();
     });

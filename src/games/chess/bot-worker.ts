@@ -1,5 +1,5 @@
 // The chess bot's own thread, bundled whole beside the page: one ask in, one move out.
-import { random } from '../../core/util.ts';
+import { random } from '../../util/util.ts';
 import { chessBot, type BotAnswer, type BotRequest } from './search.ts';
 
 const scope = self as unknown as {

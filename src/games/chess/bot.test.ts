@@ -1,6 +1,6 @@
 import { Chess } from 'chess.js';
 import { describe, expect, test, vi } from 'vitest';
-import { seeded } from '../../core/util.ts';
+import { seeded } from '../../util/util.ts';
 import { botClient, chessBot, chessBotSliced, type BotWorker } from './bot.ts';
 import { chessBot as search, type BotAnswer, type BotAsk, type BotRequest } from './search.ts';
 

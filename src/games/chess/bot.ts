@@ -2,7 +2,7 @@
 // thinks. Where no worker starts (none in this browser, or its file fails to load), the same
 // search runs on the page, a candidate at a time with pauses between.
 import type { Chess } from 'chess.js';
-import { random, type Rng } from '../../core/util.ts';
+import { random, type Rng } from '../../util/util.ts';
 import { candidates, chessBot as search, type BotAnswer, type BotAsk, type BotMove, type BotRequest } from './search.ts';
 
 /** What the client needs of a worker: a fake one stands in for it in tests. */

@@ -1,7 +1,7 @@
 // The bot as it first stood on the screen's rules library, kept only so that tests can show
 // the bitboard search choosing the same move with the same value.
 import { Chess } from 'chess.js';
-import type { Rng } from '../../core/util.ts';
+import type { Rng } from '../../util/util.ts';
 import { VAL, type PieceType } from './pieces.ts';
 import { MATE, type BotMove } from './search.ts';
 

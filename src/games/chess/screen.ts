@@ -1,10 +1,10 @@
 // The chess screen: the learner plays White against the bot, or solves a mate in one.
 import { Chess } from 'chess.js';
 import { chessGame } from '../../board-rules/chess.ts';
-import { esc } from '../../core/util.ts';
-import { gridBoard } from '../../core/board-grid.ts';
+import { esc } from '../../util/util.ts';
+import { gridBoard } from '../../board-play/board-grid.ts';
 import { t } from '../../texts/index.ts';
-import { G, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';
+import { gamesTab, backButton, count, gamesOf, lines, show, solved, stillShown, type ChessMode } from '../state.ts';
 import { botReplies } from './bot.ts';
 import { CHESS_PUZZLES, PIECE, type PieceType } from './pieces.ts';
 
@@ -19,7 +19,7 @@ function game(fen?: string): Chess {
 }
 
 function current(): ChessMode | null {
-  return G.mode.game === 'chess' ? G.mode : null;
+  return gamesTab.mode.game === 'chess' ? gamesTab.mode : null;
 }
 
 /** "knight — конь": the English name, then its translation. */
@@ -29,14 +29,14 @@ function named(type: PieceType): string {
 
 export function chessStart(depth: number): void {
   const g = game();
-  G.mode = { game: 'chess', g, start: g.fen(), moves: [], depth, sel: null, last: null, puzzle: null, busy: false };
+  gamesTab.mode = { game: 'chess', g, start: g.fen(), moves: [], depth, sel: null, last: null, puzzle: null, busy: false };
   botReplies.warm();
   chessDraw('');
 }
 
 export function chessPuzzle(index: number): void {
   const g = game(CHESS_PUZZLES[index].fen);
-  G.mode = { game: 'chess', g, start: g.fen(), moves: [], sel: null, last: null, puzzle: index, busy: false };
+  gamesTab.mode = { game: 'chess', g, start: g.fen(), moves: [], sel: null, last: null, puzzle: index, busy: false };
   chessDraw('');
 }
 
@@ -67,7 +67,7 @@ export function chessDraw(msg: string, after = ''): void {
     `${head}<div class="board chess">${cells}</div><p class="gst" id="gst" aria-live="polite">${lines(msg)}</p>${backButton()}`,
     after,
   );
-  gridBoard(G.view?.querySelector<HTMLElement>('.board'), 'chess');
+  gridBoard(gamesTab.view?.querySelector<HTMLElement>('.board'), 'chess');
 }
 
 export function chessTap(sq: string): void {
@@ -122,7 +122,7 @@ async function botReply(m: ChessMode): Promise<void> {
 
 export function chessOver(msg: string): void {
   const m = current();
-  const ctx = G.ctx;
+  const ctx = gamesTab.ctx;
   if (!m || !ctx) return;
   let result = t('drawGame');
   if (m.g.isCheckmate()) {

@@ -2,7 +2,7 @@ import { Chess } from 'chess.js';
 import { Chess as Position } from 'chessops/chess';
 import { parseFen } from 'chessops/fen';
 import { describe, expect, test } from 'vitest';
-import { seeded } from '../../core/util.ts';
+import { seeded } from '../../util/util.ts';
 import { CHESS_PUZZLES } from './pieces.ts';
 import { referenceBot } from './reference.fixture.ts';
 import { MATE, chessBot, evalBoard, positionKey, replay, search, type BotAsk } from './search.ts';

@@ -7,7 +7,7 @@ import { parseFen } from 'chessops/fen';
 import { SquareSet } from 'chessops/squareSet';
 import { makeSquare, opposite, parseUci } from 'chessops/util';
 import type { Color, NormalMove, Role, Square } from 'chessops/types';
-import type { Rng } from '../../core/util.ts';
+import type { Rng } from '../../util/util.ts';
 import { VAL, type PieceType } from './pieces.ts';
 
 export const MATE = 1_000_000;

@@ -1,6 +1,6 @@
 // The party game's card on the games menu: the best score and the four level buttons.
-import type { GamesState } from '../../core/state.ts';
-import { esc } from '../../core/util.ts';
+import type { GamesState } from '../../learner/state.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
 import { count } from '../state.ts';
 import css from './croc.css?inline';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { seeded, setRandom } from '../../core/util.ts';
+import { seeded, setRandom } from '../../util/util.ts';
 import { CROC_UI } from '../../texts/croc.ts';
 import { setLanguage, t } from '../../texts/index.ts';
 import { renderGames } from '../index.ts';
-import { G } from '../state.ts';
+import { gamesTab } from '../state.ts';
 import { fakeContext, freshView, tap } from '../testing.fixture.ts';
 import { crocClockRunning, crocForget } from './game.ts';
 import { CROC_LEN_KEY, CROC_RECENT_KEY, CROC_TEAMS_KEY } from './store.ts';
@@ -15,7 +15,7 @@ const UI = CROC_UI.en;
 let view: HTMLElement;
 let ctx: ReturnType<typeof fakeContext>;
 
-const game = () => G.mode as CrocGame;
+const game = () => gamesTab.mode as CrocGame;
 const text = (sel: string) => view.querySelector(sel)?.textContent ?? '';
 const names = () => [...view.querySelectorAll<HTMLInputElement>('.croc-team-name')].map((f) => f.value);
 
@@ -100,7 +100,7 @@ describe('menu card and set-up', () => {
     await vi.waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(view.querySelector('#k0')).not.toBeNull();
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
     const working = serveDeck();
     await level('k2');
     tap(view, '#gback');
@@ -287,7 +287,7 @@ describe('turns and time', () => {
     expect(crocClockRunning()).toBe(true);
     leave();
     expect(crocClockRunning()).toBe(false);
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
     expect(ctx.logEvent).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { seeded, setRandom } from '../../core/util.ts';
+import { seeded, setRandom } from '../../util/util.ts';
 import { cardKey, crocBank, crocBuildDeck, crocFmt, crocRoundSec, extendDeck } from './deck.ts';
 import { crocGameOver, crocNextTeamIndex, crocRank, crocTop } from './rules.ts';
 import { rememberIn, CROC_RECENT_MAX } from './store.ts';

@@ -1,6 +1,6 @@
 // Building the deck of one game: fresh pictured cards first, then fresh ones without a
 // picture, then the recently shown ones, least recently shown first.
-import { shuffle } from '../../core/util.ts';
+import { shuffle } from '../../util/util.ts';
 import { crocNorm } from './store.ts';
 import type { CrocCard, CrocDeckFile, CrocLen, CrocLevel } from './types.ts';
 

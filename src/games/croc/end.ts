@@ -1,7 +1,7 @@
 // The end of a party game: XP, the best score, the event and the ranking.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
-import { backButton, count, G, gamesOf, show } from '../state.ts';
+import { backButton, count, gamesTab, gamesOf, show } from '../state.ts';
 import { crocGame, crocStopClock } from './game.ts';
 import { crocRank, crocTop } from './rules.ts';
 import { asLang, ui } from './ui.ts';
@@ -11,7 +11,7 @@ export const CROC_XP_PER_WORD = 2;
 
 export function crocEnd(): void {
   const game = crocGame();
-  const ctx = G.ctx;
+  const ctx = gamesTab.ctx;
   if (!game || !ctx) return;
   game.phase = 'end';
   crocStopClock();

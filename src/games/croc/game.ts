@@ -1,8 +1,8 @@
 // The party game's module state: the deck file (loaded once per page), the one clock and the
 // running game, which is the games module's screen state while the game is up.
-import { haptics, inPackage } from '../../core/plugin.ts';
-import { adoptCss } from '../../core/sheet.ts';
-import { G, gamesOf } from '../state.ts';
+import { haptics, inPackage } from '../../native/plugin.ts';
+import { adoptCss } from '../../shell/sheet.ts';
+import { gamesTab, gamesOf } from '../state.ts';
 import { CROC_TURN_SEC, crocRoundSec, extendDeck } from './deck.ts';
 import { crocLoadLen, crocLoadTeams, crocRecent } from './store.ts';
 import { asLang } from './ui.ts';
@@ -40,7 +40,7 @@ export function crocEnsure(): Promise<CrocDeckFile | null> {
 
 /** The running party game, or null when another screen is up. */
 export function crocGame(): CrocGame | null {
-  return G.mode.game === 'croc' ? G.mode : null;
+  return gamesTab.mode.game === 'croc' ? gamesTab.mode : null;
 }
 
 export function crocStopClock(): void {
@@ -60,7 +60,7 @@ export const crocFreshTeams = (names: readonly string[]): CrocTeam[] =>
 
 /** A new game at the set-up phase, with the stored teams and length. */
 export function crocNewGame(level: CrocLevel): CrocGame | null {
-  const ctx = G.ctx;
+  const ctx = gamesTab.ctx;
   if (!ctx) return null;
   const games = gamesOf(ctx);
   if (!games.croc || typeof games.croc !== 'object') games.croc = { g: asLang(ctx.study()) };

@@ -1,8 +1,8 @@
 // Hints of the card on show: computed once per deck position, one on show at a time.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
 import { sr } from '../../texts/a11y.ts';
-import { G } from '../state.ts';
+import { gamesTab } from '../state.ts';
 import { crocHaptic } from './game.ts';
 import { crocKeep } from './resume.ts';
 import { asLang, crocGlosses, termOf, ui } from './ui.ts';
@@ -30,7 +30,7 @@ export function crocRenderHintBox(game: CrocGame, hints: readonly CrocHint[]): s
   const hint = hints[game.hintI];
   const g = asLang(game.st.g);
   const text = termOf(hint, g);
-  const reading = g === 'en' && G.ctx && hint.en ? G.ctx.pronunciation(hint.en, hint) : '';
+  const reading = g === 'en' && gamesTab.ctx && hint.en ? gamesTab.ctx.pronunciation(hint.en, hint) : '';
   const next =
     game.hintI < hints.length - 1
       ? `<button type="button" class="btn secondary" id="crocHintNext">${esc(ui('nextHint'))} →</button>`
@@ -58,6 +58,6 @@ export function crocNextHint(game: CrocGame): void {
   game.hintI += 1;
   crocHaptic(12);
   crocKeep(game);
-  const box = G.view?.querySelector('#crocHintBox');
+  const box = gamesTab.view?.querySelector('#crocHintBox');
   if (box) box.innerHTML = crocRenderHintBox(game, hints);
 }

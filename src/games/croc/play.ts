@@ -1,7 +1,7 @@
 // The play screen: the card in its word circle, hints, the two count buttons and Stop.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { LANG_NAMES, t } from '../../texts/index.ts';
-import { backButton, G, show } from '../state.ts';
+import { backButton, gamesTab, show } from '../state.ts';
 import { cardKey, CROC_TURN_SEC } from './deck.ts';
 import { crocCard, crocGame, crocHaptic, crocStartClock } from './game.ts';
 import { crocHintsArea, crocMakeHints, crocNextHint, hintText } from './hints.ts';
@@ -16,7 +16,7 @@ import { crocEnd } from './end.ts';
 import { crocKeep } from './resume.ts';
 
 function reading(card: CrocCard, g: CrocLang): string {
-  const ctx = G.ctx;
+  const ctx = gamesTab.ctx;
   if (!ctx) return '';
   if (g === 'en' && card.w.en) return ctx.pronunciation(card.w.en, card.w);
   if (g === 'th' && card.w.th) return ctx.thPron(card.w.th);
@@ -53,7 +53,7 @@ export function crocBeginTurn(): void {
 
 export function crocDraw(): void {
   const game = crocGame();
-  if (!game || !G.view) return;
+  if (!game || !gamesTab.view) return;
   const card = crocCard(game);
   if (!card) return crocEnd();
   const g = asLang(game.st.g);
@@ -85,12 +85,12 @@ export function crocDraw(): void {
       `<button type="button" class="btn secondary block croc-stop" id="crocStop">${esc(ui('stop'))}</button>` +
       backButton(),
   );
-  if (crocIsInf(game)) G.view.querySelector('.croc-teams')?.classList.add('tappable');
-  G.view.querySelector<HTMLSelectElement>('#kg')?.addEventListener('change', (ev) => {
+  if (crocIsInf(game)) gamesTab.view.querySelector('.croc-teams')?.classList.add('tappable');
+  gamesTab.view.querySelector<HTMLSelectElement>('#kg')?.addEventListener('change', (ev) => {
     const now = crocGame();
     if (now !== game) return;
     game.st.g = asLang((ev.target as HTMLSelectElement).value);
-    G.ctx?.save();
+    gamesTab.ctx?.save();
     crocDraw();
   });
   crocBindSwipe(game, crocCommit);
@@ -110,18 +110,18 @@ export function crocCommit(kind: 'ok' | 'skip'): void {
   const game = crocGame();
   if (!game || game.phase !== 'play' || game.crocBusy) return;
   game.crocBusy = true;
-  const stage = G.view?.querySelector<HTMLElement>('#crocStage');
+  const stage = gamesTab.view?.querySelector<HTMLElement>('#crocStage');
   stage?.classList.remove('pull-up', 'pull-down', 'pull-right');
   stage?.classList.add(kind === 'ok' ? 'pull-up' : 'pull-down');
   crocHaptic(kind === 'ok' ? 25 : 15);
-  const word = G.view?.querySelector<HTMLElement>('#crocWord');
+  const word = gamesTab.view?.querySelector<HTMLElement>('#crocWord');
   let done = false;
   const count = (): void => {
     if (done) return;
     done = true;
     if (crocGame() !== game || game.phase !== 'play') return;
     // Another tab filled the view during the fly-out: the game is left behind, nothing is drawn.
-    if (!G.view?.isConnected || !G.view.querySelector('#ktime')) return;
+    if (!gamesTab.view?.isConnected || !gamesTab.view.querySelector('#ktime')) return;
     const team = game.teams[game.ti];
     if (kind === 'ok') {
       team.score += 1;
@@ -170,7 +170,7 @@ export function playClick(game: CrocGame, el: Element): void {
   if (btn?.id === 'crocHintNext') return crocNextHint(game);
   if (btn?.id === 'crocHintSpeak') {
     const text = hintText(game);
-    if (text) void G.ctx?.speak(text, { lang: asLang(game.st.g) });
+    if (text) void gamesTab.ctx?.speak(text, { lang: asLang(game.st.g) });
     return;
   }
   const chip = el.closest('[data-team]');

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { seeded, setRandom } from '../../core/util.ts';
+import { seeded, setRandom } from '../../util/util.ts';
 import { CROC_UI } from '../../texts/croc.ts';
 import { setLanguage } from '../../texts/index.ts';
 import { renderGames } from '../index.ts';
-import { G } from '../state.ts';
+import { gamesTab } from '../state.ts';
 import { fakeContext, freshView, tap } from '../testing.fixture.ts';
 import { crocClockRunning, crocForget } from './game.ts';
 import { CROC_GAME_KEY, crocResumeReset, parseKept, restoreGame, type CrocKept } from './resume.ts';
@@ -16,7 +16,7 @@ const UI = CROC_UI.en;
 let view: HTMLElement;
 let ctx: ReturnType<typeof fakeContext>;
 
-const game = () => G.mode as CrocGame;
+const game = () => gamesTab.mode as CrocGame;
 const text = (sel: string) => view.querySelector(sel)?.textContent ?? '';
 const kept = () => sessionStorage.getItem(CROC_GAME_KEY);
 const tabInAddress = () => new URL(location.href).searchParams.get('tab');
@@ -30,11 +30,11 @@ function commit(sel: '#kok' | '#ksk'): void {
 async function reload(): Promise<void> {
   crocForget();
   crocResumeReset();
-  G.mode = { game: 'menu' };
+  gamesTab.mode = { game: 'menu' };
   view = freshView();
   ctx = fakeContext({ chessWins: 0, croc: { g: 'en' } });
   renderGames(view, ctx);
-  await vi.waitFor(() => expect(G.mode.game).toBe('croc'));
+  await vi.waitFor(() => expect(gamesTab.mode.game).toBe('croc'));
 }
 
 /** Three teams, ten minutes; the first turn played with two guessed and one skipped, the second 30 s in. */
@@ -134,7 +134,7 @@ describe('a reload mid-turn', () => {
     crocResumeReset();
     renderGames(freshView(), fakeContext());
     await vi.advanceTimersByTimeAsync(0);
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
   });
 
   test.each([
@@ -159,12 +159,12 @@ describe('a reload mid-turn', () => {
     await threeTeamsMidTurn();
     crocForget();
     crocResumeReset();
-    G.mode = { game: 'menu' };
+    gamesTab.mode = { game: 'menu' };
     view = freshView();
     renderGames(view, fakeContext());
     view.innerHTML = '<p>the path</p>';
     await vi.advanceTimersByTimeAsync(0);
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
     expect(view.textContent).toBe('the path');
   });
 });

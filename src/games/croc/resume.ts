@@ -3,7 +3,7 @@
 // page address names the games tab meanwhile, so the reload comes back to it. The deck is kept
 // as its cards' words, not the cards: the deck file holds them, and a level's deck in full
 // would crowd the storage. A turn cut off by the reload starts again with its full time.
-import { G } from '../state.ts';
+import { gamesTab } from '../state.ts';
 import { CROC_TURN_SEC, cardKey, crocBank, crocRoundSec } from './deck.ts';
 import { crocDeckFile, crocEnsure, crocGame, crocNewGame, crocStartClock, crocStopClock } from './game.ts';
 import { CROC_MAX_TEAMS, CROC_NAME_MAX } from './store.ts';
@@ -231,11 +231,11 @@ export async function crocResume(screens: CrocScreens): Promise<boolean> {
     return false;
   }
   const file = crocDeckFile() ?? (await crocEnsure());
-  if (!file || G.mode.game !== 'menu' || !G.view?.isConnected || !G.view.querySelector('[data-games]')) return false;
+  if (!file || gamesTab.mode.game !== 'menu' || !gamesTab.view?.isConnected || !gamesTab.view.querySelector('[data-games]')) return false;
   const fresh = crocNewGame(kept.level);
   if (!fresh) return false;
   const game = restoreGame(kept, file, fresh);
-  G.mode = game;
+  gamesTab.mode = game;
   crocStopClock();
   if (game.phase === 'setup') screens.setup();
   else if (game.phase === 'turn') screens.turn();
@@ -263,6 +263,6 @@ export function crocResumeReset(): void {
 export function crocWatchLeaving(): void {
   globalThis.addEventListener?.('pagehide', () => {
     const game = crocGame();
-    if (!game || !G.view?.isConnected || !G.view.querySelector('[data-games]')) crocForgetGame();
+    if (!game || !gamesTab.view?.isConnected || !gamesTab.view.querySelector('[data-games]')) crocForgetGame();
   });
 }

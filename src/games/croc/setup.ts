@@ -1,7 +1,7 @@
 // Starting a party game and its set-up screen: level, length and the teams.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { language, t } from '../../texts/index.ts';
-import { backButton, G, show } from '../state.ts';
+import { backButton, gamesTab, show } from '../state.ts';
 import { crocBuildDeck, crocRoundSec } from './deck.ts';
 import { crocDeckFile, crocEnsure, crocFreshTeams, crocGame, crocNewGame, crocStopClock } from './game.ts';
 import { cleanNames, CROC_MAX_TEAMS, CROC_NAME_MAX, crocLoadLen, crocRecent, crocSaveLen, crocSaveTeams } from './store.ts';
@@ -18,11 +18,11 @@ export async function crocSetup(level: string): Promise<void> {
   const lvl: CrocLevel = level === 'pro' || level === 'expert' ? level : 'novice';
   const deck = await crocEnsure();
   // The learner may have left the menu (another tab, another game) while the file loaded.
-  if (!deck || !G.view?.isConnected || !G.view.querySelector('[data-games]')) return;
-  if (G.mode.game !== 'menu' && crocGame()?.phase !== 'end') return;
+  if (!deck || !gamesTab.view?.isConnected || !gamesTab.view.querySelector('[data-games]')) return;
+  if (gamesTab.mode.game !== 'menu' && crocGame()?.phase !== 'end') return;
   const game = crocNewGame(lvl);
   if (!game) return;
-  G.mode = game;
+  gamesTab.mode = game;
   crocStopClock();
   crocDrawSetup();
 }
@@ -43,7 +43,7 @@ export function crocLenBar(game: CrocGame): string {
 
 export function crocDrawSetup(): void {
   const game = crocGame();
-  if (!game || !G.view) return;
+  if (!game || !gamesTab.view) return;
   game.phase = 'setup';
   const many = game.teams.length > 2;
   const rows = game.teams
@@ -64,7 +64,7 @@ export function crocDrawSetup(): void {
       `<button type="button" class="btn block" id="crocGo">${esc(ui('startGame'))}</button>` +
       backButton(),
   );
-  for (const field of G.view.querySelectorAll<HTMLInputElement>('.croc-team-name')) {
+  for (const field of gamesTab.view.querySelectorAll<HTMLInputElement>('.croc-team-name')) {
     field.addEventListener('input', takeNames);
     field.addEventListener('change', takeNames);
   }
@@ -72,7 +72,7 @@ export function crocDrawSetup(): void {
 }
 
 function fieldNames(): string[] {
-  const fields = G.view ? [...G.view.querySelectorAll<HTMLInputElement>('.croc-team-name')] : [];
+  const fields = gamesTab.view ? [...gamesTab.view.querySelectorAll<HTMLInputElement>('.croc-team-name')] : [];
   return cleanNames(fields.map((f) => f.value));
 }
 

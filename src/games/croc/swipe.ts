@@ -1,5 +1,5 @@
 // Swipe gestures on the word circle: up counts it guessed, down skipped, right shows the next hint.
-import { G } from '../state.ts';
+import { gamesTab } from '../state.ts';
 import { crocGame, crocHaptic } from './game.ts';
 import { crocNextHint } from './hints.ts';
 import type { CrocGame } from './types.ts';
@@ -38,8 +38,8 @@ function insideCircle(el: HTMLElement, x: number, y: number): boolean {
 
 /** Binds the gestures of the card on show; a swipe up or down is handed to `commit`. */
 export function crocBindSwipe(game: CrocGame, commit: (kind: 'ok' | 'skip') => void): void {
-  const word = G.view?.querySelector<HTMLElement>('#crocWord');
-  const stage = G.view?.querySelector<HTMLElement>('#crocStage');
+  const word = gamesTab.view?.querySelector<HTMLElement>('#crocWord');
+  const stage = gamesTab.view?.querySelector<HTMLElement>('#crocStage');
   if (!word || !stage) return;
   let pointer: number | null = null;
   let x0 = 0;

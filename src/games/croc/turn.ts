@@ -1,7 +1,7 @@
 // Turns: the screen between turns, the one-second clock, the end of a turn.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { t } from '../../texts/index.ts';
-import { backButton, G, show } from '../state.ts';
+import { backButton, gamesTab, show } from '../state.ts';
 import { crocGame, crocStopClock } from './game.ts';
 import { crocGameOver, crocIsInf, crocNextTeamIndex } from './rules.ts';
 import { crocClocks, timeLine } from './times.ts';
@@ -47,7 +47,7 @@ export function crocTick(): void {
   const game = crocGame();
   if (!game) return crocStopClock();
   // Another tab took the view: the game is left behind and its time stands still.
-  const text = G.view?.isConnected ? G.view.querySelector('#ktime') : null;
+  const text = gamesTab.view?.isConnected ? gamesTab.view.querySelector('#ktime') : null;
   if (!text) {
     crocStopClock();
     return crocForgetGame();

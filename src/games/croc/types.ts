@@ -1,5 +1,5 @@
 // Records of the party word game: the deck file, its cards and the running game.
-import type { CrocSettings } from '../../core/state.ts';
+import type { CrocSettings } from '../../learner/state.ts';
 
 export type CrocLevel = 'novice' | 'pro' | 'expert';
 export type CrocLang = 'en' | 'ru' | 'th';

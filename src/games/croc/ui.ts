@@ -1,5 +1,5 @@
 // Texts and small markup pieces of the party game.
-import { esc } from '../../core/util.ts';
+import { esc } from '../../util/util.ts';
 import { CROC_UI, type CrocKey } from '../../texts/croc.ts';
 import { language, t } from '../../texts/index.ts';
 import { tableIn } from '../../texts/registry.ts';

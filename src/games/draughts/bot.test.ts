@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seeded } from '../../core/util.ts';
+import { seeded } from '../../util/util.ts';
 import { deepFreeze } from '../../board-rules/fixtures.ts';
 import { drBot, drSearch, WIN } from './bot.ts';
 import { drApply, drEval, drInit, drMoves } from '../../board-rules/draughts-engine.ts';

@@ -1,5 +1,5 @@
 // Alpha-beta bot for Black. White maximises drEval.
-import { random, type Rng } from '../../core/util.ts';
+import { random, type Rng } from '../../util/util.ts';
 import { drApply, drEval, drMoves } from '../../board-rules/draughts-engine.ts';
 import type { DraughtsBoard, DraughtsSide, PathMove } from '../../board-rules/draughts-types.ts';
 

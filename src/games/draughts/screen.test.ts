@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage, t } from '../../texts/index.ts';
 import type { DraughtsBoard } from '../../board-rules/draughts-types.ts';
 import { renderGames } from '../index.ts';
-import { G, type DraughtsMode } from '../state.ts';
+import { gamesTab, type DraughtsMode } from '../state.ts';
 import { fakeContext, freshView, status, tap } from '../testing.fixture.ts';
 
 let view: HTMLElement;
@@ -14,7 +14,7 @@ const play = (from: string, to: string) => {
   tap(view, cell(from));
   tap(view, cell(to));
 };
-const mode = () => G.mode as DraughtsMode;
+const mode = () => gamesTab.mode as DraughtsMode;
 
 function grid(pieces: [number, number, string][]): DraughtsBoard {
   const b: DraughtsBoard = Array.from({ length: 8 }, () => Array<string | null>(8).fill(null));
@@ -69,7 +69,7 @@ describe('draughts puzzles', () => {
     tap(view, cell(end));
     expect(status(view)).toBe(t('captures', 2));
     tap(view, '#gback');
-    expect(G.mode.game).toBe('menu');
+    expect(gamesTab.mode.game).toBe('menu');
     expect(view.querySelector('#dp')?.textContent).toBe(t('puzzles', 2, 4));
   });
 

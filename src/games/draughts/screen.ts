@@ -1,28 +1,28 @@
 // The draughts screen over the engine: a game against the bot, or a capture puzzle.
-import { esc } from '../../core/util.ts';
-import { gridBoard } from '../../core/board-grid.ts';
+import { esc } from '../../util/util.ts';
+import { gridBoard } from '../../board-play/board-grid.ts';
 import { t } from '../../texts/index.ts';
 import { drBot } from './bot.ts';
 import { copyBoard, drApply, drInit, drMoves } from '../../board-rules/draughts-engine.ts';
 import { DRAUGHTS_PUZZLES } from './puzzles.ts';
 import type { PathMove } from '../../board-rules/draughts-types.ts';
-import { G, backButton, count, gamesOf, lines, show, solved, stillShown, type DraughtsMode } from '../state.ts';
+import { gamesTab, backButton, count, gamesOf, lines, show, solved, stillShown, type DraughtsMode } from '../state.ts';
 
 export const BOT_DELAY_MS = 50;
 
 const key = (r: number, c: number): string => `${r},${c}`;
 
 function current(): DraughtsMode | null {
-  return G.mode.game === 'dr' ? G.mode : null;
+  return gamesTab.mode.game === 'dr' ? gamesTab.mode : null;
 }
 
 export function drStart(depth: number): void {
-  G.mode = { game: 'dr', b: drInit(), depth, sel: null, puzzle: null, busy: false, over: false };
+  gamesTab.mode = { game: 'dr', b: drInit(), depth, sel: null, puzzle: null, busy: false, over: false };
   drDraw('');
 }
 
 export function drPuzzle(index: number): void {
-  G.mode = { game: 'dr', b: copyBoard(DRAUGHTS_PUZZLES[index].b), sel: null, puzzle: index, busy: false, over: false };
+  gamesTab.mode = { game: 'dr', b: copyBoard(DRAUGHTS_PUZZLES[index].b), sel: null, puzzle: index, busy: false, over: false };
   drDraw('');
 }
 
@@ -59,7 +59,7 @@ export function drDraw(msg: string, after = ''): void {
     `${head}<div class="board draughts">${cells}</div><p class="gst" id="gst" aria-live="polite">${lines(status)}</p>${backButton()}`,
     after,
   );
-  gridBoard(G.view?.querySelector<HTMLElement>('.board'), 'men');
+  gridBoard(gamesTab.view?.querySelector<HTMLElement>('.board'), 'men');
 }
 
 /** A chain is chosen by its start and end squares; the longest capture between them wins. */
@@ -113,7 +113,7 @@ function botReply(m: DraughtsMode): void {
 
 export function drOver(won: boolean): void {
   const m = current();
-  const ctx = G.ctx;
+  const ctx = gamesTab.ctx;
   if (!m || !ctx) return;
   m.over = true;
   m.sel = null;

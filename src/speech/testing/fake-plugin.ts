@@ -2,7 +2,7 @@
 // on: listen settles with its scripted reply, or is held open until finish or
 // stop; stop makes a pending listen settle empty; a refused permission rejects
 // with MIC_PERMISSION; level events reach every subscriber.
-import { MIC_PERMISSION, type LevelEvent, type ListenOptions, type ListenReply, type OfflineVoice } from '../../core/plugin.ts';
+import { MIC_PERMISSION, type LevelEvent, type ListenOptions, type ListenReply, type OfflineVoice } from '../../native/plugin.ts';
 
 /** What one listen does: reply at once, refuse, fail, or wait for finish/stop (then reply). */
 export type Take =

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 
-vi.mock('./db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
+vi.mock('../store/db.ts', () => ({ idb: { get: async () => undefined, set: async () => undefined } }));
 
-import { app } from './app.ts';
-import { defState, dayKey } from './state.ts';
+import { app } from '../app/app.ts';
+import { defState, dayKey } from '../learner/state.ts';
 import {
   cameDrawn, olderRelease, KEEP_DELAY_MS, keepFirstScreen, NET_DELAY_MS, resetFirstScreenForTests, setFirstView,
 } from './first-screen.ts';
@@ -13,7 +13,7 @@ import { readFirstScreen } from '../sw/first-screen.ts';
 import { course } from '../course/course.fixture.ts';
 import { setLanguage } from '../texts/index.ts';
 import { pathHtml } from '../path/path.ts';
-import { renderLangBar, renderStats } from './shell.ts';
+import { renderLangBar, renderStats } from '../shell/shell.ts';
 import { FIRST_SCREEN_DROP, type FirstScreen } from '../content/first-screen.ts';
 
 // The page as shipped: header, network line, view, tab bar, lesson and dialog layers.
@@ -41,7 +41,7 @@ beforeEach(() => {
   setLanguage('en');
   app.tab = 'path';
   app.DATA = course();
-  app.S = { ...defState(), xp: 15, todayXp: 15, todayDay: dayKey(), streak: 3, lastDay: dayKey(), done: { 'u1:0': 1 } };
+  app.learner = { ...defState(), xp: 15, todayXp: 15, todayDay: dayKey(), streak: 3, lastDay: dayKey(), done: { 'u1:0': 1 } };
   setFirstView(() => pathHtml());
   renderLangBar();
   renderStats();
@@ -56,7 +56,7 @@ afterEach(() => {
 
 describe('handing the first screen to the worker', () => {
   test('the screen as the page draws it passes the worker whole: header, the whole path, tabs, day data', () => {
-    app.S.xp = 20;
+    app.learner.xp = 20;
     renderStats();
     vi.advanceTimersByTime(KEEP_DELAY_MS);
     expect(screens()).toHaveLength(1);
@@ -73,14 +73,14 @@ describe('handing the first screen to the worker', () => {
 
   test('changes keep coming: the first is handed over within the delay, never put off', () => {
     for (let i = 0; i < 6; i++) {
-      app.S.xp += 1;
+      app.learner.xp += 1;
       renderStats();
       vi.advanceTimersByTime(KEEP_DELAY_MS / 2);
     }
     // three delays went by: at least two handovers, the last as it stood
     expect(screens().length).toBeGreaterThanOrEqual(2);
     vi.advanceTimersByTime(KEEP_DELAY_MS);
-    expect(readFirstScreen(screens().at(-1))!.top).toContain(`⚡ ${app.S.xp}`);
+    expect(readFirstScreen(screens().at(-1))!.top).toContain(`⚡ ${app.learner.xp}`);
   });
 
   test('network line ticks alone wait longer, and do not hold back a real change', () => {
@@ -91,7 +91,7 @@ describe('handing the first screen to the worker', () => {
       vi.advanceTimersByTime(1000);
     }
     expect(screens()).toEqual([]);
-    app.S.xp = 99;
+    app.learner.xp = 99;
     renderStats();
     vi.advanceTimersByTime(KEEP_DELAY_MS);
     expect(screens()).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('handing the first screen to the worker', () => {
     renderStats();
     vi.advanceTimersByTime(KEEP_DELAY_MS);
     expect(screens()).toHaveLength(0);
-    app.S.xp = 16;
+    app.learner.xp = 16;
     renderStats();
     vi.advanceTimersByTime(KEEP_DELAY_MS);
     renderStats();
@@ -144,7 +144,7 @@ describe('handing the first screen to the worker', () => {
     let activate: (r: unknown) => void = () => undefined;
     const ready = new Promise((ok) => (activate = ok));
     Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { controller: null, ready } });
-    app.S.xp = 1;
+    app.learner.xp = 1;
     renderStats();
     vi.advanceTimersByTime(KEEP_DELAY_MS);
     activate({ active: { postMessage: (m: unknown) => posted.push(m) } });
@@ -154,7 +154,7 @@ describe('handing the first screen to the worker', () => {
 
   test('no worker support, or a worker that refuses: nothing breaks, and the next change tries again', () => {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
-    app.S.xp = 16;
+    app.learner.xp = 16;
     expect(() => (renderStats(), vi.advanceTimersByTime(KEEP_DELAY_MS))).not.toThrow();
     const refuse = { postMessage: () => { throw new Error('gone'); } };
     Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { controller: refuse } });

@@ -1,16 +1,16 @@
 // The page shell: header counters, language bar, tab bar and the dispatch of the
 // current tab to its screen. Listeners are delegated and bound once (`bindShell`);
 // redraws only rewrite texts and buttons.
-import { app, TABS, type Tab } from './app.ts';
-import { LIVES_ENABLED } from './config.ts';
-import { dayKey, regenHearts, streakAlive } from './state.ts';
+import { app, TABS, type Tab } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { dayKey, regenHearts, streakAlive } from '../learner/state.ts';
 import { language, t } from '../texts/index.ts';
-import { hooks, tabView } from './hooks.ts';
+import { hooks, tabView } from '../app/hooks.ts';
 import { sr, type A11yKey } from '../texts/a11y.ts';
 import { closeModal } from './modal.ts';
 import { watchLayers } from './focus.ts';
-import { courseState, loadWhole } from './course-load.ts';
-import { keepFirstScreen } from './first-screen.ts';
+import { courseState, loadWhole } from '../loading/course-load.ts';
+import { keepFirstScreen } from '../loading/first-screen.ts';
 
 export const BAR_LANGS = [
   ['ru', 'RU', 'Русский'],
@@ -33,7 +33,7 @@ export function tabFromUrl(search: string): Tab {
 }
 
 export function renderStats(): void {
-  if (!app.S) return;
+  if (!app.learner) return;
   regenHearts();
   // The icon alone names nothing: each counter is read as its name and value.
   const set = (id: string, icon: string, value: string | number, spoken: A11yKey): void => {
@@ -44,8 +44,8 @@ export function renderStats(): void {
     el.setAttribute('aria-label', sr(spoken, value));
   };
   set('stStreak', '🔥', streakAlive(), 'streakCount');
-  set('stXp', '⚡', app.S.xp || 0, 'xpCount');
-  set('stHearts', '❤️', LIVES_ENABLED ? app.S.hearts : '∞', 'heartsCount');
+  set('stXp', '⚡', app.learner.xp || 0, 'xpCount');
+  set('stHearts', '❤️', LIVES_ENABLED ? app.learner.hearts : '∞', 'heartsCount');
   // The counters are part of the first screen the next start paints.
   keepFirstScreen();
 }
@@ -71,7 +71,7 @@ export function watchDay(): void {
     shownDay = dayKey();
     renderStats();
     const layer = document.getElementById('lesson');
-    if (app.tab === 'path' && !app.R && (!layer || layer.classList.contains('hidden'))) drawTab();
+    if (app.tab === 'path' && !app.run && (!layer || layer.classList.contains('hidden'))) drawTab();
   };
   const arm = (): void => {
     if (dayTimer) clearTimeout(dayTimer);

@@ -1,23 +1,23 @@
 // Start-up. Every content file is read defensively: a file that is missing or
 // broken gives an empty part, so the learner always gets the page (an empty
 // path at worst) instead of a blank screen or an error.
-import { app } from './app.ts';
-import { SYNC_URL } from './config.ts';
-import { inPackage } from './plugin.ts';
-import { AUDIO_REV, loadFirst, loadLocalFirst, save } from './state.ts';
-import { bindShell, render, renderStats } from './shell.ts';
-import { askLanguage, bindLanguageBar, chooseStudy } from './language.ts';
+import { app } from '../app/app.ts';
+import { SYNC_URL } from '../service/config.ts';
+import { inPackage } from '../native/plugin.ts';
+import { AUDIO_REV, loadFirst, loadLocalFirst, save } from '../learner/state.ts';
+import { bindShell, render, renderStats } from '../shell/shell.ts';
+import { askLanguage, bindLanguageBar, chooseStudy } from '../shell/language.ts';
 import { installDve } from './dve.ts';
 import { setLanguage, setStudy, study } from '../texts/index.ts';
-import { hooks } from './hooks.ts';
-import { cameDrawn, olderRelease } from './first-screen.ts';
-import { afterPaint, whenIdle } from './frames.ts';
-import { trySync } from './db.ts';
+import { hooks } from '../app/hooks.ts';
+import { cameDrawn, olderRelease } from '../loading/first-screen.ts';
+import { afterPaint, whenIdle } from '../loading/frames.ts';
+import { trySync } from '../store/db.ts';
 import type { AudioIndex } from '../content/audio.ts';
 import type { CourseData } from '../content/course.ts';
 import {
   courseState, emptyCourse, fetchJson, loadIndex, loadUnit, loadWhole, readCourse as readCourseOrNull, useIndexNow,
-} from './course-load.ts';
+} from '../loading/course-load.ts';
 
 export { emptyCourse, fetchJson };
 
@@ -56,7 +56,7 @@ function hasKey(key: string): boolean {
 
 /** Is anything running in the lesson layer (a lesson, an activity, a training)? */
 export function layerBusy(): boolean {
-  if (app.R) return true;
+  if (app.run) return true;
   const layer = document.getElementById('lesson');
   return !!layer && !layer.classList.contains('hidden');
 }
@@ -226,7 +226,7 @@ export async function retryCourse(): Promise<boolean> {
 
 /** The record's audio revision and languages take effect. */
 function applyRecord(): void {
-  const S = app.S;
+  const S = app.learner;
   if (S.offlineAudioRevision !== AUDIO_REV) {
     S.offlineUnitsBilingual = [];
     S.offlineAudioRevision = AUDIO_REV;
@@ -246,7 +246,7 @@ export async function init(): Promise<void> {
   // With a record in local storage and the index in the page, nothing is waited
   // for before the first screen: the device store and the rest of the course follow.
   const settle = loadLocalFirst() ?? (await loadFirst());
-  const S = app.S;
+  const S = app.learner;
   applyRecord();
   let drawable = false;
   safely(() => (drawable = useIndexNow()));

@@ -11,7 +11,7 @@ const spies = vi.hoisted(() => ({
   loadThai: vi.fn(),
   order: [] as string[],
   // The app record of the current boot: modules are reset per boot, this mock is not.
-  app: null as null | typeof import('./app.ts').app,
+  app: null as null | typeof import('../app/app.ts').app,
 }));
 
 vi.mock('../profile/index.ts', () => ({
@@ -22,7 +22,7 @@ vi.mock('../profile/index.ts', () => ({
 }));
 
 vi.mock('../thai/index.ts', async () => {
-  const first = (await import('./app.ts')).app;
+  const first = (await import('../app/app.ts')).app;
   const current = () => spies.app ?? first;
   return {
     applyStudyData: () => {
@@ -37,7 +37,7 @@ vi.mock('../thai/index.ts', async () => {
     loadThai: async () => {
       const app = current();
       spies.loadThai();
-      spies.order.push(`loadThai:${app.S.study ?? 'none'}:${app.S.xp}`);
+      spies.order.push(`loadThai:${app.learner.study ?? 'none'}:${app.learner.xp}`);
       if (spies.thaiGate) await spies.thaiGate;
       app.TH = { p: {}, seg: {} };
       return app.TH;
@@ -46,7 +46,7 @@ vi.mock('../thai/index.ts', async () => {
 });
 
 type Boot = {
-  app: typeof import('./app.ts').app;
+  app: typeof import('../app/app.ts').app;
   init: () => Promise<void>;
   texts: typeof import('../texts/index.ts');
   language: typeof import('./language.ts');
@@ -56,10 +56,10 @@ async function boot(files: Record<string, unknown> = { 'units.json': tinyCourse 
   vi.resetModules();
   document.body.innerHTML = pageBody();
   vi.stubGlobal('fetch', fakeFetch(files));
-  const { app } = await import('./app.ts');
+  const { app } = await import('../app/app.ts');
   spies.app = app;
   (await import('../wire.ts')).wireFeatures();
-  const { init } = await import('./init.ts');
+  const { init } = await import('../start/init.ts');
   return {
     app,
     init,
@@ -111,7 +111,7 @@ describe('first run', () => {
     expect(spies.chooseTopics).toHaveBeenCalledTimes(1);
     const stored = JSON.parse(localStorage.getItem('dve_state')!);
     expect(stored).toMatchObject({ lang: 'en', study: 'en', studyAsked: 1 });
-    expect(globalThis.DVE?.S).toBe(b.app.S);
+    expect(globalThis.DVE?.S).toBe(b.app.learner);
   });
 
   test('a tap on the language bar during the first-run dialog counts as the choice', async () => {
@@ -130,7 +130,7 @@ describe('first run', () => {
     click('#modal [data-study="en"]');
     await flush();
     expect(spies.chooseTopics).not.toHaveBeenCalled();
-    expect(b.app.S.xp).toBe(30);
+    expect(b.app.learner.xp).toBe(30);
   });
 
   test('a returning learner gets no dialog and the counters', async () => {
@@ -158,7 +158,7 @@ describe('bad input never stops start-up', () => {
     arrange();
     const b = await boot(files);
     await expect(b.init()).resolves.toBeUndefined();
-    expect(b.app.S).toBeTruthy();
+    expect(b.app.learner).toBeTruthy();
     expect(b.app.DATA_EN?.units).toBeInstanceOf(Array);
     expect(b.texts.language()).toMatch(/^(ru|en|th|zh)$/);
     expect(b.texts.study()).toMatch(/^(en|th)$/);
@@ -176,7 +176,7 @@ describe('bad input never stops start-up', () => {
     const b = await boot();
     await b.init();
     click('#modal [data-native="en"]');
-    expect(b.app.S.lang).toBe('en');
+    expect(b.app.learner.lang).toBe('en');
     expect(b.texts.language()).toBe('en');
   });
 
@@ -263,13 +263,13 @@ describe('switchStudy', () => {
     const switching = b.language.switchStudy('th');
     await flush();
     // A lesson finishing during the load writes into the English progress, where it belongs.
-    expect(b.app.S).toMatchObject({ study: 'en', xp: 50 });
-    b.app.S.xp = 60;
+    expect(b.app.learner).toMatchObject({ study: 'en', xp: 50 });
+    b.app.learner.xp = 60;
     open();
     await switching;
-    expect(b.app.S).toMatchObject({ study: 'th', xp: 0, done: {} });
-    expect(b.app.S.prog?.en).toMatchObject({ xp: 60, done: { 'u1:0': 1 } });
-    expect(b.app.S.games.croc).toEqual({ g: 'th' });
+    expect(b.app.learner).toMatchObject({ study: 'th', xp: 0, done: {} });
+    expect(b.app.learner.prog?.en).toMatchObject({ xp: 60, done: { 'u1:0': 1 } });
+    expect(b.app.learner.games.croc).toEqual({ g: 'th' });
     expect(document.documentElement.getAttribute('data-study') ?? 'th').toBe('th');
   });
 
@@ -278,7 +278,7 @@ describe('switchStudy', () => {
     const b = await boot();
     await b.init();
     await b.language.switchStudy('en');
-    expect(b.app.S.prog).toBeUndefined();
+    expect(b.app.learner.prog).toBeUndefined();
     expect(spies.loadThai).not.toHaveBeenCalled();
   });
 
@@ -287,8 +287,8 @@ describe('switchStudy', () => {
     const b = await boot();
     await b.init();
     await Promise.all([b.language.switchStudy('th'), b.language.switchStudy('th')]);
-    expect(b.app.S.prog?.en).toMatchObject({ xp: 5 });
-    expect(b.app.S.study).toBe('th');
+    expect(b.app.learner.prog?.en).toMatchObject({ xp: 5 });
+    expect(b.app.learner.study).toBe('th');
   });
 });
 
@@ -303,19 +303,19 @@ describe('the reload-once rule', () => {
 
   test('no lesson running: reloads once', async () => {
     const b = await boot();
-    const { watchControllerChange } = await import('./init.ts');
+    const { watchControllerChange } = await import('../start/init.ts');
     const reload = vi.fn();
     const { sw, change } = fakeSw();
     watchControllerChange(sw, reload);
     change();
     change();
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(b.app.R).toBeNull();
+    expect(b.app.run).toBeNull();
   });
 
   test('while the lesson layer shows, the reload waits until it closes', async () => {
     await boot();
-    const { watchControllerChange } = await import('./init.ts');
+    const { watchControllerChange } = await import('../start/init.ts');
     const reload = vi.fn();
     const { sw, change } = fakeSw();
     watchControllerChange(sw, reload);
@@ -359,7 +359,7 @@ describe('start-up details', () => {
     await flush();
     expect(modalShown()).toBe(false);
     expect(then).toHaveBeenCalledTimes(1);
-    expect(b.app.S).toMatchObject({ study: 'en', studyAsked: 1 }); // nothing half-swapped
+    expect(b.app.learner).toMatchObject({ study: 'en', studyAsked: 1 }); // nothing half-swapped
   });
 });
 
@@ -385,7 +385,7 @@ describe('a course that cannot be loaded at start-up', () => {
 
 describe('a course file of the wrong shape', () => {
   test('units with a lesson that is no record are dropped; rows that are no text rows are left out', async () => {
-    const { readCourse } = await import('./init.ts');
+    const { readCourse } = await import('../start/init.ts');
     const good = tinyCourse.units[0];
     const c = readCourse({
       units: [

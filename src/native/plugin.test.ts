@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { place } from './config.ts';
+import { place } from '../service/config.ts';
 import { inPackage, offlineVoice } from './plugin.ts';
 
 afterEach(() => vi.unstubAllGlobals());

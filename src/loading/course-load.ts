@@ -2,8 +2,8 @@
 // draws the first screen; the current unit comes right after (a tap on its
 // lesson must not wait for the whole course), then the whole file for every
 // other screen. Each step replaces `DATA_EN` whole and re-derives `DATA`.
-import { app } from './app.ts';
-import { hooks } from './hooks.ts';
+import { app } from '../app/app.ts';
+import { hooks } from '../app/hooks.ts';
 import { study } from '../texts/index.ts';
 import type { CourseData, PronunciationEntry, Unit } from '../content/course.ts';
 

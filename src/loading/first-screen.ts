@@ -6,8 +6,8 @@
 // second: a change sets a deadline, and later changes never push it back (the
 // network line ticks through a whole audio download). A tick of the line alone
 // waits longer, since it changes only the line.
-import { app } from './app.ts';
-import { DAILY_GOAL, dayKey } from './state.ts';
+import { app } from '../app/app.ts';
+import { DAILY_GOAL, dayKey } from '../learner/state.ts';
 import { t } from '../texts/index.ts';
 import { sr } from '../texts/a11y.ts';
 import {
@@ -77,7 +77,7 @@ function tabsMarkup(tabs: Element): string {
 export function firstScreenNow(): FirstScreen | null {
   const top = document.querySelector('.top');
   const tabs = document.querySelector('.tabs');
-  const S = app.S;
+  const S = app.learner;
   if (!S || !top || !tabs) return null;
   let view: string | null = null;
   try {

@@ -6,7 +6,7 @@ import type { LessonRun } from '../content/exercise.ts';
 import type { CourseData } from '../content/course.ts';
 import type { ThaiPron } from '../content/thai.ts';
 import type { AudioIndex } from '../content/audio.ts';
-import type { OfflineVoice } from './plugin.ts';
+import type { OfflineVoice } from '../native/plugin.ts';
 
 /** "2026-12-26": a local calendar date. */
 export type DayKey = string;
@@ -73,8 +73,8 @@ export const TABS = ['path', 'games', 'dict', 'me'] as const;
 export type Tab = (typeof TABS)[number];
 
 export interface AppModule {
-  S: AppState; // set by load()
-  R: LessonRun | null; // set by startLesson, cleared by closeLesson
+  learner: AppState; // the learner record, set by load()
+  run: LessonRun | null; // the lesson on screen, set by startLesson, cleared by closeLesson
   DATA_EN: CourseData | null; // units.json as loaded, never changed
   DATA: CourseData | null; // current course view, set by applyStudyData
   TH: ThaiPron | null; // th_pron.json, set by loadThai
@@ -87,8 +87,8 @@ export interface AppModule {
 }
 
 export const app: AppModule = {
-  S: undefined as unknown as AppState,
-  R: null,
+  learner: undefined as unknown as AppState,
+  run: null,
   DATA_EN: null,
   DATA: null,
   TH: null,

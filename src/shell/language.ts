@@ -1,11 +1,11 @@
 // Changing the interface and the study language, and the first-run questions.
-import { app } from './app.ts';
+import { app } from '../app/app.ts';
 import { closeModal, modal } from './modal.ts';
 import { render } from './shell.ts';
-import { save, swapProgress, type StudyLang } from './state.ts';
-import { esc } from './util.ts';
+import { save, swapProgress, type StudyLang } from '../learner/state.ts';
+import { esc } from '../util/util.ts';
 import { LANG_NAMES, setLanguage, setStudy, t, type Lang } from '../texts/index.ts';
-import { hooks } from './hooks.ts';
+import { hooks } from '../app/hooks.ts';
 
 export const FIRST_LANGS = ['ru', 'en', 'th'] as const satisfies readonly Lang[];
 
@@ -29,13 +29,13 @@ export function bindLanguageBar(): void {
   document.querySelector('.top')?.addEventListener('click', (ev) => {
     const b = (ev.target as Element | null)?.closest<HTMLElement>('[data-lang]');
     if (!b?.dataset.lang) return;
-    applyLanguage(b.dataset.lang, !app.S?.lang);
+    applyLanguage(b.dataset.lang, !app.learner?.lang);
   });
 }
 
 /** Makes `lang` the interface language; with `first` goes on to the study question and the topics. */
 export function applyLanguage(lang: string, first = false): void {
-  app.S.lang = lang;
+  app.learner.lang = lang;
   setLanguage(lang);
   if (app.DATA_EN) hooks.applyStudyData();
   save();
@@ -76,7 +76,7 @@ const norm = (x: unknown): StudyLang => (x === 'th' ? 'th' : 'en');
  * under the old language, so nothing finished meanwhile lands in the wrong one.
  */
 export async function switchStudy(nextRaw: unknown): Promise<void> {
-  const S0 = app.S;
+  const S0 = app.learner;
   const next = norm(nextRaw);
   S0.studyAsked = 1;
   if (next === norm(S0.study) && S0.study) {
@@ -84,7 +84,7 @@ export async function switchStudy(nextRaw: unknown): Promise<void> {
     return;
   }
   if (next === 'th') await hooks.loadThai();
-  const S = app.S; // a reset during the load replaces the record
+  const S = app.learner; // a reset during the load replaces the record
   S.studyAsked = 1;
   const cur = norm(S.study);
   if (next === cur && S.study) {

@@ -2,7 +2,7 @@
 // build (see README); the defaults keep every request on the page's own origin
 // and leave progress sync and the league off.
 import { chatUrl, optionalUrl, sttUrl, thRevUrl, type Place } from './endpoints.ts';
-import { inPackage } from './plugin.ts';
+import { inPackage } from '../native/plugin.ts';
 
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 

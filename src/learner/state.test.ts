@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { app } from './app.ts';
-import { idb, resetDbForTests } from './db.ts';
+import { app } from '../app/app.ts';
+import { idb, resetDbForTests } from '../store/db.ts';
 import {
   addXp, dayKey, defState, HEART_REGEN_MS, load, loadFirst, loadLocalFirst, mergeStored, PROG_KEYS, regenHearts, save, STATE_KEY,
   streakAlive, swapProgress, type AppState,
@@ -114,8 +114,8 @@ describe('a damaged stored record', () => {
   test('a damaged local copy is read in range by load', async () => {
     ls.setItem(STATE_KEY, '{"lang":"xx","xp":-1000,"__proto__":{"hearts":1}}');
     await load();
-    expect(app.S).toMatchObject({ lang: 'ru', xp: 0, hearts: 5 });
-    expect(Object.getPrototypeOf(app.S)).toBe(Object.prototype);
+    expect(app.learner).toMatchObject({ lang: 'ru', xp: 0, hearts: 5 });
+    expect(Object.getPrototypeOf(app.learner)).toBe(Object.prototype);
   });
 });
 
@@ -128,7 +128,7 @@ describe('load', () => {
     ls.setItem(STATE_KEY, raw);
     await idb.set('state', { lang: 'th', xp: 40 });
     await load();
-    expect(app.S).toMatchObject({ lang: 'th', xp: 40, hearts: 5 });
+    expect(app.learner).toMatchObject({ lang: 'th', xp: 40, hearts: 5 });
   });
 
   test('a storage that throws on access still loads from the device store', async () => {
@@ -136,8 +136,8 @@ describe('load', () => {
     try {
       await idb.set('state', { lang: 'en', xp: 7 });
       await load();
-      expect(app.S).toMatchObject({ lang: 'en', xp: 7 });
-      app.S.xp = 8;
+      expect(app.learner).toMatchObject({ lang: 'en', xp: 7 });
+      app.learner.xp = 8;
       expect(() => save()).not.toThrow();
     } finally {
       restore();
@@ -148,26 +148,26 @@ describe('load', () => {
     delete (globalThis as { indexedDB?: unknown }).indexedDB;
     resetDbForTests();
     await load();
-    expect(app.S.lang).toBeNull();
-    expect(app.S.xp).toBe(0);
+    expect(app.learner.lang).toBeNull();
+    expect(app.learner.xp).toBe(0);
   });
 
   test('a readable local copy wins over an older device copy', async () => {
-    app.S = mergeStored({ lang: 'en', xp: 10 });
+    app.learner = mergeStored({ lang: 'en', xp: 10 });
     save();
     await settle();
-    app.S.xp = 20;
+    app.learner.xp = 20;
     save(); // both copies now at xp 20; make the device copy older by hand
     await settle();
     await idb.set('state', { ...JSON.parse(ls.getItem(STATE_KEY)!), xp: 1, saveSeq: 1 });
     await load();
-    expect(app.S.xp).toBe(20);
+    expect(app.learner.xp).toBe(20);
   });
 });
 
 describe('loading for the first screen', () => {
   test('a local record is used at once; settling keeps it when the device copy is not newer', async () => {
-    app.S = mergeStored({ lang: 'en', xp: 10 });
+    app.learner = mergeStored({ lang: 'en', xp: 10 });
     save();
     await settle();
     let deviceRead = false;
@@ -180,7 +180,7 @@ describe('loading for the first screen', () => {
     try {
       const done = loadLocalFirst()!; // at once, no wait
       expect(deviceRead).toBe(false); // drawn from local storage, the device read still on its way
-      expect(app.S).toMatchObject({ lang: 'en', xp: 10 });
+      expect(app.learner).toMatchObject({ lang: 'en', xp: 10 });
       expect(await done()).toBe(false);
       expect(deviceRead).toBe(true);
     } finally {
@@ -189,16 +189,16 @@ describe('loading for the first screen', () => {
   });
 
   test('a newer device copy wins when settled, even after a save in between, and goes to both stores', async () => {
-    app.S = mergeStored({ lang: 'en', xp: 10 });
+    app.learner = mergeStored({ lang: 'en', xp: 10 });
     save();
     await settle();
-    const seq = app.S.saveSeq as number;
+    const seq = app.learner.saveSeq as number;
     await idb.set('state', { ...JSON.parse(ls.getItem(STATE_KEY)!), xp: 50, saveSeq: seq + 5 }); // a local write failed
     const done = await loadFirst();
-    expect(app.S.xp).toBe(10);
+    expect(app.learner.xp).toBe(10);
     save(); // start-up saves before the device read has answered
     expect(await done()).toBe(true);
-    expect(app.S.xp).toBe(50);
+    expect(app.learner.xp).toBe(50);
     await settle();
     expect(JSON.parse(ls.getItem(STATE_KEY)!).xp).toBe(50);
     expect(await idb.get('state')).toMatchObject({ xp: 50 });
@@ -208,29 +208,29 @@ describe('loading for the first screen', () => {
     await idb.set('state', { lang: 'th', xp: 3 });
     expect(loadLocalFirst()).toBeNull();
     const done = await loadFirst();
-    expect(app.S).toMatchObject({ lang: 'th', xp: 3 });
+    expect(app.learner).toMatchObject({ lang: 'th', xp: 3 });
     expect(await done()).toBe(false);
   });
 });
 
 describe('save when local storage is full', () => {
   test('the newer device-store copy is read at the next start; nothing is lost', async () => {
-    app.S = mergeStored({ lang: 'en' });
-    app.S.xp = 10;
+    app.learner = mergeStored({ lang: 'en' });
+    app.learner.xp = 10;
     save();
     await settle();
     ls.quota = ls.getItem(STATE_KEY)!.length + STATE_KEY.length; // room for no growth
-    app.S.xp = 15;
-    app.S.done['u1:0'] = 123;
+    app.learner.xp = 15;
+    app.learner.done['u1:0'] = 123;
     save();
     await settle();
     await load();
-    expect(app.S.xp).toBe(15);
-    expect(app.S.done).toEqual({ 'u1:0': 123 });
+    expect(app.learner.xp).toBe(15);
+    expect(app.learner.done).toEqual({ 'u1:0': 123 });
   });
 
   test('a stale local copy that cannot be removed still loses to the newer device copy', async () => {
-    app.S = mergeStored({ lang: 'en', xp: 10 });
+    app.learner = mergeStored({ lang: 'en', xp: 10 });
     save();
     await settle();
     ls.setItem = () => {
@@ -239,12 +239,12 @@ describe('save when local storage is full', () => {
     ls.removeItem = () => {
       throw new DOMException('denied', 'SecurityError');
     };
-    app.S.xp = 99;
+    app.learner.xp = 99;
     save();
     await settle();
     expect(JSON.parse(ls.data.get(STATE_KEY)!).xp).toBe(10);
     await load();
-    expect(app.S.xp).toBe(99);
+    expect(app.learner.xp).toBe(99);
   });
 });
 
@@ -262,20 +262,20 @@ describe('days, XP and streak', () => {
     ['last gain two days ago', '2026-12-24', 7, 1],
     ['across a month end', '2026-11-30', 2, 3],
   ])('%s', (_n, lastDay, streak, want) => {
-    app.S = defState();
-    Object.assign(app.S, { lastDay, streak, todayDay: lastDay, todayXp: 9 });
+    app.learner = defState();
+    Object.assign(app.learner, { lastDay, streak, todayDay: lastDay, todayXp: 9 });
     const today = lastDay === '2026-11-30' ? at(2026, 12, 1) : at(2026, 12, 26);
     addXp(10, today);
-    expect(app.S.streak).toBe(want);
-    expect(app.S.lastDay).toBe(dayKey(today));
-    expect(app.S.todayXp).toBe(10);
+    expect(app.learner.streak).toBe(want);
+    expect(app.learner.lastDay).toBe(dayKey(today));
+    expect(app.learner.todayXp).toBe(10);
   });
 
   test('a second gain on the same day changes neither streak nor day', () => {
-    app.S = defState();
+    app.learner = defState();
     addXp(10, at(2026, 12, 26, 9));
     addXp(5, at(2026, 12, 26, 21));
-    expect(app.S).toMatchObject({ xp: 15, todayXp: 15, streak: 1, lastDay: '2026-12-26' });
+    expect(app.learner).toMatchObject({ xp: 15, todayXp: 15, streak: 1, lastDay: '2026-12-26' });
   });
 
   test.each([
@@ -284,10 +284,10 @@ describe('days, XP and streak', () => {
     ['two days ago', '2026-12-24', 0],
     ['never', null, 0],
   ])('streakAlive with the last gain %s', (_n, lastDay, want) => {
-    app.S = defState();
-    Object.assign(app.S, { lastDay, streak: 7 });
+    app.learner = defState();
+    Object.assign(app.learner, { lastDay, streak: 7 });
     expect(streakAlive(at(2026, 12, 26))).toBe(want);
-    expect(app.S.streak).toBe(7);
+    expect(app.learner.streak).toBe(7);
   });
 });
 
@@ -328,18 +328,18 @@ describe('streak across time zones', () => {
     ['a missed day is still missed after a flight',
       [['2027-01-05T02:00:00Z', BKK], ['2027-01-08T02:00:00Z', LA]], 1, '2027-01-07', 1],
   ] as const)('%s', (_n, gains, streak, lastDay, shown) => {
-    app.S = defState();
-    Object.assign(app.S, { streak: 2, lastDay: '2027-01-04' });
+    app.learner = defState();
+    Object.assign(app.learner, { streak: 2, lastDay: '2027-01-04' });
     for (const [iso, zone] of gains) addXp(5, zoned(iso, zone));
-    expect(app.S.streak).toBe(streak);
-    expect(app.S.lastDay).toBe(lastDay);
+    expect(app.learner.streak).toBe(streak);
+    expect(app.learner.lastDay).toBe(lastDay);
     const [iso, zone] = gains[gains.length - 1];
     expect(streakAlive(zoned(iso, zone))).toBe(shown);
   });
 
   test('a lesson in Bangkok, the same instant in Los Angeles shows the streak', () => {
-    app.S = defState();
-    Object.assign(app.S, { streak: 6, lastDay: '2027-01-04' });
+    app.learner = defState();
+    Object.assign(app.learner, { streak: 6, lastDay: '2027-01-04' });
     addXp(10, zoned('2027-01-05T02:00:00Z', BKK));
     expect(streakAlive(zoned('2027-01-05T02:00:00Z', LA))).toBe(7);
   });
@@ -348,20 +348,20 @@ describe('streak across time zones', () => {
 describe('hearts', () => {
   test('two hearts, 75 minutes on: four hearts, the clock moves by 60 minutes', () => {
     const now = 10_000_000;
-    app.S = defState();
-    Object.assign(app.S, { hearts: 2, heartTs: now - 75 * 60_000 });
+    app.learner = defState();
+    Object.assign(app.learner, { hearts: 2, heartTs: now - 75 * 60_000 });
     regenHearts(now, true);
-    expect(app.S.hearts).toBe(4);
-    expect(app.S.heartTs).toBe(now - 75 * 60_000 + 2 * HEART_REGEN_MS);
+    expect(app.learner.hearts).toBe(4);
+    expect(app.learner.heartTs).toBe(now - 75 * 60_000 + 2 * HEART_REGEN_MS);
   });
 
   test('full hearts keep the clock at now; lives off changes nothing', () => {
-    app.S = defState(0);
+    app.learner = defState(0);
     regenHearts(5000, true);
-    expect(app.S.heartTs).toBe(5000);
-    app.S.hearts = 1;
+    expect(app.learner.heartTs).toBe(5000);
+    app.learner.hearts = 1;
     regenHearts(10 * HEART_REGEN_MS, false);
-    expect(app.S.hearts).toBe(1);
+    expect(app.learner.hearts).toBe(1);
   });
 });
 

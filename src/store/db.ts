@@ -3,8 +3,8 @@
 // after a sync reply has accepted every id of the batch it travelled in, so a
 // failed, partial or garbled exchange loses nothing (it may send twice).
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { app } from './app.ts';
-import { SYNC_URL } from './config.ts';
+import { app } from '../app/app.ts';
+import { SYNC_URL } from '../service/config.ts';
 
 export const DB_NAME = 'dve';
 export const DB_VERSION = 1;
@@ -175,7 +175,7 @@ async function syncRun(url: string, timeoutMs: number): Promise<void> {
   const device_id = await idb.deviceId();
   for (;;) {
     const events = await idb.batch();
-    const reply = await post(url, { device_id, state: app.S, events }, timeoutMs);
+    const reply = await post(url, { device_id, state: app.learner, events }, timeoutMs);
     const ids = events.map((e) => e.id as number);
     if (!acceptsAll(reply, ids)) return;
     if (ids.length) await idb.acknowledge(ids);

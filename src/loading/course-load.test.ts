@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from './app.ts';
-import { fakeFetch } from './testing/page.ts';
+import { app } from '../app/app.ts';
+import { fakeFetch } from '../shell/testing/page.ts';
 import { setLanguage, setStudy } from '../texts/index.ts';
 import { mergeThaiPart, resetThaiLoad } from '../thai/load.ts';
 import { applyStudyData } from '../thai/index.ts';
-import { setHooks } from './hooks.ts';
+import { setHooks } from '../app/hooks.ts';
 import { courseIndex, inlineIndex, unitFile } from '../../scripts/course-files.ts';
 import { course } from '../course/course.fixture.ts';
 import { INDEX_ELEMENT_ID } from '../content/course-files.ts';

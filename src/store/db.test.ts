@@ -4,9 +4,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import pageConsole from 'node:console';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { app } from './app.ts';
+import { app } from '../app/app.ts';
 import { configureSync, idb, logEvent, newUuid, resetDbForTests, SYNC_BATCH, trySync, type OutboxEvent } from './db.ts';
-import { defState } from './state.ts';
+import { defState } from '../learner/state.ts';
 
 type Mode = 'accept' | 'fail' | 'hang' | 'partial' | 'garbage' | 'notList' | 'extra';
 interface Req {
@@ -92,7 +92,7 @@ beforeEach(async () => {
   requests = [];
   mode = 'accept';
   onRequest = null;
-  app.S = defState();
+  app.learner = defState();
   configureSync({ url, timeoutMs: 12_000 });
   pageErrors = [];
   vi.spyOn(pageConsole, 'error').mockImplementation((e: unknown) => void pageErrors.push(String(e)));
@@ -138,7 +138,7 @@ describe('trySync against a real peer', () => {
 
   test('250 waiting events go as 100, 100 and 50, then the outbox is empty', async () => {
     await fill(250);
-    app.S.xp = 77;
+    app.learner.xp = 77;
     await trySync();
     expect(sizes()).toEqual([100, 100, 50]);
     expect(requests[0].state.xp).toBe(77);

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../texts/index.ts';
-import { cellLabel, gridBoard, type PieceStyle } from './board-grid.ts';
+import type { PieceStyle } from '../board-rules/games.ts';
+import { cellLabel, gridBoard } from './board-grid.ts';
 
 const FILES = 'abcdefgh';
 

@@ -3,16 +3,10 @@
 // arrow keys between cells, Enter or Space to pick and drop (the cell's own tap).
 // Boards are redrawn whole after each move, so the square that had focus is
 // remembered and focused again on the new board.
+import type { PieceStyle } from '../board-rules/games.ts';
 import { sr, type A11yKey } from '../texts/a11y.ts';
 
 const FILES = 'abcdefgh';
-
-/**
- * How a board's pieces are drawn, and so read out: chess glyphs as chess pieces,
- * the same glyphs as makruk pieces (of other meaning), or draughts men.
- */
-export const PIECE_STYLES = ['chess', 'makruk', 'men'] as const;
-export type PieceStyle = (typeof PIECE_STYLES)[number];
 
 const CHESS: Record<string, A11yKey> = { '♟': 'pawn', '♞': 'knight', '♝': 'bishop', '♜': 'rook', '♛': 'queen', '♚': 'king' };
 const MAKRUK: Record<string, A11yKey> = { '♟': 'bia', '♞': 'knight', '♜': 'rook', '♚': 'khun', '◆': 'met', '▲': 'khon', '◇': 'biaUp' };

@@ -8,9 +8,9 @@
 //
 // The record's shape is declared in app.ts, beside the object that holds it, so
 // that app.ts imports nothing back; it is exported here too, where readers look.
-import { app, PROG_KEYS, type AppState, type DayKey, type ProgressSnapshot, type StudyLang } from './app.ts';
-import { LIVES_ENABLED } from './config.ts';
-import { idb } from './db.ts';
+import { app, PROG_KEYS, type AppState, type DayKey, type ProgressSnapshot, type StudyLang } from '../app/app.ts';
+import { LIVES_ENABLED } from '../service/config.ts';
+import { idb } from '../store/db.ts';
 import { LANGS } from '../texts/index.ts';
 
 export const AUDIO_REV = 3;
@@ -23,7 +23,7 @@ export const STATE_KEY = 'dve_state';
 export { PROG_KEYS };
 export type {
   AppState, CrocSettings, DayKey, GamesState, KidsProgress, ProgKey, ProgressSnapshot, StudyLang, TalkReviewState, WordsStore,
-} from './app.ts';
+} from '../app/app.ts';
 
 export function defState(now = Date.now()): AppState {
   return {
@@ -152,15 +152,15 @@ export function mergeStored(stored: Record<string, unknown> | null, now = Date.n
   return S;
 }
 
-/** Fills `app.S` from storage over the defaults; never fails. */
+/** Fills `app.learner` from storage over the defaults; never fails. */
 export async function load(): Promise<void> {
   const local = readLocal();
   const device = await readDevice();
-  app.S = mergeStored(pickStored(local, device));
+  app.learner = mergeStored(pickStored(local, device));
 }
 
 /**
- * Fills `app.S` from local storage alone, at once, when it holds a record, so
+ * Fills `app.learner` from local storage alone, at once, when it holds a record, so
  * the first screen need not wait for the device store; the device read starts
  * all the same (before any save, so it sees the device copy as it was). The
  * returned `settle` waits for it and, when the device store holds a newer save
@@ -171,11 +171,11 @@ export function loadLocalFirst(): (() => Promise<boolean>) | null {
   const local = readLocal();
   if (!local) return null;
   const device = readDevice();
-  app.S = mergeStored(local);
+  app.learner = mergeStored(local);
   return async () => {
     const dev = await device;
     if (!dev || pickStored(local, dev) !== dev) return false;
-    app.S = mergeStored(dev);
+    app.learner = mergeStored(dev);
     save();
     return true;
   };
@@ -191,7 +191,7 @@ export async function loadFirst(): Promise<() => Promise<boolean>> {
 
 /** Writes the whole record to both stores; never fails, never waits. */
 export function save(): void {
-  const S = app.S;
+  const S = app.learner;
   if (!S) return;
   S.saveSeq = (typeof S.saveSeq === 'number' ? S.saveSeq : 0) + 1;
   let json: string;
@@ -232,7 +232,7 @@ function yesterday(now: Date): DayKey {
 
 /** Adds XP and keeps the day and streak fields; neither saves nor redraws. */
 export function addXp(n: number, now: Date = new Date()): void {
-  const S = app.S;
+  const S = app.learner;
   const today = dayKey(now);
   if (S.todayDay !== today) {
     S.todayDay = today;
@@ -249,7 +249,7 @@ export function addXp(n: number, now: Date = new Date()): void {
 
 /** The streak to show: the stored one while its last day is today, yesterday or (after a flight west) later. */
 export function streakAlive(now: Date = new Date()): number {
-  const S = app.S;
+  const S = app.learner;
   if (!S?.lastDay) return 0;
   const today = dayKey(now);
   return S.lastDay === today || after(S.lastDay, today) || S.lastDay === yesterday(now) ? S.streak || 0 : 0;
@@ -258,7 +258,7 @@ export function streakAlive(now: Date = new Date()): number {
 /** Brings the hearts up to date; does nothing unless lives are on. */
 export function regenHearts(now = Date.now(), lives = LIVES_ENABLED): void {
   if (!lives) return;
-  const S = app.S;
+  const S = app.learner;
   if (S.hearts >= HEARTS_MAX) {
     S.heartTs = now;
     return;
