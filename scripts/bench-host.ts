@@ -9,11 +9,12 @@
 // The first part runs unchanged against a host that kept its data in JSON files.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { send } from './lib/send.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -44,21 +45,6 @@ function startHost(root: string, data: string): Promise<{ child: ChildProcess; p
   });
 }
 
-function send(port: number, agent: Agent, method: string, path: string, body?: unknown): Promise<{ status: number; body: string }> {
-  return new Promise((ok, fail) => {
-    const data = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
-    if (data) headers['Content-Length'] = Buffer.byteLength(data);
-    const req = request({ host: '127.0.0.1', port, method, path, agent, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c) => (text += c));
-      res.on('end', () => ok({ status: res.statusCode ?? 0, body: text }));
-    });
-    req.on('error', fail);
-    req.end(data);
-  });
-}
 
 const agent = (n: number) => new Agent({ keepAlive: true, maxSockets: 1, localAddress: `127.0.3.${n}` });
 const word = (i: number) => `คำ${i}`;

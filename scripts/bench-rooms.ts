@@ -10,7 +10,7 @@
 // costly bodies; its poll times are given as a ratio to the same polls unflooded.
 //   npm run bench:rooms            BENCH_SECONDS=2 BENCH_ROUNDS=5 by default
 import { spawn, type ChildProcess } from 'node:child_process';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { createApp } from '../server/app.ts';
 import { startFlood } from './lib/room-flood.ts';
+import { send } from './lib/send.ts';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 2);
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
@@ -78,26 +79,6 @@ function startHost(kind: string): Promise<{ child: ChildProcess; port: number }>
   });
 }
 
-interface Reply {
-  status: number;
-  body: string;
-}
-
-function send(port: number, agent: Agent, method: string, path: string, body?: unknown): Promise<Reply> {
-  return new Promise((ok, fail) => {
-    const data = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
-    if (data) headers['Content-Length'] = Buffer.byteLength(data);
-    const req = request({ host: '127.0.0.1', port, method, path, agent, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c) => (text += c));
-      res.on('end', () => ok({ status: res.statusCode ?? 0, body: text }));
-    });
-    req.on('error', fail);
-    req.end(data);
-  });
-}
 
 interface Seat {
   agent: Agent;
