@@ -470,6 +470,20 @@ const thaiWordsOf = (text: string): string[] => {
 };
 const isThaiContent = (w: string) => !TH_FUNCTION_WORDS.has(w) && !/^[\d๐-๙]/.test(w);
 
+// Word rows carry no segmentation of their own: แล้วเจอกัน ("see you") teaches เจอกัน.
+// Only particles and request words are cut: a classifier may begin a word (ตัวอย่าง).
+const TH_GRAMMAR_BY_LENGTH = 'หน่อย ครับ แล้ว ด้วย ไหม ค่ะ ขอ คะ นะ'.split(' ');
+function stripGrammar(w: string): string {
+  for (let cut = true; cut; ) {
+    cut = false;
+    for (const g of TH_GRAMMAR_BY_LENGTH) {
+      if (w.length > g.length && w.startsWith(g)) (w = w.slice(g.length)), (cut = true);
+      else if (w.length > g.length && w.endsWith(g)) (w = w.slice(0, -g.length)), (cut = true);
+    }
+  }
+  return w;
+}
+
 /**
  * Thai words taught so far, on the segmentation the tiles use. A word row teaches its
  * whole text, which covers any run of a sentence's words that spells it, and also its
@@ -481,7 +495,7 @@ function thaiTracker() {
     teach(row: string) {
       taught.add(row.replace(/\s+/g, ''));
       const content = thaiWordsOf(row).filter(isThaiContent);
-      if (content.length === 1) taught.add(content[0]);
+      if (content.length === 1) taught.add(content[0]).add(stripGrammar(content[0]));
     },
     untaught(text: string): string[] {
       const ws = thaiWordsOf(text);
@@ -497,7 +511,6 @@ function thaiTracker() {
 // Lesson sentences whose Thai still uses a word no lesson teaches by then; the list only
 // shrinks, and a sentence leaves it once its words are taught.
 const TH_KNOWN_UNTAUGHT = new Set<string>([
-  'พรุ่งนี้เจอกันนะ', // u1:0: เจอกัน
   'คุณมาจากไหน', // u1:2: มา
   'ฉันมาจากรัสเซีย', // u1:2: มา
   'ฉันมาทำธุรกิจ', // u1:2: มา, ทำ
@@ -544,7 +557,6 @@ const TH_KNOWN_UNTAUGHT = new Set<string>([
   'ตอนนี้กี่โมงแล้ว', // u8:0: ตอนนี้
   'ธนาคารเปิดตอนเที่ยงวัน', // u8:0: ตอน
   'ขอโทษที่มาสายสิบนาที', // u8:0: มา
-  'เจอกันวันพุธนะ', // u8:1: เจอกัน
   'สัปดาห์หน้าเป็นวันหยุดในประเทศไทย', // u8:1: หน้า
   'เทศกาลสงกรานต์ตรงกับเดือนเมษายน', // u8:2: เทศกาลสงกรานต์, ตรงกับ, เดือนเมษายน
   'เราขอเลื่อนนัดไปวันศุกร์ได้ไหม', // u8:3: นัด
@@ -594,6 +606,13 @@ describe('Thai words are taught before they are tested', () => {
     expect(tracker.untaught('ขอโทษ ฉันไม่เข้าใจ')).toEqual(['ขอโทษ', 'เข้าใจ']);
     expect(tracker.untaught('สวัสดีค่ะ ฉันชื่อทิวานา')).toEqual(['สวัสดี', 'ชื่อ']);
     expect(tracker.untaught('ขอบคุณ 100 บาท')).toEqual(['บาท']);
+  });
+
+  it('lets a word row teach its word without its particles, but not a piece of a longer word', () => {
+    const tracker = thaiTracker();
+    for (const r of ['แล้วเจอกัน', 'ตัวเลข']) tracker.teach(r);
+    expect(tracker.untaught('เจอกันวันพุธนะ')).toEqual(['วันพุธ']);
+    expect(tracker.untaught('เลขแปดหรือเก้า')).toEqual(['เลข', 'แปด', 'เก้า']);
   });
 
   it('teaches every Thai word of a lesson sentence in its lesson or before', () => {
