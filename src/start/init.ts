@@ -142,11 +142,11 @@ function startWorker(): void {
     sw.register('./sw.js')
       .then(() => sw.ready)
       // The audio download must not compete with what the learner is looking at.
-      .then(() => whenIdle(5000))
-      .then(() => {
+      .then((reg) => whenIdle(5000).then(() => reg))
+      .then((reg) => {
         // Every start asks for a new release: the browser's own check after a
         // navigation comes late or not at all (an installed app resumed).
-        void sw.getRegistration?.().then((reg) => reg?.update()).catch(() => undefined);
+        void Promise.resolve().then(() => reg.update()).catch(() => undefined);
         return hooks.prefetch();
       })
       .catch(() => undefined);
