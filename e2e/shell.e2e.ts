@@ -184,7 +184,8 @@ describe('the page shell in a phone browser', () => {
     const problems = watchErrors(page);
     await page.goto(baseUrl());
     await page.locator('#view .node.cur[data-k="u1:1"]').waitFor();
-    expect(await page.locator('#view .unit').count()).toBeGreaterThan(5);
+    // the lower units come in slices once the first frame is up: wait for them, not a moment
+    await page.waitForFunction(() => document.querySelectorAll('#view .unit').length > 5);
     await page.locator('#view .node.cur').click();
     await page.waitForTimeout(300);
     expect(await page.locator('#lesson').getAttribute('class')).toContain('hidden'); // its unit is still on the way
