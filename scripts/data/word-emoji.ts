@@ -71,5 +71,5 @@ export const NO_PICTURE: readonly string[] = [
   'hour', 'second', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'date', 'year',
   'january', 'april', 'on time', 'medicine', 'stolen', 'pickpocket', 'sim card', 'supplier',
   'manufacturer', 'standard', 'material', 'pallet', 'model', 'account', 'tracking number', 'take',
-  'import duty', 'late', 'package', 'button', 'helmet', 'sample',
+  'import duty', 'late', 'package', 'button', 'helmet', 'sample', 'later', 'per cent',
 ];
