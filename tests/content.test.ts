@@ -369,10 +369,15 @@ function baseForms(w: string): string[] {
 
 const isContent = (w: string) => !FUNCTION_WORDS.has(w) && !/^\d/.test(w);
 
+/** A plural row ("noodles") teaches its singular too. */
+const singularOf = (w: string): string[] =>
+  w.endsWith('ies') ? [w.slice(0, -3) + 'y'] : w.endsWith('es') ? [w.slice(0, -2), w.slice(0, -1)] : w.endsWith('s') && !w.endsWith('ss') ? [w.slice(0, -1)] : [];
+
 /**
  * Taught words so far along the path. A row with one content word teaches that word in
- * every form; a row of several ("good morning", "credit card") teaches the phrase only,
- * so "good" stays untaught until it is a word of its own.
+ * every form (a sentence's "bought" is cut to "buy", never a row's "left" to "leave"); a row
+ * of several ("good morning", "credit card") teaches the phrase only, so "good" stays
+ * untaught until it is a word of its own.
  */
 function taughtTracker() {
   const single = new Set<string>();
@@ -381,7 +386,7 @@ function taughtTracker() {
     teach(row: string) {
       const ws = wordsOf(row);
       const content = ws.filter(isContent);
-      if (content.length === 1) for (const f of baseForms(content[0])) single.add(f);
+      if (content.length === 1) for (const f of [content[0], ...singularOf(content[0])]) single.add(f);
       else if (content.length > 1) phrases.push(content);
     },
     /** Content words of a text that no taught row covers. */
@@ -407,6 +412,10 @@ describe('words are taught before they are tested', () => {
     [['thank you'], 'Thanks a lot!', ['lot']],
     [['look for'], 'I am looking for a hat.', ['hat']],
     [['Wi-Fi'], 'Is the Wi-Fi free?', ['free']],
+    // a sentence's word is cut to the row's form, never the row's word to a shorter one
+    [['noodles'], 'A noodle soup.', ['soup']],
+    [['shower'], 'Show me the room.', ['show', 'room']],
+    [['left'], 'The boat leaves at nine.', ['boat', 'leaves', 'nine']],
   ])('rows %j leave %j with %j untaught', (rows, text, untaught) => {
     const tracker = taughtTracker();
     for (const r of rows) tracker.teach(r);
