@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { launch, openApp } from './browser.ts';
 import { FIRST_ROWS } from '../src/words/list.ts';
-import { LONG_MS, SUPPRESS_MS } from '../src/words/gestures.ts';
+import { SUPPRESS_MS } from '../src/words/gestures.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-words';
 
@@ -20,8 +20,7 @@ afterAll(async () => {
 });
 
 async function openDict(state: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
-  // The page's clock runs on its own; a long press and the pause after it are moved over, not waited out.
-  const { page, errors } = await openApp(browser, state, (c) => c.clock.install());
+  const { page, errors } = await openApp(browser, state);
   await page.click('[data-tab="dict"]');
   await page.waitForSelector('#wlList .wl-row');
   return { page, errors };
@@ -128,12 +127,13 @@ describe('the word list', () => {
     // A long press opens selection mode with its row chosen; a tap adds another; apply marks both.
     p = await rowBox(page, c);
     await touch('touchStart', p.x);
-    await page.clock.runFor(LONG_MS);
     await page.waitForSelector('#wlList.wl-selmode');
     await touch('touchEnd', p.x);
+    const released = await page.evaluate(() => Date.now());
     expect(await page.textContent('#wlApply')).toBe('✅ I know (1)');
-    // The tap that ends a long press is swallowed for a moment; the next one counts.
-    await page.clock.runFor(SUPPRESS_MS);
+    // The tap that ends a long press is swallowed for a moment; the next one counts. (With a
+    // page clock moved over it, the scroll check below failed now and then under load.)
+    await page.waitForFunction((until) => Date.now() > until, released + SUPPRESS_MS);
     await page.click(`#wlList .wl-row[data-k="${d}"] .wl-t`);
     expect(await page.textContent('#wlApply')).toBe('✅ I know (2)');
     await page.screenshot({ path: `${SHOTS}/select.png` });
