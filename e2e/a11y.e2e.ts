@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, cur, launch, openApp, phoneContext, tileOrder, type Cur } from './browser.ts';
+import { settled } from './motion.ts';
 
 const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 
@@ -31,7 +32,7 @@ async function audit(page: Page): Promise<string[]> {
 }
 
 async function expectClean(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(150);
+  await settled(page);
   expect(await audit(page), where).toEqual([]);
 }
 
@@ -143,7 +144,7 @@ describe.each(['ru', 'th'] as const)('no critical or serious finding, %s interfa
     await page.keyboard.press('Escape');
     await page.waitForSelector('#lesson.hidden', { state: 'attached' });
     await page.click('.tabs [data-tab="me"]');
-    await page.waitForTimeout(300);
+    await page.waitForSelector('#view .me #meReset');
     await expectClean(page, 'profile');
     await ctx.close();
   });
@@ -236,7 +237,7 @@ describe.each(['ru', 'th'] as const)('no critical or serious finding, %s interfa
       if (!(await pick.count())) continue;
       await pick.click();
       await page.click('#lesson [data-topic="animals"]');
-      await page.waitForTimeout(300);
+      await page.waitForSelector('#lesson .kd-modes', { state: 'detached' });
       await expectClean(page, `beginner ${mode}`);
       await page.click('#kdBack');
     }

@@ -15,19 +15,29 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A vertical or horizontal finger swipe from the centre of the word circle. */
+/** Event times of the synthetic touches, in seconds: they only move forward. */
+let touchTime = 0;
+
+/** Waits until the word circle stands still: a finger put down while it springs back or flies out misses it. */
+const still = (page: Page) => page.waitForFunction(() => document.querySelector('#crocWord')?.getAnimations().length === 0);
+
+/**
+ * A vertical or horizontal finger swipe from the centre of the word circle. Its touches carry
+ * event times a finger would take: six moves 16 ms apart, then a rest before it lifts. Lifted
+ * at speed, the browser would fling on and swallow the next tap as the one that stops the fling.
+ */
 async function swipe(page: Page, cdp: CDPSession, dx: number, dy: number): Promise<void> {
+  await still(page);
   const box = (await page.locator('#crocWord').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  // A player's next gesture comes a moment later; back-to-back synthetic touches read as one gesture.
-  await page.waitForTimeout(700);
+  const t0 = Math.max(touchTime, Date.now() / 1000 - 1);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', ms: number, touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: t0 + ms / 1000 });
+  await send('touchStart', 0, [{ x, y }]);
+  for (let i = 1; i <= 6; i++) await send('touchMove', 16 * i, [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6 }]);
+  await send('touchEnd', 16 * 6 + 100, []);
+  touchTime = t0 + 0.2;
 }
 
 const chips = (page: Page) => page.$$eval('.croc-teams .chip', (els) => els.map((e) => e.textContent));
@@ -63,7 +73,9 @@ describe('party word game', () => {
     // A short pull springs back and counts nothing.
     const second = await page.textContent('.croc-term');
     await swipe(page, cdp, 0, -30);
+    await still(page);
     expect(await page.textContent('.croc-term')).toBe(second);
+    expect(await chips(page)).toEqual(['Lions · 1', 'Tigers · 0']);
     // Right: the next hint.
     expect(await page.textContent('#crocHintBox .muted')).toMatch(/^Hint 1\//);
     await swipe(page, cdp, 200, 0);

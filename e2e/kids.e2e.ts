@@ -10,6 +10,7 @@ import { baseUrl, launch, phoneContext } from './browser.ts';
 import { emojiCode } from '../src/content/emoji.ts';
 import { picForm } from '../src/kids/model.ts';
 import { ALL } from '../src/kids/words.ts';
+import { NEXT_MS } from '../src/kids/screens.ts';
 
 const SHOTS = join(tmpdir(), 'dve-kids');
 mkdirSync(SHOTS, { recursive: true });
@@ -41,6 +42,8 @@ async function openKids(page: Page): Promise<void> {
 describe('the beginner mode', () => {
   test('topics, a card, a round of eight by taps, stars kept', async () => {
     const ctx = await phoneContext(browser);
+    // The page's clock runs on its own; the pause after each answer is moved over, not waited out.
+    await ctx.clock.install();
     const page = await ctx.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -81,6 +84,7 @@ describe('the beginner mode', () => {
       if (n === 1) await page.click(`#lesson .kd-opt:not([data-a="${id}"])`);
       await page.click(`#lesson .kd-opt[data-a="${id}"]`);
       expect(await page.textContent('#kdFb')).toBe(n === 1 ? 'Well done!' : 'Well done! ⭐');
+      await page.clock.runFor(NEXT_MS);
     }
     await page.waitForSelector('#lesson .kd-end');
     expect(await page.textContent('#lesson .kd-end')).toContain('Hooray! You got 7 ⭐');

@@ -17,6 +17,7 @@ import { openStore } from '../server/store.ts';
 import { app } from '../src/app/app.ts';
 import { defState } from '../src/learner/state.ts';
 import { unitFiles } from '../src/audio/download.ts';
+import { FIRST_MS } from '../src/remote-config/sync.ts';
 import { setLanguage, setStudy, t } from '../src/texts/index.ts';
 import type { CourseData } from '../src/content/course.ts';
 
@@ -239,6 +240,8 @@ describe('update prompt', () => {
   const withPlugin = async (ctx: BrowserContext): Promise<void> => {
     await ctx.route('https://dl.test/**', (r) => r.fulfill({ body: 'package', contentType: 'text/plain' }));
     await fakeNativeBridge(ctx);
+    // The configuration is asked for a moment after start: the test moves the page's clock over it.
+    await ctx.clock.install();
   };
 
   test.each([
@@ -248,11 +251,15 @@ describe('update prompt', () => {
     writeFileSync(configFile, JSON.stringify({ min_version_code: min, apk_url: 'https://dl.test/app.apk', latest_version_name: '2.0', update_message: { en: 'Please <b>update</b>' } }));
     const base = await host();
     const { ctx, page } = await seeded({ lang: 'en', study: 'en' }, withPlugin);
+    const pings: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('/app/ping') && pings.push(r.url())));
     await page.goto(base);
     await page.waitForFunction(() => !!globalThis.DVE_APP);
+    await page.clock.runFor(FIRST_MS);
     if (!shown) {
+      // The prompt is decided as the configuration comes, before the install ping goes out.
       await page.waitForFunction(() => !!globalThis.DVE_APP?.config());
-      await page.waitForTimeout(300);
+      await expect.poll(() => pings.length).toBeGreaterThan(0);
       expect(await page.locator('.dve-app-upd').count()).toBe(0);
       return ctx.close();
     }

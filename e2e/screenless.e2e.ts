@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { baseUrl, launch, phoneContext } from './browser.ts';
+import { SHADOW_GAP_MS } from '../src/hands-free/run.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screenless';
 const RETELLING = 'Hello, my name is Tivana. Anya is fine. We learn English together.';
@@ -22,8 +23,10 @@ afterAll(async () => {
 
 type Said = [string, string];
 
-async function open(listen: boolean): Promise<{ page: Page; errors: string[] }> {
+async function open(listen: boolean, clock = false): Promise<{ page: Page; errors: string[] }> {
   const ctx = await phoneContext(browser);
+  // The page's clock runs on its own until a step moves it on: the gaps between words pass at once.
+  if (clock) await ctx.clock.install();
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -150,18 +153,21 @@ describe('hands-free lesson', () => {
   });
 
   test('without speech input: the story is only read, each word is shadowed, no XP; Stop returns to the path', async () => {
-    const { page, errors } = await open(false);
+    const { page, errors } = await open(false, true);
     const story = await page.evaluate(() => globalThis.DVE!.DATA!.units[0].lessons[0].story!);
     await page.click('#screenless');
     await page.waitForSelector('#lesson.screenless:not(.hidden)');
     await page.waitForFunction(() => document.getElementById('activityText')?.textContent === 'привет · Режим повторения');
     await page.screenshot({ path: `${SHOTS}/shadow.png` });
-    await page.waitForFunction(() => (globalThis as unknown as { __said: Said[] }).__said.some((s) => s[0] === 'hello'));
+    const saidWord = (w: string) => page.waitForFunction((x) => (globalThis as unknown as { __said: Said[] }).__said.some((s) => s[0] === x), w);
+    await saidWord('привет');
+    await page.clock.runFor(SHADOW_GAP_MS);
+    await saidWord('hello');
     const said = await saidList(page);
     expect(said).toEqual([...story.lines.map((l) => [l.en, 'en-US']), ['привет', 'ru-RU'], ['hello', 'en-US']]);
     await stopToPath(page);
-    // Nothing more is said once stopped, and nothing was earned.
-    await page.waitForTimeout(4000);
+    // Nothing more is said once stopped, though the gap before the next word has passed, and nothing was earned.
+    await page.clock.runFor(3 * SHADOW_GAP_MS);
     expect((await saidList(page)).length).toBe(said.length);
     expect(await xp(page)).toBe(0);
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { launch, openApp, tileOrder, type Cur } from './browser.ts';
+import { settled } from './motion.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-screens';
 const OWN_KINDS = ['card', 'choice', 'listen', 'fill', 'build', 'type'] as const;
@@ -82,7 +83,7 @@ async function walkLesson(page: Page, tag: string, lesson = 0): Promise<Set<stri
     const cur = (await page.evaluate(() => globalThis.DVE!.cur)) as Cur | null;
     if (!cur || cur.t === 'vsay' || cur.t === 'vrepeat') break;
     seen.add(cur.t);
-    await page.waitForTimeout(150);
+    await settled(page);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${SHOTS}/${tag}-${String(step).padStart(2, '0')}-${cur.t}.png` });
     expect(await pictureHooksBroken(page, cur), `${tag} step ${step} (${cur.t})`).toBe('');

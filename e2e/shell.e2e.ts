@@ -187,8 +187,10 @@ describe('the page shell in a phone browser', () => {
     // the lower units come in slices once the first frame is up: wait for them, not a moment
     await page.waitForFunction(() => document.querySelectorAll('#view .unit').length > 5);
     await page.locator('#view .node.cur').click();
-    await page.waitForTimeout(300);
-    expect(await page.locator('#lesson').getAttribute('class')).toContain('hidden'); // its unit is still on the way
+    // Once the lesson engine the tap asked for is there, only the unit is still on the way.
+    // (A string: the test runner would rewrite an import() written in a function.)
+    await page.evaluate(`import(${JSON.stringify(new URL('chunks/lesson.js', baseUrl()).href)}).then(() => true)`);
+    expect(await page.locator('#lesson').getAttribute('class')).toContain('hidden');
     release();
     await page.locator('#lesson:not(.hidden) .lbody').waitFor();
     expect(asked).toContain('/course/u1.json');

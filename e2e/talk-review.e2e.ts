@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { baseUrl, launch, phoneContext } from './browser.ts';
+import { ONLINE_DELAY_MS } from '../src/talk-review/queue.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-talk-review';
 const REVIEW = {
@@ -28,6 +29,8 @@ afterAll(async () => {
 describe('mistake review', () => {
   test('offline card, late review, summary, training, a correction in my words', async () => {
     const ctx = await phoneContext(browser);
+    // The page's clock runs on its own; the wait after coming back online is moved over.
+    await ctx.clock.install();
     const page = await ctx.newPage();
     const errors: string[] = [];
     const reviews: Record<string, unknown>[] = [];
@@ -80,6 +83,8 @@ describe('mistake review', () => {
       } else await r.fallback();
     });
     await ctx.setOffline(false);
+    await page.waitForFunction(() => !document.querySelector('.tr-net.off'));
+    await page.clock.runFor(ONLINE_DELAY_MS);
     await page.waitForSelector('#chatLog > .tr-card.mut', { timeout: 15_000 });
     expect(await page.textContent('#chatLog > .tr-card.mut')).toBe(
       '📋 Full review of 1 phrase(s) said offline is in “My mistakes”.',

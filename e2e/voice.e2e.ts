@@ -9,18 +9,26 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { baseUrl, cur, launch, phoneContext, tileOrder, type Cur } from './browser.ts';
 import { json, startSttPeer, type Scripted, type SttPeer, type Upload } from '../src/speech/testing/stt-peer.ts';
+import { MIN_BYTES } from '../src/speech/server.ts';
+import { SHORT_PRESS_MS } from '../src/speech/ptt.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-voice';
 const RATE = 48000;
 
-/** 0.7 s of a voice-like buzz, then 1.5 s of near silence; Chromium plays it in a loop. */
+/** The buzz of the recording below, in seconds: every listen that ends on quiet waits it out first. */
+const SPOKEN_S = 0.35;
+
+/**
+ * A short voice-like buzz, then 1.5 s of near silence. Chromium plays it in a loop from its
+ * start at every capture, so an automatic listen hears the buzz at once.
+ */
 function speechWav(): Buffer {
-  const n = Math.round(RATE * 2.2);
+  const n = Math.round(RATE * (SPOKEN_S + 1.5));
   const data = Buffer.alloc(n * 2);
   for (let i = 0; i < n; i++) {
     const s = i / RATE;
     let v = 0;
-    if (s < 0.7) {
+    if (s < SPOKEN_S) {
       const f0 = 140 + 30 * Math.sin(2 * Math.PI * 3 * s);
       for (let h = 1; h <= 8; h++) v += Math.sin(2 * Math.PI * f0 * h * s) / h;
       v = 0.3 * v + 0.25 * (Math.random() - 0.5);
@@ -98,6 +106,16 @@ async function open(state: Record<string, unknown>, reply: (u: Upload, page: Pag
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('dve_state', JSON.stringify({ v: 1, studyAsked: 1, ...JSON.parse(s) }));
     }
+    // What the recorders have handed over, so a hold can last until its take holds enough to be sent.
+    const w = globalThis as unknown as { __recorded: number };
+    w.__recorded = 0;
+    const Recorder = window.MediaRecorder;
+    window.MediaRecorder = class extends Recorder {
+      constructor(stream: MediaStream, options?: MediaRecorderOptions) {
+        super(stream, options);
+        this.addEventListener('dataavailable', (ev) => (w.__recorded += ev.data.size));
+      }
+    };
     // No sound card here: synthesized speech ends at once and is logged with its language.
     const said: [string, string][] = [];
     (globalThis as unknown as { __said: typeof said }).__said = said;
@@ -124,10 +142,18 @@ async function snap(page: Page, name: string): Promise<void> {
 }
 
 
-async function holdMic(page: Page, ms: number): Promise<void> {
+/** Holds the microphone as a learner holds it while speaking: no tap, and long enough for a take that is sent. */
+async function holdMic(page: Page): Promise<void> {
   const mic = page.locator('#mic');
+  const at = await page.evaluate(() => {
+    (globalThis as unknown as { __recorded: number }).__recorded = 0;
+    return Date.now();
+  });
   await mic.dispatchEvent('pointerdown', { pointerId: 7, isPrimary: true });
-  await page.waitForTimeout(ms);
+  await page.waitForFunction(
+    ([t, ms, bytes]) => Date.now() - t > ms && (globalThis as unknown as { __recorded: number }).__recorded >= bytes,
+    [at, 2 * SHORT_PRESS_MS, MIN_BYTES] as const,
+  );
   await mic.dispatchEvent('pointerup', { pointerId: 7, isPrimary: true });
 }
 
@@ -212,7 +238,7 @@ describe('a whole lesson of the real course', () => {
         case 'vsay': {
           // Tap mode: nothing listens until the microphone is held, and the line says so.
           expect(await page.locator('#heard').textContent()).toBe('Удерживай микрофон и говори, отпусти, когда закончишь');
-          await holdMic(page, 1500);
+          await holdMic(page);
           await page.locator('#lfoot.ok').waitFor({ timeout: 20_000 });
           await snap(page, 'vsay-correct');
           expect(await page.locator('#heard').textContent()).toBe(`«${c.a}»`);
@@ -270,7 +296,8 @@ describe('a whole lesson of the real course', () => {
       seen.add(c.t);
       if (!sawRings) {
         await page.locator('.ptt-wrap.is-on').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(300);
+        // The rings follow the microphone's level once its first frame is drawn.
+        await page.waitForFunction(() => !!document.querySelector<HTMLElement>('.ptt-wrap.is-on .ptt-ring')?.style.transform);
         await snap(page, `voice-${c.t}-listening`);
         sawRings = true;
       }
@@ -336,11 +363,11 @@ describe('a story', () => {
     await page.locator('#lfoot.ok').waitFor();
     await snap(page, 'story-question');
     await page.click('#qNext');
-    await holdMic(page, 1200);
+    await holdMic(page);
     await page.locator('#lfoot.ok').waitFor({ timeout: 20_000 });
     await page.click('#qNext');
     await page.locator('#retellText').waitFor();
-    await holdMic(page, 1500);
+    await holdMic(page);
     await page.locator('#retellRes.ok').waitFor({ timeout: 20_000 });
     await snap(page, 'story-retell');
     expect(await page.locator('#retellText').inputValue()).toContain('Anya');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { launch, openApp } from './browser.ts';
 import { FIRST_ROWS } from '../src/words/list.ts';
+import { SUPPRESS_MS } from '../src/words/gestures.ts';
 
 const SHOTS = process.env.DVE_SHOTS ?? '/tmp/dve-words';
 
@@ -128,9 +129,11 @@ describe('the word list', () => {
     await touch('touchStart', p.x);
     await page.waitForSelector('#wlList.wl-selmode');
     await touch('touchEnd', p.x);
-    await page.waitForTimeout(100);
+    const released = await page.evaluate(() => Date.now());
     expect(await page.textContent('#wlApply')).toBe('✅ I know (1)');
-    await page.waitForTimeout(500);
+    // The tap that ends a long press is swallowed for a moment; the next one counts. (With a
+    // page clock moved over it, the scroll check below failed now and then under load.)
+    await page.waitForFunction((until) => Date.now() > until, released + SUPPRESS_MS);
     await page.click(`#wlList .wl-row[data-k="${d}"] .wl-t`);
     expect(await page.textContent('#wlApply')).toBe('✅ I know (2)');
     await page.screenshot({ path: `${SHOTS}/select.png` });
