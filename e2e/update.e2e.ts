@@ -48,7 +48,8 @@ function releaseB(): void {
 /**
  * A host whose build can be swapped, as a release swaps it on the server. With slow recordings,
  * a recording an audio element asks for comes as over a phone's slow network: its headers at
- * once, then a sixtieth of it a second.
+ * once, then a sixtieth of it a second; the audio download gets none of them, so a lesson's
+ * recordings always come that way.
  */
 async function host(root: string): Promise<{ url: string; use: (root: string) => void; slowRecordings: (on: boolean) => void }> {
   let current = createApp({ root });
@@ -56,7 +57,8 @@ async function host(root: string): Promise<{ url: string; use: (root: string) =>
   let slow = false;
   const app = express();
   app.use((req, res, next) => {
-    if (!slow || !req.headers.range || !/^\/audio\/.+\.mp3$/.test(req.path)) return void current(req, res, next);
+    if (!slow || !/^\/audio\/.+\.mp3$/.test(req.path)) return void current(req, res, next);
+    if (!req.headers.range) return void res.status(503).end();
     const body = readFileSync(join(built, req.path));
     res.writeHead(206, { 'Content-Type': 'audio/mpeg', 'Content-Range': `bytes 0-${body.length - 1}/${body.length}`, 'Content-Length': String(body.length) });
     const slice = Math.ceil(body.length / 60);
@@ -228,12 +230,12 @@ describe('a page open on the old release', () => {
     ["a lesson whose recording is still arriving", true],
   ])("%s: B takes over within seconds, the page keeps A's files, and reloads into B once the lesson closes", async (_, slow) => {
     const h = await host(BUILD_A);
+    h.slowRecordings(slow);
     const { ctx, page, errors } = await seeded({ lang: 'en', study: 'en' });
     await start(page, h.url);
     await controlled(page);
     // A returning start: the page runs under A's worker from its first byte.
     await start(page, h.url);
-    h.slowRecordings(slow);
     const recording = slow ? page.waitForRequest((r) => /\/audio\/.+\.mp3$/.test(r.url()) && !!r.headers().range, { timeout: 15_000 }) : null;
     await page.locator('#view [data-k="u1:0"]').click();
     await page.locator('#lesson:not(.hidden)').waitFor({ timeout: 15_000 });
