@@ -51,10 +51,14 @@ function releaseB(): void {
  * once, then a sixtieth of it a second; the audio download gets none of them, so a lesson's
  * recordings always come that way.
  */
-async function host(root: string): Promise<{ url: string; use: (root: string) => void; slowRecordings: (on: boolean) => void }> {
+async function host(
+  root: string,
+): Promise<{ url: string; use: (root: string) => void; slowRecordings: (on: boolean) => void; sending: () => number; cutShort: () => number }> {
   let current = createApp({ root });
   let built = root;
   let slow = false;
+  let sending = 0; // slow recordings not yet through
+  let cutShort = 0; // slow recordings whose reader went away before the end
   const app = express();
   app.use((req, res, next) => {
     if (!slow || !/^\/audio\/.+\.mp3$/.test(req.path)) return void current(req, res, next);
@@ -62,6 +66,8 @@ async function host(root: string): Promise<{ url: string; use: (root: string) =>
     const body = readFileSync(join(built, req.path));
     res.writeHead(206, { 'Content-Type': 'audio/mpeg', 'Content-Range': `bytes 0-${body.length - 1}/${body.length}`, 'Content-Length': String(body.length) });
     const slice = Math.ceil(body.length / 60);
+    sending++;
+    res.once('close', () => (sending--, res.writableEnded || cutShort++));
     const send = (at: number): void => {
       if (res.destroyed) return;
       if (at >= body.length) return void res.end();
@@ -78,6 +84,8 @@ async function host(root: string): Promise<{ url: string; use: (root: string) =>
     url: `http://127.0.0.1:${(s.address() as AddressInfo).port}/`,
     use: (r) => ((built = r), (current = createApp({ root: r }))),
     slowRecordings: (on) => (slow = on),
+    sending: () => sending,
+    cutShort: () => cutShort,
   };
 }
 
@@ -236,28 +244,23 @@ describe('a page open on the old release', () => {
     await controlled(page);
     // A returning start: the page runs under A's worker from its first byte.
     await start(page, h.url);
-    const recording = slow ? page.waitForRequest((r) => /\/audio\/.+\.mp3$/.test(r.url()) && !!r.headers().range, { timeout: 15_000 }) : null;
     await page.locator('#view [data-k="u1:0"]').click();
     await page.locator('#lesson:not(.hidden)').waitFor({ timeout: 15_000 });
-    let inFlight = false;
-    if (recording) {
-      const rec = await recording;
-      inFlight = true;
-      const over = (r: { url(): string }) => void (r === rec && (inFlight = false));
-      page.on('requestfinished', over);
-      page.on('requestfailed', over);
-    }
+    // The lesson's recording is on its way through A's worker.
+    if (slow) await expect.poll(() => h.sending(), { timeout: 15_000 }).toBeGreaterThan(0);
     await page.evaluate(() => {
       const g = globalThis as { __same?: boolean; __changed?: boolean };
       g.__same = true;
       navigator.serviceWorker.addEventListener('controllerchange', () => (g.__changed = true), { once: true });
     });
-    // Busy when B is put in place: the recording has not come through.
-    expect(inFlight).toBe(slow);
+    // Busy when B is put in place: a recording has not come through.
+    expect(h.sending() > 0).toBe(slow);
     h.use(BUILD_B);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
     await expect.poll(() => takeover(page), { timeout: 15_000 }).toBe('taken over');
     h.slowRecordings(false);
+    // The recording was ended under A's worker for the takeover, not waited out.
+    expect(h.cutShort() > 0).toBe(slow);
     // B's worker is in charge, and B's shell is stored beside A's.
     expect(await activeShell(page)).toBe(shellName(BUILD_B));
     expect(await page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-')).sort())).toEqual(

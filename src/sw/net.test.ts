@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { makeNet, NET_MAX_MS, NET_WAIT_MS, type Net } from './net.ts';
+import { makeNet, NET_MAX_MS, NET_WAIT_MS, sentOn, type Net } from './net.ts';
 import { answer } from './route.ts';
 import { AUDIO, PICS, V } from './shell.ts';
 import { fakeCaches } from './testing/caches.ts';
@@ -77,6 +77,15 @@ describe("the worker's network exchanges end in bounded time", () => {
     await vi.advanceTimersByTimeAsync(NET_MAX_MS);
     expect(net.open).toBe(0);
   });
+});
+
+test("a request sent on keeps an audio element's Range and ends with the worker's signal", () => {
+  const media = new Request(`${ORIGIN}/audio/en/a.mp3`, { mode: 'no-cors', headers: { Range: 'bytes=10-' } });
+  const ctrl = new AbortController();
+  const sent = sentOn(media, ctrl.signal);
+  expect([sent.url, sent.method, sent.headers.get('Range')]).toEqual([media.url, 'GET', 'bytes=10-']);
+  ctrl.abort();
+  expect(sent.signal.aborted).toBe(true);
 });
 
 describe('while a newer worker waits', () => {

@@ -12,6 +12,26 @@ export const NET_WAIT_MS = 30_000;
 /** …and be through within this, body included: recordings and pictures are small files. */
 export const NET_MAX_MS = 120_000;
 
+/**
+ * The page's request as this worker sends it on, ended by `signal`. A request
+ * given anything new is copied under the rules for what a page may set, which
+ * drop an audio element's Range; a same-origin copy keeps every header.
+ */
+export function sentOn(req: Request, signal: AbortSignal): Request {
+  return new Request(req.url, {
+    method: req.method,
+    headers: req.headers,
+    mode: 'same-origin',
+    credentials: req.credentials,
+    cache: req.cache,
+    redirect: req.redirect,
+    referrer: req.referrer,
+    referrerPolicy: req.referrerPolicy,
+    integrity: req.integrity,
+    signal,
+  });
+}
+
 export interface Net {
   /** The network's reply; fails when it does not come in time, when the page gives up, or while standing down. */
   fetch(req: Request, maxMs?: number): Promise<Response>;

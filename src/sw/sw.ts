@@ -4,17 +4,21 @@ import { answer, forgetFirstScreen, keepFirstScreen } from './route.ts';
 import { isDrop, isReleaseAsk, readFirstScreen, RELEASE_ASK } from './first-screen.ts';
 import { installShell } from './install.ts';
 import { adoptOpenPages, forgetClosedPages, shellFor } from './pages.ts';
-import { makeNet } from './net.ts';
+import { makeNet, sentOn } from './net.ts';
 import { V } from './shell.ts';
 
 declare const self: ServiceWorkerGlobalScope;
 
 // A newer worker takes over the open pages only once this one has no event in
-// flight, so while one waits, what pages ask of the network through this worker
-// stands down (a waiting worker is always a newer one; see net.ts).
-const pageNet = makeNet({ fetch: (r, init) => fetch(r, init), standingDown: () => !!self.registration.waiting });
+// flight, so while one is on its way, what pages ask of the network through this
+// worker stands down (a waiting worker is always a newer one; see net.ts).
+let newerReady = false; // a newer worker has stored its shell and waits for quiet here
+const pageNet = makeNet({
+  fetch: (r, init) => fetch(sentOn(r, init.signal!)),
+  standingDown: () => !!self.registration.waiting || (newerReady && !!self.registration.installing),
+});
 // The shell this worker installs with is its own, never held back.
-const shellNet = makeNet({ fetch: (r, init) => fetch(r, init) });
+const shellNet = makeNet({ fetch: (r, init) => fetch(sentOn(r, init.signal!)) });
 /** A shell file may take this long on a slow first visit; the browser ends an install at five minutes. */
 const SHELL_FILE_MAX_MS = 240_000;
 
@@ -25,9 +29,57 @@ const env = () => ({
   scope: self.location.href,
 });
 
+/*
+ * The handover. The browser stops the old worker as soon as it is idle once the
+ * new one skips waiting, and activates the new one then; but a page request that
+ * comes while the old one stops starts it again, and that run is not asked to
+ * stop early: the new release then waits until the page has left the old worker
+ * idle for half a minute, which a busy page never does. So the new worker, its
+ * shell stored, tells the old one; the old one ends its exchanges in flight,
+ * answers as offline from then on, and says when it has been quiet for a moment;
+ * only then does the new one skip waiting. An old worker that never answers (a
+ * release from before this handover) is waited for a few seconds at most.
+ */
+const SHELL_READY = 'dve-shell-ready'; // new → old: my shell is stored
+const QUIET = 'dve-quiet'; // old → new: nothing in flight here for a moment
+const QUIET_MS = 300;
+const QUIET_WAIT_MS = 5000;
+
+let quietNow: () => void = () => undefined;
+function olderQuiet(): Promise<void> {
+  const old = self.registration.active;
+  if (!old) return Promise.resolve();
+  return new Promise((done) => {
+    quietNow = done;
+    setTimeout(done, QUIET_WAIT_MS);
+    old.postMessage({ type: SHELL_READY });
+  });
+}
+
 self.addEventListener('install', (e) => {
-  e.waitUntil(installShell({ ...env(), fetch: (r) => shellNet.fetch(r, SHELL_FILE_MAX_MS) }).then(() => self.skipWaiting()));
+  e.waitUntil(
+    installShell({ ...env(), fetch: (r) => shellNet.fetch(r, SHELL_FILE_MAX_MS) })
+      .then(olderQuiet)
+      .then(() => self.skipWaiting()),
+  );
 });
+
+// What is in flight here, and when the last event came.
+let answering = 0;
+let lastEventAt = Date.now();
+const touched = (): void => void (lastEventAt = Date.now());
+
+/** Resolves once nothing has been in flight here for `QUIET_MS` (or the new worker has stopped waiting for it). */
+function quiet(): Promise<void> {
+  const until = Date.now() + QUIET_WAIT_MS;
+  return new Promise((done) => {
+    const check = (): void => {
+      if ((answering === 0 && Date.now() - lastEventAt >= QUIET_MS) || Date.now() > until) return done();
+      setTimeout(check, 50);
+    };
+    check();
+  });
+}
 
 /** Once a newer worker has installed, the exchanges still in flight here end: it is waiting for them. */
 function watchNewer(w: ServiceWorker | null): void {
@@ -37,24 +89,6 @@ function watchNewer(w: ServiceWorker | null): void {
 }
 watchNewer(self.registration.installing);
 self.registration.addEventListener('updatefound', () => watchNewer(self.registration.installing));
-
-/**
- * Asks the waiting worker to take over. The browser lets a waiting worker
- * that skips waiting in as soon as this one falls idle, but only this run of
- * this one: a page that keeps asking for files starts a stopped old worker
- * again, and that run would hold the new one back until it had been idle for
- * half a minute. Each run asks again (at most once a second), and the
- * waiting worker's renewed skip lets it in once this run is idle.
- */
-function askWaiting(): void {
-  const w = self.registration.waiting;
-  if (!w || Date.now() - askedAt < ASK_EVERY_MS) return;
-  askedAt = Date.now();
-  w.postMessage({ type: TAKE_OVER });
-}
-const TAKE_OVER = 'dve-take-over';
-const ASK_EVERY_MS = 1000;
-let askedAt = -Infinity;
 
 const pagesEnv = () => ({
   caches: self.caches,
@@ -88,9 +122,11 @@ const ADOPT_WAIT_MS = 5000;
 void shellFor(self.caches, 'start').catch(() => undefined);
 
 self.addEventListener('fetch', (e) => {
-  askWaiting();
+  touched();
   const res = answer(e.request, { ...env(), shell: () => whenAdopted().then(() => shellFor(self.caches, e.clientId)) });
   if (!res) return;
+  answering++;
+  void res.catch(() => undefined).finally(() => (answering--, touched()));
   e.respondWith(res);
   // A start is a moment to let go of what pages that have closed needed.
   if (e.request.mode === 'navigate') e.waitUntil(res.then(() => forgetClosedPages(pagesEnv())).catch(() => undefined));
@@ -99,13 +135,20 @@ self.addEventListener('fetch', (e) => {
 // Only the app's own pages reach the worker; anything but a first screen, or the
 // page's word that its start was broken, is dropped and changes nothing stored.
 // A page still on an older release draws that release's screen: not kept.
-// An older worker's word to take over is the one message from a worker.
+// The handover's two words are the only messages from a worker.
 self.addEventListener('message', (e) => {
-  if (e.source instanceof ServiceWorker) {
-    if ((e.data as { type?: unknown } | null)?.type === TAKE_OVER) void self.skipWaiting().catch(() => undefined);
+  const from = e.source;
+  if (from instanceof ServiceWorker) {
+    const type = (e.data as { type?: unknown } | null)?.type;
+    if (type === QUIET) quietNow();
+    if (type === SHELL_READY) {
+      newerReady = true;
+      pageNet.cut();
+      e.waitUntil(quiet().then(() => from.postMessage({ type: QUIET })));
+    }
     return;
   }
-  askWaiting();
+  touched();
   const page = e.source;
   if (!(page instanceof WindowClient)) return;
   if (isReleaseAsk(e.data)) {
