@@ -34,11 +34,11 @@ const env = () => ({
  * new one skips waiting, and activates the new one then; but a page request that
  * comes while the old one stops starts it again, and that run is not asked to
  * stop early: the new release then waits until the page has left the old worker
- * idle for half a minute, which a busy page never does. So the new worker, its
- * shell stored, tells the old one; the old one ends its exchanges in flight,
- * answers as offline from then on, and says when it has been quiet for a moment;
- * only then does the new one skip waiting. An old worker that never answers (a
- * release from before this handover) is waited for a few seconds at most.
+ * idle long enough to be stopped, which a busy page never does. So the new
+ * worker, its shell stored, tells the old one; the old one ends its exchanges in
+ * flight, answers as offline from then on, and says when it has been quiet for a
+ * moment; only then does the new one skip waiting. An old worker that never
+ * answers (a release from before this handover) is waited for a few seconds.
  */
 const SHELL_READY = 'dve-shell-ready'; // new → old: my shell is stored
 const QUIET = 'dve-quiet'; // old → new: nothing in flight here for a moment
