@@ -45,16 +45,48 @@ function releaseB(): void {
   compressTree(BUILD_B);
 }
 
-/** A host whose build can be swapped, as a release swaps it on the server. */
-async function host(root: string): Promise<{ url: string; use: (root: string) => void }> {
+/**
+ * A host whose build can be swapped, as a release swaps it on the server. With slow recordings,
+ * a recording an audio element asks for comes as over a phone's slow network: its headers at
+ * once, then a sixtieth of it a second; the audio download gets none of them, so a lesson's
+ * recordings always come that way.
+ */
+async function host(
+  root: string,
+): Promise<{ url: string; use: (root: string) => void; slowRecordings: (on: boolean) => void; sending: () => number; cutShort: () => number }> {
   let current = createApp({ root });
+  let built = root;
+  let slow = false;
+  let sending = 0; // slow recordings not yet through
+  let cutShort = 0; // slow recordings whose reader went away before the end
   const app = express();
-  app.use((req, res, next) => current(req, res, next));
+  app.use((req, res, next) => {
+    if (!slow || !/^\/audio\/.+\.mp3$/.test(req.path)) return void current(req, res, next);
+    if (!req.headers.range) return void res.status(503).end();
+    const body = readFileSync(join(built, req.path));
+    res.writeHead(206, { 'Content-Type': 'audio/mpeg', 'Content-Range': `bytes 0-${body.length - 1}/${body.length}`, 'Content-Length': String(body.length) });
+    const slice = Math.ceil(body.length / 60);
+    sending++;
+    res.once('close', () => (sending--, res.writableEnded || cutShort++));
+    const send = (at: number): void => {
+      if (res.destroyed) return;
+      if (at >= body.length) return void res.end();
+      res.write(body.subarray(at, at + slice));
+      setTimeout(() => send(at + slice), 1000);
+    };
+    send(0);
+  });
   const s = await new Promise<Server>((ok) => {
     const srv = app.listen(0, '127.0.0.1', () => ok(srv));
   });
   servers.push(s);
-  return { url: `http://127.0.0.1:${(s.address() as AddressInfo).port}/`, use: (r) => (current = createApp({ root: r })) };
+  return {
+    url: `http://127.0.0.1:${(s.address() as AddressInfo).port}/`,
+    use: (r) => ((built = r), (current = createApp({ root: r }))),
+    slowRecordings: (on) => (slow = on),
+    sending: () => sending,
+    cutShort: () => cutShort,
+  };
 }
 
 const shellName = (build: string): string => /dve-shell-[0-9a-f]{16}/.exec(readFileSync(join(build, 'sw.js'), 'utf8'))![0];
@@ -113,6 +145,14 @@ const activeShell = (page: Page) =>
     if (!reg?.active || reg.installing || reg.waiting) return null;
     const names = (await caches.keys()).filter((n) => n.startsWith('dve-shell-'));
     return names.at(-1) ?? null;
+  });
+
+/** How far a new release has come on this page: its worker installing, waiting, or in charge of the page. */
+const takeover = (page: Page) =>
+  page.evaluate(async () => {
+    if ((globalThis as { __changed?: boolean }).__changed) return 'taken over';
+    const reg = await navigator.serviceWorker.getRegistration();
+    return reg?.waiting ? 'waiting' : reg?.installing ? 'installing' : 'not yet';
   });
 
 /** A start: the page opened anew at `url`, settled once whatever reload the worker's change brings is done. */
@@ -190,26 +230,39 @@ describe('a release on a returning device', () => {
 });
 
 describe('a page open on the old release', () => {
-  test("keeps its own release's files while the new worker takes over; it reloads into the new one once the lesson closes", async () => {
+  // Busy as a learner keeps it: a lesson open, and in the second case its recording still
+  // arriving over a slow network, which used to keep the old worker busy and B waiting until the
+  // recording was through (a minute here; on a phone, with the audio download, for good).
+  test.each([
+    ['a lesson open', false],
+    ["a lesson whose recording is still arriving", true],
+  ])("%s: B takes over within seconds, the page keeps A's files, and reloads into B once the lesson closes", async (_, slow) => {
     const h = await host(BUILD_A);
+    h.slowRecordings(slow);
     const { ctx, page, errors } = await seeded({ lang: 'en', study: 'en' });
-    // Recordings stay out: an audio element holding a reply open keeps the old worker busy,
-    // and the new one would wait for it to end before it takes over.
-    await ctx.route(/\/audio\/.+\.(mp3|ogg|m4a|wav)$/, (r) => r.abort());
     await start(page, h.url);
     await controlled(page);
     // A returning start: the page runs under A's worker from its first byte.
     await start(page, h.url);
     await page.locator('#view [data-k="u1:0"]').click();
     await page.locator('#lesson:not(.hidden)').waitFor({ timeout: 15_000 });
-    await page.evaluate(() => ((globalThis as { __same?: boolean }).__same = true));
+    // The lesson's recording is on its way through A's worker.
+    if (slow) await expect.poll(() => h.sending(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      const g = globalThis as { __same?: boolean; __changed?: boolean };
+      g.__same = true;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (g.__changed = true), { once: true });
+    });
+    // Busy when B is put in place: a recording has not come through.
+    expect(h.sending() > 0).toBe(slow);
     h.use(BUILD_B);
-    const changed = page.evaluate(
-      () => new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true })),
-    );
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-    await changed;
+    await expect.poll(() => takeover(page), { timeout: 15_000 }).toBe('taken over');
+    h.slowRecordings(false);
+    // The recording was ended under A's worker for the takeover, not waited out.
+    expect(h.cutShort() > 0).toBe(slow);
     // B's worker is in charge, and B's shell is stored beside A's.
+    expect(await activeShell(page)).toBe(shellName(BUILD_B));
     expect(await page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('dve-shell-')).sort())).toEqual(
       [shellName(BUILD_A), shellName(BUILD_B)].sort(),
     );

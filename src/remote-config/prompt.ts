@@ -67,24 +67,36 @@ function settled(w: ServiceWorker | null | undefined): Promise<void> {
 }
 
 /**
+ * How long the prompt waits for a new release to take over before it reloads
+ * anyway: a takeover that does not come (no network, an old worker still busy)
+ * must not leave a learner who asked for the update in front of a button that
+ * does nothing.
+ */
+export const TAKEOVER_WAIT_MS = 10_000;
+
+/**
  * Without a package address the prompt reloads the page through the newest
  * worker: the worker is asked for an update first, and a new one that installs
- * is waited for, so the reload shows the newest release. Without a worker (the
- * package itself, or a browser without one) this is a plain reload.
+ * is waited for (at most `TAKEOVER_WAIT_MS`), so the reload shows the newest
+ * release. Without a worker (the package itself, or a browser without one)
+ * this is a plain reload. A reload before the takeover still gets there: the
+ * page it brings reloads once more when the new release takes over.
  */
 export async function reloadNewest(
   workers: Workers | null = globalThis.navigator?.serviceWorker ?? null,
   reload: () => void = () => location.reload(),
+  waitMs = TAKEOVER_WAIT_MS,
 ): Promise<void> {
-  try {
+  const newest = (async () => {
     const reg = await workers?.getRegistration();
     if (reg) {
       await reg.update();
       await settled(reg.installing ?? reg.waiting);
     }
-  } catch {
-    /* no worker to ask, or no network: the reload still shows the newest version the device holds */
-  }
+  })().catch(() => undefined); // no worker to ask, or no network: the reload shows the newest version the device holds
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([newest, new Promise<void>((done) => (timer = setTimeout(done, waitMs)))]);
+  clearTimeout(timer);
   reload();
 }
 

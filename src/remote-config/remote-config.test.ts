@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { pickText, TEXTS, type Head, type RemoteConfig } from './head.ts';
-import { checkUpdate, PROMPT_CLASS, reloadNewest, updateUrl } from './prompt.ts';
+import { checkUpdate, PROMPT_CLASS, reloadNewest, TAKEOVER_WAIT_MS, updateUrl } from './prompt.ts';
 import { FIRST_MS, remoteConfig, retryDelay } from './sync.ts';
 
 type Reply = unknown | Error;
@@ -269,5 +269,22 @@ describe('update prompt', () => {
     checkUpdate(head({ P: 'apk' }).h, { min_version_code: 41, latest_version_name: '6' });
     (document.getElementById('dveUpd') as HTMLButtonElement).click();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  // A takeover that never comes: the new worker stays waiting behind a busy old one, or the
+  // update check itself never answers. The learner asked for the update: the page reloads anyway.
+  test.each([
+    ['a new worker that stays waiting', () => ({ update: async () => undefined, installing: null, waiting: Object.assign(new EventTarget(), { state: 'installed' }) })],
+    ['an update check that never answers', () => ({ update: () => new Promise(() => undefined), installing: null, waiting: null })],
+  ])('%s: the page reloads once the wait is over, not before', async (_, makeReg) => {
+    vi.useFakeTimers();
+    const reg = makeReg();
+    const reloaded = vi.fn();
+    const done = reloadNewest({ getRegistration: async () => reg as unknown as ServiceWorkerRegistration }, reloaded);
+    await vi.advanceTimersByTimeAsync(TAKEOVER_WAIT_MS - 1);
+    expect(reloaded).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(reloaded).toHaveBeenCalledTimes(1);
   });
 });
