@@ -7,7 +7,7 @@ vi.mock('../store/db.ts', () => ({ idb: { get: async () => undefined, set: async
 import { app } from '../app/app.ts';
 import { defState, dayKey } from '../learner/state.ts';
 import {
-  cameDrawn, olderRelease, KEEP_DELAY_MS, keepFirstScreen, NET_DELAY_MS, resetFirstScreenForTests, setFirstView,
+  cameDrawn, olderRelease, RELEASE_ASK_WAIT_MS, KEEP_DELAY_MS, keepFirstScreen, NET_DELAY_MS, resetFirstScreenForTests, setFirstView,
 } from './first-screen.ts';
 import { readFirstScreen } from '../sw/first-screen.ts';
 import { course } from '../course/course.fixture.ts';
@@ -200,6 +200,17 @@ describe('asking the worker about the release', () => {
     // the answer has travelled once the port's message has been handled
     for (let i = 0; i < 20; i++) await new Promise((ok) => setTimeout(ok, 0));
     expect(asked).toEqual([{ type: 'dve-release' }]);
-    expect(said).toBe(older ? true : 'unsaid');
+    expect(said).toBe(older);
+  });
+
+  test('counts a worker that never answers as current once the wait is over', async () => {
+    vi.useFakeTimers();
+    let said: boolean | 'unsaid' = 'unsaid';
+    void olderRelease({ postMessage: () => undefined } as unknown as ServiceWorker).then((x) => (said = x));
+    await vi.advanceTimersByTimeAsync(RELEASE_ASK_WAIT_MS - 1);
+    expect(said).toBe('unsaid');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(said).toBe(false);
+    vi.useRealTimers();
   });
 });

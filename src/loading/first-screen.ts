@@ -152,22 +152,31 @@ export function startBroken(): boolean {
   );
 }
 
+/** How long the worker has to say which release it runs; silence counts as "the same". */
+export const RELEASE_ASK_WAIT_MS = 10_000;
+
 /**
- * Does this page run an older release than the worker now in charge? Resolves
- * true only on the worker's word; a worker that does not answer leaves it unsaid.
+ * Does this page run an older release than the worker now in charge? True only
+ * on the worker's word; a worker that does not answer in time counts as current.
  */
 export function olderRelease(w: ServiceWorker): Promise<boolean> {
   return new Promise((done) => {
+    let ch: MessageChannel | null = null;
+    const end = (older: boolean): void => {
+      clearTimeout(wait);
+      ch?.port1.close();
+      done(older);
+    };
+    const wait = setTimeout(() => end(false), RELEASE_ASK_WAIT_MS);
     try {
-      const ch = new MessageChannel();
+      ch = new MessageChannel();
       ch.port1.onmessage = (e: MessageEvent) => {
         const a = e.data as ReleaseAnswer | null;
-        if (a?.type === RELEASE_ASK && a.current === false) done(true);
-        ch.port1.close();
+        if (a?.type === RELEASE_ASK) end(a.current === false);
       };
       w.postMessage({ type: RELEASE_ASK }, [ch.port2]);
     } catch {
-      /* no channel: nothing said */
+      end(false); // no channel: nothing said
     }
   });
 }
