@@ -339,39 +339,33 @@ const wordsOf = (text: string) =>
 
 /** The forms a word may be taught under: itself, and what its ending may hide. */
 function baseForms(w: string): string[] {
-  const out = new Set([w]);
+  const out = new Set([w, ...pluralCuts(w)]);
   if (IRREGULAR[w]) out.add(IRREGULAR[w]);
-  const cut = (end: string, add = '') => {
-    if (w.endsWith(end) && w.length > end.length + 1) {
-      const b = w.slice(0, -end.length);
-      out.add(b + add);
-      if (!add && /([b-df-hj-np-tv-z])\1$/.test(b)) out.add(b.slice(0, -1));
-    }
-  };
-  cut("'s");
-  cut('ies', 'y');
-  cut('es');
-  if (!w.endsWith('ss')) cut('s');
-  cut('ied', 'y');
-  cut('ed');
-  cut('ed', 'e');
-  cut('ing');
-  cut('ing', 'e');
-  cut('er');
-  cut('er', 'e');
-  cut('est');
-  cut('est', 'e');
-  cut('ier', 'y');
-  cut('iest', 'y');
-  cut('ly');
+  for (const [end, add] of OTHER_ENDINGS) for (const f of cutEnding(w, end, add)) out.add(f);
   return [...out];
 }
 
-const isContent = (w: string) => !FUNCTION_WORDS.has(w) && !/^\d/.test(w);
+/** What one ending may hide: "stopped" less "ed" is stopp or stop. */
+function cutEnding(w: string, end: string, add = ''): string[] {
+  if (!w.endsWith(end) || w.length <= end.length + 1) return [];
+  const b = w.slice(0, -end.length);
+  return !add && /([b-df-hj-np-tv-z])\1$/.test(b) ? [b, b.slice(0, -1)] : [b + add];
+}
 
-/** A plural row ("noodles") teaches its singular too. */
-const singularOf = (w: string): string[] =>
-  w.endsWith('ies') ? [w.slice(0, -3) + 'y'] : w.endsWith('es') ? [w.slice(0, -2), w.slice(0, -1)] : w.endsWith('s') && !w.endsWith('ss') ? [w.slice(0, -1)] : [];
+/** The plural's and the possessive's cuts: "noodles" → noodle, "mangoes" → mango. */
+const pluralCuts = (w: string): string[] => [
+  ...cutEnding(w, "'s"),
+  ...cutEnding(w, 'ies', 'y'),
+  ...cutEnding(w, 'es'),
+  ...(w.endsWith('ss') ? [] : cutEnding(w, 's')),
+];
+
+const OTHER_ENDINGS: [string, string?][] = [
+  ['ied', 'y'], ['ed'], ['ed', 'e'], ['ing'], ['ing', 'e'], ['er'], ['er', 'e'],
+  ['est'], ['est', 'e'], ['ier', 'y'], ['iest', 'y'], ['ly'],
+];
+
+const isContent = (w: string) => !FUNCTION_WORDS.has(w) && !/^\d/.test(w);
 
 /**
  * Taught words so far along the path. A row with one content word teaches that word in
@@ -386,7 +380,8 @@ function taughtTracker() {
     teach(row: string) {
       const ws = wordsOf(row);
       const content = ws.filter(isContent);
-      if (content.length === 1) for (const f of [content[0], ...singularOf(content[0])]) single.add(f);
+      // a plural row teaches its singular; a row's word is never cut further
+      if (content.length === 1) for (const f of [content[0], ...pluralCuts(content[0])]) single.add(f);
       else if (content.length > 1) phrases.push(content);
     },
     /** Content words of a text that no taught row covers. */
